@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { storeOf, watchErrors } from './support';
+
+test('opens without errors, shows the splash, then the map, with the first-start store', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  await expect(page.locator('#splash')).toBeVisible();
+  await expect(page.locator('#menu')).toBeHidden();
+  await page.waitForTimeout(1000);
+  await expect(page.locator('#menu')).toBeHidden();
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 2000 });
+  await expect(page.locator('#splash')).toBeHidden();
+  const store = await storeOf(page);
+  expect(Object.keys(store).sort()).toEqual(
+    [
+      'cur_menu',
+      'cur_song',
+      'config',
+      'coins',
+      'is_melody',
+      'is_opened',
+      'is_vol',
+      'last_rank',
+      'last_version',
+      'opened_pages',
+    ].sort(),
+  );
+  expect(store).toMatchObject({
+    is_melody: '1',
+    is_vol: '1',
+    cur_song: '1',
+    last_version: '1',
+    cur_menu: '1',
+    opened_pages: '1',
+    coins: '125',
+    last_rank: '1',
+    is_opened: 'opened',
+  });
+  const config = JSON.parse(store.config ?? '{}');
+  expect(Object.values(config).every((r) => JSON.stringify(r) === '{"stars":0,"active":0}')).toBe(true);
+  expect(errors).toEqual([]);
+});

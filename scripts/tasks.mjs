@@ -1,0 +1,82 @@
+// Shared steps of the two commands a fresh clone is driven by (npm start, npm test). Plain
+// JavaScript, so they run before any package is installed.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = join(import.meta.dirname, '..');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Installs the npm packages when node_modules is missing or older than the lock file. */
+export function ensurePackages() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  const fresh = existsSync(marker) && readFileSync(marker, 'utf8').length > 0;
+  if (fresh) return;
+  console.log(existsSync(lock) ? 'Installing packages (npm ci)…' : 'Installing packages…');
+  run('npm', [existsSync(lock) ? 'ci' : 'install', '--no-audit', '--no-fund']);
+}
+
+function executable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Chromium from CHROME_PATH or PATH, or null. */
+export function findChromium() {
+  const configured = process.env.CHROME_PATH;
+  if (configured && executable(configured)) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome']) {
+      const candidate = join(dir, name);
+      if (executable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/** Finds Chromium, installing Debian's package when running as root with apt-get; else stops with advice. */
+export function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  const canInstall = process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
+  if (canInstall) {
+    console.log("Chromium not found: installing Debian's chromium package…");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], { env });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
+    found = findChromium();
+  }
+  if (!found) {
+    console.error(
+      'The browser tests need Chromium. Install it (on Debian: sudo apt-get install chromium),\n' +
+        'or point CHROME_PATH at a Chromium or Chrome executable, then run npm test again.',
+    );
+    process.exit(1);
+  }
+  return found;
+}
+
+export function npx(args, options = {}) {
+  run(join(root, 'node_modules', '.bin', args[0]), args.slice(1), options);
+}
+
+export function gitAvailable() {
+  try {
+    execFileSync('git', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,67 @@
+// Access to the question catalogue by level number. The tables are built from the content
+// files once, when this module loads (before any game code runs), and are never changed
+// afterwards except for the one upper-casing at start-up.
+import { levels } from './levels/index.ts';
+import { type Answers, type LevelEntry, type Questions, slot_keys } from './types.ts';
+
+/** Builds the two catalogue tables from level entries, in the order given. */
+export function buildTables(entries: readonly LevelEntry[]): { questions: Questions; answers: Answers } {
+  const questions: Questions = {};
+  const answers: Answers = {};
+  for (const entry of entries) {
+    const key = String(entry.level);
+    questions[key] = entry.question;
+    const [s1, s2, s3, s4, s5, s6] = entry.answers;
+    answers[key] = { '1': [...s1], '2': [...s2], '3': [...s3], '4': [...s4], '5': [...s5], '6': [...s6] };
+  }
+  return { questions, answers };
+}
+
+const tables = buildTables(levels);
+
+/** Level number to question text. */
+export const questions: Questions = tables.questions;
+/** Level number to slot to accepted forms. */
+export const answers: Answers = tables.answers;
+
+/** The number of levels N. */
+export function levelCount(): number {
+  return Object.keys(questions).length;
+}
+
+/** The question of level n. */
+export function questionOf(level: number | string): string {
+  return questions[String(level)] ?? '';
+}
+
+/** The six lists of accepted forms of level n, slot 1 first (the catalogue's own lists). */
+export function slotsOf(level: number | string): readonly string[][] {
+  const record = answers[String(level)];
+  return record ? slot_keys.map((slot) => record[slot]) : slot_keys.map(() => []);
+}
+
+/** Converts every form of every level to upper case, in place: levels 1 to N, slots 1 to 6, forms in order. */
+export function answersToUpperCase(): void {
+  const count = levelCount();
+  for (let level = 1; level <= count; level++) {
+    const record = answers[String(level)];
+    if (!record) continue;
+    for (const slot of slot_keys) {
+      const forms = record[slot];
+      for (let i = 0; i < forms.length; i++) forms[i] = toUpper(forms[i] ?? '');
+    }
+  }
+}
+
+/** Unicode upper case: ё becomes Ё (never Е), Latin letters too, everything else unchanged. */
+export function toUpper(text: string): string {
+  return text.toUpperCase();
+}
+
+/** The first-start progress table: one record, no stars and not active, for every level of `answers`. */
+export function default_config(): Record<string, { stars: number; active: number }> {
+  const table: Record<string, { stars: number; active: number }> = {};
+  const count = Object.keys(answers).length;
+  for (let level = 1; level <= count; level++) table[String(level)] = { stars: 0, active: 0 };
+  return table;
+}

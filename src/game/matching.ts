@@ -1,0 +1,70 @@
+// The forgiving comparison that decides whether a guess names an answer, and the search that
+// applies it to a level's slots. Both texts are bags of characters: order is ignored, each
+// character of the guess uses up one equal character of the form (Е and Ё stand in for each
+// other), and the guess passes once it has matched 80% of the form, provided it is at most one
+// character longer than the form.
+import { character_percent } from '../settings.ts';
+
+/** A slot of a level's working copy: its forms, or the empty marker once the slot is open. */
+export type SlotEntry = readonly string[] | null;
+
+/** The forms of the slot in which the level-wide search last found a passing form. */
+export let arr_for_use: readonly string[] = [];
+
+/** Characters of a text, counted as code points so that a surrogate pair is one character. */
+function characters(text: string): string[] {
+  return Array.from(text);
+}
+
+/** The number of characters a guess must match: ceiling(length × 80 / 100), in whole numbers. */
+export function neededMatches(formLength: number): number {
+  return Math.floor((character_percent * formLength + 99) / 100);
+}
+
+/** Does the guess pass against this form? Both are expected in upper case. */
+export function checkPercentOfCoincidence(guess: string, form: string): boolean {
+  const formChars = characters(form);
+  const guessChars = characters(guess);
+  if (guessChars.length > formChars.length + 1) return false;
+  const pool = new Map<string, number>();
+  for (const c of formChars) pool.set(c, (pool.get(c) ?? 0) + 1);
+  const take = (c: string): boolean => {
+    const left = pool.get(c) ?? 0;
+    if (left === 0) return false;
+    pool.set(c, left - 1);
+    return true;
+  };
+  let matched = 0;
+  for (const c of guessChars) {
+    if (take(c)) matched++;
+    else if ((c === 'Е' || c === 'Ё') && (take('Ё') || take('Е'))) matched++;
+  }
+  return matched >= neededMatches(formChars.length);
+}
+
+/**
+ * The search. Over one slot the entries are its forms; over a level they are the six slots in
+ * order, each a list of forms or the empty marker of an opened slot. A level-wide hit records
+ * the slot's forms in `arr_for_use`.
+ */
+export function inArray(guess: string, entries: readonly (string | SlotEntry)[]): boolean {
+  for (const entry of entries) {
+    if (entry === null) continue;
+    if (typeof entry === 'string') {
+      if (entry !== '' && checkPercentOfCoincidence(guess, entry)) return true;
+      continue;
+    }
+    for (const form of entry) {
+      if (checkPercentOfCoincidence(guess, form)) {
+        arr_for_use = entry;
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
+/** A guess as it is judged: missing counts as empty, white-space runs become one space, ends trimmed. */
+export function normaliseGuess(guess: string | undefined | null): string {
+  return (guess ?? '').replace(/\s+/gu, ' ').trim();
+}

@@ -1,0 +1,80 @@
+// The progress table: for every level its stars (0 to 3) and whether it has been started.
+// Stored under "config" as compact JSON, levels in ascending order, each record written as
+// {"stars":s,"active":a}.
+import { setVal } from '../platform/store.ts';
+
+export interface LevelRecord {
+  stars: number;
+  active: number;
+}
+export type ProgressTable = Record<string, LevelRecord>;
+
+/** The progress table in memory; the store's "config" always holds the same. */
+export let config: ProgressTable = {};
+
+/** Installs a table read or rebuilt at start-up (memory only; start-up stores it itself). */
+export function setConfig(table: ProgressTable): void {
+  config = table;
+}
+
+/** The stored text of a table: members in ascending numeric order, each record stars then active. */
+export function serialiseConfig(table: ProgressTable): string {
+  const ordered = Object.keys(table)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map((level) => {
+      const record = table[String(level)] as LevelRecord;
+      return `"${level}":{"stars":${record.stars},"active":${record.active}}`;
+    });
+  return `{${ordered.join(',')}}`;
+}
+
+/** Writes the whole table to the store. */
+export function saveConfig(): void {
+  setVal('config', serialiseConfig(config));
+}
+
+/** Whether a value is a record of the stored shape: whole stars 0 to 3 and active 0 or 1. */
+export function isLevelRecord(value: unknown): value is LevelRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { stars, active } = value as Record<string, unknown>;
+  return (
+    Number.isInteger(stars) &&
+    (stars as number) >= 0 &&
+    (stars as number) <= 3 &&
+    (active === 0 || active === 1)
+  );
+}
+
+/** A level number written as canonical decimal text ("1", "340"; not "01" or "1.0"). */
+export function isLevelKey(key: string): boolean {
+  return /^[1-9][0-9]*$/.test(key);
+}
+
+export type ParsedConfig =
+  { kind: 'table'; table: ProgressTable } | { kind: 'damaged'; usable: ProgressTable; reason: string };
+
+/**
+ * Reads a stored "config". A text that is a JSON object of level keys and records is the
+ * table; anything else is damaged, and then every record that can still be read is kept.
+ */
+export function parseConfig(text: string | null): ParsedConfig {
+  if (text === null) return { kind: 'damaged', usable: {}, reason: 'missing' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'damaged', usable: {}, reason: 'not JSON' };
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return { kind: 'damaged', usable: {}, reason: 'not an object' };
+  }
+  const usable: ProgressTable = {};
+  let faults = 0;
+  for (const [key, value] of Object.entries(parsed)) {
+    if (isLevelKey(key) && isLevelRecord(value)) usable[key] = { stars: value.stars, active: value.active };
+    else faults++;
+  }
+  if (faults > 0) return { kind: 'damaged', usable, reason: `${faults} unreadable record(s)` };
+  return { kind: 'table', table: usable };
+}

@@ -1,0 +1,47 @@
+// The level summary: the box through which a level is left for the map. It shows the level's
+// stars, the coins of this visit (or the question whether to leave) and, once after every
+// change of rank, the new-rank banner.
+import { getVal } from '../platform/store.ts';
+import { byId, show } from '../platform/view.ts';
+import { checkNewRank } from './ranks.ts';
+import { lvl_current, money_for_lvl_end } from './visit.ts';
+
+/** Stars of a level from its saved open-slot list: entries / 2, the remainder dropped. */
+export function starsFromSavedList(openText: string | null): number {
+  if (openText === null || openText === '') return 0;
+  return Math.min(3, Math.floor(openText.split(';').length / 2));
+}
+
+/** The coin-line switch: on shows the coin line, off shows the question "Выйти в меню?". */
+export function setCoinLine(on: boolean): void {
+  const box = byId('end_box');
+  byId('cur_lvl_coins').hidden = !on;
+  const question = box.querySelector<HTMLElement>('.modal_text');
+  if (question) question.hidden = on;
+}
+
+/** Hides the coin line alone (a coin video was asked for from the summary). */
+export function hideCoinLine(): void {
+  byId('cur_lvl_coins').hidden = true;
+}
+
+/** The number the coin line shows, or null before the summary has been shown in this run. */
+export function coinLineNumber(): number | null {
+  const text = byId('cur_lvl_coins_num').textContent ?? '';
+  return text === '' ? null : Number(text);
+}
+
+/** Sets the number of the coin line. */
+export function setCoinLineNumber(n: number): void {
+  byId('cur_lvl_coins_num').textContent = String(n);
+}
+
+/** Shows the summary of level `lvl_current`. */
+export function showEnd(): void {
+  const box = byId('end_box');
+  box.classList.remove('with_new_rank');
+  show(box);
+  setCoinLineNumber(money_for_lvl_end);
+  box.setAttribute('stars', String(starsFromSavedList(getVal(`save_open_${lvl_current}`))));
+  checkNewRank();
+}

@@ -1,0 +1,54 @@
+// The layout pass: one factor fits the 1000 × 562.5 design space to the view, the style set of
+// the current orientation is built with it and installed whole in place of the previous one.
+import { all, byId } from '../platform/view.ts';
+import { isPortraitAngle } from './orientation.ts';
+import { styleSetCss } from './style_set.ts';
+import { initLandscapeStyles, initPortraitStyles } from './style_sets.ts';
+
+/** Pixels per design unit, as of the last layout pass. */
+export let divider_px = 1;
+
+/** The layout factor of a view: the longer side over 1000, unless the view is wider than 16:9. */
+export function layoutFactor(width: number, height: number): number {
+  let long = Math.max(width, height);
+  if (Math.trunc(long * 0.5625) > height) long = Math.trunc(height / 0.5625);
+  return long / 1000;
+}
+
+/** The text-zoom probe: asks for 50 px type and reads back the size in effect, in whole pixels. */
+export function readProbe(): number {
+  const probe = byId('text');
+  probe.style.fontSize = '50px';
+  const reading = Number.parseFloat(getComputedStyle(probe).fontSize);
+  return Number.isFinite(reading) && reading > 0 ? Math.trunc(reading) : 50;
+}
+
+/** Builds the style set of the current orientation angle for a factor and installs it. */
+export function setStyle(factor: number): void {
+  const rules = isPortraitAngle()
+    ? initPortraitStyles(factor, readProbe)
+    : initLandscapeStyles(factor, readProbe);
+  byId('style_all').textContent = styleSetCss(rules);
+}
+
+/** The layout pass. */
+export function resize(): void {
+  divider_px = layoutFactor(window.innerWidth, window.innerHeight);
+  setStyle(divider_px);
+}
+
+function setOrientationPictures(path: string, panel: string): void {
+  for (const picture of all<HTMLImageElement>('.menu_page .path')) picture.src = path;
+  const background = document.querySelector<HTMLImageElement>('#setting_modal .bg');
+  if (background) background.src = panel;
+}
+
+/** Pictures for an upright view. */
+export function portrait(): void {
+  setOrientationPictures('img/menu/path_2.png', 'img/menu/options_field.png');
+}
+
+/** Pictures for a sideways view. */
+export function landscape(): void {
+  setOrientationPictures('img/menu/path_1.png', 'img/menu/options_field2.png');
+}

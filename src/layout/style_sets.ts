@@ -1,0 +1,254 @@
+// The two style sets, landscape and portrait, as tables of design units. Each generator is a
+// pure function of the layout factor and the reading of the text-zoom probe.
+import {
+  C,
+  convert,
+  correctedFactor,
+  F,
+  type Factors,
+  L,
+  type StyleRule,
+  T,
+  type UnitRule,
+} from './style_set.ts';
+
+/** Reads the probe: the type size in effect, in pixels, for a requested size of 50 px. */
+export type Probe = () => number;
+
+/** Game-screen geometry common to both orientations (layout factor). */
+const sharedGeometry: UnitRule[] = [
+  L('.word_reward_box', 'height', 45),
+  L('.word_reward_box', 'top', 10),
+  L('.word_reward_box', 'right', 45),
+  L('.word_coin', 'width', 52),
+  L('.word_coin', 'height', 45),
+  L('#question_box', 'border-radius', 36),
+  L('#answer', 'width', 370),
+  L('#answer', 'height', 78),
+  L('#answer', 'left', 10),
+  L('#enter', 'width', 103),
+  L('#enter', 'height', 69),
+  L('#enter', 'top', 8),
+  L('#enter', 'right', 5),
+  L('#bottom_box', 'height', 95),
+  L('#bottom_box .help', 'height', 85),
+  L('.help_close', 'width', 65),
+  L('.help_close', 'height', 65),
+  L('.help_close', 'top', -7),
+  L('.help_close', 'right', -7),
+  L('.help_text', 'top', 50),
+  L('.help_text', 'left', 30),
+  L('.inet_text', 'top', 70),
+  L('.inet_text', 'left', 30),
+  L('.buy_word', 'bottom', -27),
+  L('.ad_word', 'bottom', -27),
+  L('.coins_box', 'height', 62),
+  L('.coins_box', 'border-radius', 31),
+  L('.coins_box', 'padding-left', 6),
+  L('.coins_box', 'padding-right', 26),
+  L('.coins_box', 'gap', 8),
+  L('.coins_box .coins_img', 'height', 46),
+  L('#splash .logo', 'width', 500),
+];
+
+/** Sizes of the later group, the same in both orientations (corrected factor). */
+const sharedLater: UnitRule[] = [
+  C('.menu_page .play', 'height', 80),
+  C('#bottom_box .next_lvl', 'height', 80),
+  C('#bottom_box .to_menu', 'height', 80),
+  C('.to_menu_from_rank', 'height', 80),
+  C('#end_box .modal_buttons img', 'height', 80),
+  C('.modal_buttons .modal_confirm', 'height', 75),
+  C('.modal_buttons .modal_cancel', 'height', 75),
+  C('.setting_wrap .setting_btn', 'height', 100),
+  C('#info_box .setting_btn', 'height', 75),
+  C('#menu .setting_btn', 'height', 80),
+  C('#rank_page .setting_btn', 'height', 80),
+  C('.setting_ctrl', 'height', 60),
+  C('.coins_plus', 'height', 30),
+  C('#menu .arrow', 'height', 40),
+  C('.stars_img', 'height', 32),
+  C('.lvl .tape', 'height', 35),
+  C('.lvl_stars img', 'height', 23),
+  C('#menu .rank', 'height', 110),
+  C('.end_star img', 'height', 90),
+  C('.cur_lvl_coin', 'height', 70),
+  C('.rank_current', 'height', 340),
+  C('.rank_next_img', 'height', 250),
+  C('.rank_next_star', 'height', 55),
+  C('.modal_rank', 'width', 160),
+  C('.end_stars', 'margin-top', 10),
+  C('.setting_wrap', 'gap', 6),
+];
+
+/** Type sizes (corrected factor), the same in both orientations. */
+const sharedType: UnitRule[] = [
+  C('#question', 'font-size', 45),
+  C('#question', 'line-height', 50),
+  C('.option .word', 'font-size', 25),
+  C('.option .word', 'line-height', 65),
+  C('.option .num', 'font-size', 40),
+  C('.word_reward', 'font-size', 40),
+  C('.word_reward', 'line-height', 45),
+  C('.coins', 'font-size', 40),
+  C('.help_text', 'font-size', 40),
+  C('.help_text', 'line-height', 55),
+  C('.inet_text', 'font-size', 46),
+  C('.inet_text', 'line-height', 60),
+  C('.cur_lvl_coins', 'font-size', 70),
+  C('.lvl_num', 'font-size', 67),
+  C('.cnt_stars', 'font-size', 30),
+  C('.rank_next_num', 'font-size', 30),
+  C('.modal_rank_title', 'font-size', 20),
+  C('.buy_price', 'font-size', 45),
+  C('.song_img', 'font-size', 22),
+  C('#moreGames .game .text', 'font-size', 15),
+];
+
+/** The more-games screen, in fractional pixels. */
+const moreGames: UnitRule[] = [
+  F('#moreGames .close', 'width', 42.71),
+  F('#moreGames .game', 'width', 183.34),
+  F('#moreGames .game', 'height', 229.69),
+  F('#moreGames .game .ico', 'width', 153.34),
+  F('#moreGames .game .ico', 'left', 15),
+  F('#moreGames .game .ico', 'bottom', 15),
+  F('#moreGames .to_google_play', 'width', 237.5),
+];
+
+const landscapeGeometry: UnitRule[] = [
+  T('.left', 'top', '0px'),
+  T('.left', 'bottom', 'auto'),
+  L('.left', 'right', 500),
+  L('.left', 'height', 562.5),
+  T('#options_box', 'bottom', 'auto'),
+  T('#options_box', 'left', '5%'),
+  T('#options_box', 'height', '92%'),
+  T('#options_box', 'margin-top', '4%'),
+  L('.option', 'height', 75),
+  L('.option', 'margin-bottom', 10),
+  L('.right', 'width', 500),
+  L('.right', 'height', 562.5),
+  L('#info_box', 'width', 488),
+  L('#info_box', 'height', 70),
+  L('#info_box', 'top', 20),
+  L('#question_box', 'width', 488),
+  L('#question_box', 'height', 195),
+  L('#question_box', 'top', 105),
+  L('#answer_box', 'width', 488),
+  L('#answer_box', 'height', 78),
+  L('#answer_box', 'top', 335),
+  L('#bottom_box', 'bottom', 25),
+  L('#help_box, #inet_err_box', 'width', 616),
+  L('#help_box, #inet_err_box', 'height', 300),
+  L('.help_text, .inet_text', 'width', 560),
+  L('.buy_word, .ad_word', 'width', 221),
+  L('.buy_word, .ad_word', 'height', 110),
+  L('.buy_word', 'left', 58),
+  L('.ad_word', 'right', 58),
+];
+
+const portraitGeometry: UnitRule[] = [
+  T('.left', 'top', 'auto'),
+  T('.left', 'right', 'auto'),
+  L('.left', 'height', 562.5),
+  T('#options_box', 'left', '7%'),
+  T('#options_box', 'height', '86%'),
+  T('#options_box', 'margin-top', '0px'),
+  L('.option', 'height', 67),
+  L('.option', 'margin-bottom', 10),
+  T('.right', 'top', '0px'),
+  T('.right', 'bottom', '0px'),
+  T('.right', 'height', 'auto'),
+  L('#info_box', 'height', 70),
+  L('#info_box', 'top', 20),
+  L('#question_box', 'height', 195),
+  L('#question_box', 'top', 105),
+  T('#answer_box', 'top', 'auto'),
+  L('#answer_box', 'height', 78),
+  L('#answer_box', 'bottom', 110),
+  T('#bottom_box', 'bottom', '0px'),
+  L('#help_box, #inet_err_box', 'width', 515),
+  L('#help_box, #inet_err_box', 'height', 320),
+  L('.help_text, .inet_text', 'width', 450),
+  L('.buy_word, .ad_word', 'width', 200),
+  L('.buy_word, .ad_word', 'height', 87),
+  L('.buy_word', 'left', 15),
+  L('.ad_word', 'right', 15),
+];
+
+const landscapeLater: UnitRule[] = [
+  C('.setting_wrap', 'width', 650),
+  C('.setting_wrap', 'height', 140),
+  C('.setting_wrap', 'padding-left', 30),
+  C('#setting_modal .bg', 'width', 650),
+  C('#setting_modal .bg', 'height', 140),
+  C('.setting_ctrl', 'margin-bottom', 14),
+  C('.modal_center', 'width', 700),
+  C('.modal_center', 'height', 270),
+  C('#end_box .modal_center', 'width', 640),
+  C('#end_box .modal_center', 'height', 245),
+  C('.lvl .lvl_img', 'height', 70),
+  C('.modal_rank_img', 'height', 90),
+  C('.rank_small', 'height', 80),
+  C('.stars_img', 'margin-right', 35),
+  C('.menu_page .goal', 'height', 294),
+];
+
+const portraitLater: UnitRule[] = [
+  C('.setting_wrap', 'width', 134),
+  C('.setting_wrap', 'height', 639),
+  C('.setting_wrap', 'padding-bottom', 50),
+  T('.setting_wrap', 'flex-direction', 'column'),
+  T('.setting_wrap', 'justify-content', 'flex-end'),
+  C('#setting_modal .bg', 'width', 134),
+  C('#setting_modal .bg', 'height', 639),
+  C('.modal_center', 'width', 520),
+  C('.modal_center', 'height', 225),
+  C('#end_box .modal_center', 'width', 500),
+  C('#end_box .modal_center', 'height', 235),
+  C('.lvl .lvl_img', 'height', 60),
+  C('.modal_rank_img', 'height', 80),
+  C('.rank_small', 'height', 90),
+  C('.stars_img', 'margin-right', 30),
+  C('.menu_page .goal', 'height', 280),
+  C('.left', 'bottom', 15),
+  C('#options_box', 'bottom', 165),
+];
+
+const landscapeType: UnitRule[] = [
+  C('#answer', 'font-size', 50),
+  C('.modal_text', 'font-size', 43),
+  C('.page_progress', 'font-size', 24),
+];
+
+const portraitType: UnitRule[] = [
+  C('#answer', 'font-size', 40),
+  C('.modal_text', 'font-size', 35),
+  C('.page_progress', 'font-size', 29),
+];
+
+function generate(
+  factor: number,
+  probe: Probe,
+  geometry: UnitRule[],
+  later: UnitRule[],
+  type: UnitRule[],
+): StyleRule[] {
+  const geometryRules = convert([...sharedGeometry, ...geometry], { layout: factor, corrected: factor });
+  const factors: Factors = { layout: factor, corrected: correctedFactor(factor, probe()) };
+  return [
+    ...geometryRules,
+    ...convert([...sharedLater, ...later, ...sharedType, ...type, ...moreGames], factors),
+  ];
+}
+
+/** The landscape style set for a layout factor. */
+export function initLandscapeStyles(factor: number, probe: Probe): StyleRule[] {
+  return generate(factor, probe, landscapeGeometry, landscapeLater, landscapeType);
+}
+
+/** The portrait style set for a layout factor. */
+export function initPortraitStyles(factor: number, probe: Probe): StyleRule[] {
+  return generate(factor, probe, portraitGeometry, portraitLater, portraitType);
+}

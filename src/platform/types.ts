@@ -1,0 +1,62 @@
+// The contract between the game and everything outside it. The browser and the phone each
+// provide one implementation; tests provide their own. A service a platform lacks is a no-op.
+
+/** The subset of the Web Storage interface the game's store needs. */
+export interface PlatformStorage {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  clear(): void;
+}
+
+/** Reports of the app's life that start-up subscribes to. */
+export interface LifecycleHandlers {
+  /** The app went to the background. */
+  pause(): void;
+  /** The app came back to the foreground. */
+  resume(): void;
+  /** The phone's back button. */
+  back(): void;
+  /** The phone's menu button. */
+  menu(): void;
+  /** The network came back. */
+  online(): void;
+  /** The network went away. */
+  offline(): void;
+}
+
+export interface Platform {
+  /** True when the phone bridge is present. */
+  readonly isDevice: boolean;
+  /** The view's user-agent text. */
+  readonly userAgent: string;
+  /** The persistent store; may throw (private windows) or return null when there is none. */
+  storage(): PlatformStorage | null;
+  /** Runs `start` once the platform is ready: at once in a browser, at the bridge's ready report on a phone. */
+  whenReady(start: () => void): void;
+  /** Subscribes to the lifecycle and network reports (none come in a plain browser). */
+  onLifecycle(handlers: LifecycleHandlers): void;
+  /** Subscribes to the phone-call state texts "RINGING", "OFFHOOK" and "IDLE". */
+  onCallState(listener: (state: string) => void): void;
+  /** Whether the view reports a network connection right now. */
+  isOnline(): boolean;
+  /** Asks the system to close the app; false when the platform cannot. */
+  exitApp(): boolean;
+  /** Throws away the whole running page and loads the game afresh. */
+  restartApp(): void;
+  /** Hides the phone's status bar. */
+  hideStatusBar(): void;
+  /** Tells the accessibility service not to apply the system's preferred text size. */
+  disablePreferredTextZoom(): void;
+  /** Opens the share sheet with one text. */
+  share(text: string): void;
+  /** Hands a link (store page, developer page) to the system, outside the game. */
+  openLink(url: string): void;
+  /** Whether the view supports touch events. */
+  supportsTouch(): boolean;
+  /** The orientation angle the view reports, or null where it reports none (desktop browsers). */
+  orientationAngle(): number | null;
+  /** One diagnostic line for the platform's console. */
+  log(line: string): void;
+}

@@ -1,0 +1,78 @@
+// Every named constant of the game, in one place. Values that a release build sets
+// (store ids, links) live here too, so nothing is scattered through the code.
+
+/** Data version of the saved state; raising it wipes every installed game's store once. */
+export const cur_version = 1;
+/** Coin balance at first start. */
+export const start_coins = 125;
+/** Price of an answer bought in the hint dialog. */
+export const word_cost = 50;
+/** Coins paid for a rewarded video watched for coins. */
+export const money_for_reward = 50;
+/** The level that is current after start-up. */
+export const lvl_start = 1;
+/** How long the splash shows, in milliseconds. */
+export const time_splash = 1500;
+/** Number of ranks. */
+export const cnt_ranks = 12;
+/** Stars needed per unlocked page to unlock the next one. */
+export const stars_for_next_menu = 40;
+/** Levels on one page of the level map. */
+export const levels_per_page = 20;
+/** Slots of a level. */
+export const slots_per_level = 6;
+
+/** Inclusive reward range of each slot, slot 1 first. */
+export const lvl_rewards: readonly (readonly [number, number])[] = [
+  [1, 5],
+  [6, 10],
+  [11, 15],
+  [16, 20],
+  [21, 25],
+  [26, 30],
+];
+
+/** Share of a form's length, in percent, that a guess must match. */
+export const character_percent = 80;
+
+/** Answer field: feedback colour time after a guess. */
+export const time_answer_feedback = 750;
+/** Pulse of an answer that is already open. */
+export const time_open_pulse = 1000;
+/** Delay between the sixth answer and the level summary. */
+export const time_before_summary = 1000;
+/** Steps of a slot's reveal: open, closed, open, closed, then open for good. */
+export const reveal_steps: readonly number[] = [100, 100, 100, 450];
+/** Colour of a right guess in the answer field. */
+export const colour_right = '#0DD92E';
+/** Colour of a wrong guess in the answer field. */
+export const colour_wrong = '#FF3B30';
+/** Usual colour of the text in the answer field. */
+export const colour_field = '#FFFFFF';
+
+/** Ordinals that name a slot in the hint text, slot 1 first. */
+export const help_open_word: readonly string[] = [
+  'первое',
+  'второе',
+  'третье',
+  'четвертое',
+  'пятое',
+  'шестое',
+];
+
+/** Usual colour of every coin counter (gold), and the colour of a shortage flash. */
+export const colour_coins = 'rgb(248, 221, 69)';
+export const colour_coins_short = 'rgb(255, 59, 48)';
+/** How long coin counters stay red after a purchase with too few coins. */
+export const time_coins_flash = 1000;
+
+/** Default length of a fade, and the length of screen and dialog fades. */
+export const time_fade_default = 400;
+export const time_fade = 200;
+
+/** The game's package id in the phone stores (reverse-domain). */
+export const package_id = 'ru.zentaro.game';
+/** Web address of the Android app store, from which the share link is built. */
+export const store_web_address = 'https://play.google.com';
+/** The game's name as shown to players and in the share text. */
+export const game_name = 'Zentaro';

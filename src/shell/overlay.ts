@@ -1,0 +1,15 @@
+// The translucent veil over the game screen while the answer box is lifted or a game-screen
+// dialog is open.
+import { byId, hide, isShown, show } from '../platform/view.ts';
+
+export function showOverlay(): void {
+  show(byId('overlay'));
+}
+
+export function hideOverlay(): void {
+  hide(byId('overlay'));
+}
+
+export function overlayShown(): boolean {
+  return isShown(byId('overlay'));
+}

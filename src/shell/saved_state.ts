@@ -1,0 +1,109 @@
+// What start-up does to the store before the game is shown: the first-start defaults, the
+// version wipe, loading the saved state into memory (repairing what was damaged from outside),
+// and growing the progress table to the catalogue's size.
+import { default_config, levelCount } from '../content/catalogue.ts';
+import { readStoredCoins } from '../game/coins.ts';
+import { setMapPages } from '../game/map.ts';
+import {
+  config,
+  type ProgressTable,
+  parseConfig,
+  saveConfig,
+  serialiseConfig,
+  setConfig,
+} from '../game/progress.ts';
+import { setLastRank } from '../game/ranks.ts';
+import { starsFromSavedList } from '../game/summary.ts';
+import { diagnostic } from '../platform/index.ts';
+import { getVal, setVal } from '../platform/store.ts';
+import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
+
+/** Writes the first-start defaults unless the store says it has them ("is_opened" last). */
+export function writeFirstStartDefaults(): void {
+  if (getVal('is_opened') === 'opened') return;
+  setVal('is_melody', 1);
+  setVal('is_vol', 1);
+  setVal('cur_song', 1);
+  setVal('last_version', cur_version);
+  setVal('config', serialiseConfig(default_config()));
+  setVal('cur_menu', 1);
+  setVal('opened_pages', 1);
+  setVal('coins', start_coins);
+  setVal('last_rank', 1);
+  setVal('is_opened', 'opened');
+}
+
+/** A stored number read whole: absent reads as 0, text that is no number as NaN. */
+function readNumber(key: string): number {
+  const text = getVal(key);
+  return text === null ? 0 : Number(text);
+}
+
+/** Whether the store was started under another data version (and so must be wiped). */
+export function versionDiffers(): boolean {
+  return readNumber('last_version') !== cur_version;
+}
+
+/** A whole number from the store within [min, max], or the first-start value written back. */
+function readCount(key: string, min: number, max: number, fallback: number): number {
+  const value = readNumber(key);
+  if (Number.isInteger(value) && value >= min && value <= max) return value;
+  diagnostic(`store: "${key}" held ${JSON.stringify(getVal(key))}, reset to ${fallback}`);
+  setVal(key, fallback);
+  return fallback;
+}
+
+/**
+ * Rebuilds a damaged progress table: every record still readable is kept; every other level
+ * takes its stars from its saved open slots and is active where it has any.
+ */
+export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTable {
+  const table: ProgressTable = { ...usable };
+  for (let level = 1; level <= levels; level++) {
+    const key = String(level);
+    const kept = usable[key];
+    if (kept) {
+      table[key] = kept;
+      continue;
+    }
+    const opened = getVal(`save_open_${level}`);
+    table[key] = { stars: starsFromSavedList(opened), active: opened === null ? 0 : 1 };
+  }
+  return table;
+}
+
+/** Loads the progress table, the map's pages and the last announced rank into memory. */
+export function loadSavedState(): void {
+  const parsed = parseConfig(getVal('config'));
+  if (parsed.kind === 'table') {
+    setConfig(parsed.table);
+  } else {
+    diagnostic(`store: "config" damaged (${parsed.reason}), rebuilt from the saved levels`);
+    setConfig(rebuildConfig(parsed.usable, levelCount()));
+    saveConfig();
+  }
+  const pages = Math.max(1, Math.floor(levelCount() / levels_per_page));
+  const unlocked = readCount('opened_pages', 1, pages, 1);
+  const current = readCount('cur_menu', 1, unlocked, 1);
+  setMapPages(current, unlocked);
+  setLastRank(readCount('last_rank', 1, cnt_ranks, 1));
+}
+
+/** Adds a record (no stars, not active) for every level of the catalogue the table lacks. */
+export function growConfig(): void {
+  const levels = levelCount();
+  if (Object.keys(config).length === levels) return;
+  for (let level = 1; level <= levels; level++) config[String(level)] ??= { stars: 0, active: 0 };
+  saveConfig();
+}
+
+/** The balance at start-up: the whole number stored under "coins", or the first-start balance. */
+export function readStartCoins(): number {
+  const text = getVal('coins');
+  if (text === null) return start_coins;
+  const stored = readStoredCoins(text);
+  if (stored !== null) return stored;
+  diagnostic(`store: "coins" held ${JSON.stringify(text)}, reset to ${start_coins}`);
+  setVal('coins', start_coins);
+  return start_coins;
+}

@@ -1,0 +1,117 @@
+// Start-up and the app's life: when start-up may run, its fixed sequence of steps, the splash,
+// leaving the app and restarting it.
+import { initAd, onOffline, onOnline } from '../ads/networks.ts';
+import {
+  mediaPauseWhenAppClose,
+  mediaResumeAfterRing,
+  mediaResumeWhenAppClose,
+  pauseWhenRinging,
+} from '../audio/pause.ts';
+import { initMedia, initSong, musicOff } from '../audio/player.ts';
+import { answersToUpperCase } from '../content/catalogue.ts';
+import { initSlide } from '../game/carousel.ts';
+import { loadCoins } from '../game/coins.ts';
+import { buildMenu } from '../game/map.ts';
+import { selectLevel } from '../game/visit.ts';
+import { isPortraitAngle } from '../layout/orientation.ts';
+import { landscape, portrait, resize } from '../layout/resize.ts';
+import { is_device, platform } from '../platform/index.ts';
+import { clearStore } from '../platform/store.ts';
+import { byId, hide, show } from '../platform/view.ts';
+import { lvl_start, time_splash } from '../settings.ts';
+import { registerTapHandlers } from './handlers.ts';
+import {
+  growConfig,
+  loadSavedState,
+  readStartCoins,
+  versionDiffers,
+  writeFirstStartDefaults,
+} from './saved_state.ts';
+import { getClickEvetType } from './tap.ts';
+
+/** False until the splash has ended, so it ends once per run. */
+export let is_run = false;
+let started = false;
+
+/** Runs when the page has loaded: start-up at once, or at the bridge's ready report on a phone. */
+export function onLoad(): void {
+  platform.whenReady(onDeviceReady);
+}
+
+/** The pictures of the current orientation, then a layout pass. */
+function applyOrientation(): void {
+  if (isPortraitAngle()) portrait();
+  else landscape();
+}
+
+/** The start-up sequence; runs once per run of the app. */
+export function onDeviceReady(): void {
+  if (started) return;
+  started = true;
+  platform.disablePreferredTextZoom();
+  writeFirstStartDefaults();
+  if (is_device) {
+    platform.hideStatusBar();
+    platform.onCallState((state) => {
+      if (state === 'RINGING') pauseWhenRinging();
+      else if (state === 'IDLE') mediaResumeAfterRing();
+    });
+  }
+  if (versionDiffers()) {
+    clearStore();
+    restartApp();
+    return;
+  }
+  loadSavedState();
+  growConfig();
+  platform.onLifecycle({
+    pause: mediaPauseWhenAppClose,
+    resume: mediaResumeWhenAppClose,
+    back: exit,
+    menu: exit,
+    online: onOnline,
+    offline: onOffline,
+  });
+  if (is_device && platform.isOnline()) onOnline();
+  selectLevel(lvl_start);
+  loadCoins(readStartCoins());
+  getClickEvetType();
+  window.addEventListener('resize', resize);
+  registerTapHandlers();
+  resize();
+  applyOrientation();
+  window.addEventListener('orientationchange', () => {
+    applyOrientation();
+    resize();
+  });
+  init();
+  initAd();
+  initSong();
+  initSlide();
+  answersToUpperCase();
+  initMedia();
+}
+
+/** The splash, then the level map after `time_splash`. */
+export function init(): void {
+  show(byId('splash'));
+  setTimeout(() => {
+    if (is_run) return;
+    is_run = true;
+    hide(byId('splash'));
+    hide(byId('container'));
+    show(byId('menu'));
+    buildMenu();
+  }, time_splash);
+}
+
+/** Leaves the app: the music stops, then the platform is asked to close it. */
+export function exit(): void {
+  musicOff();
+  platform.exitApp();
+}
+
+/** Throws the running game away and starts it afresh, as at launch. */
+export function restartApp(): void {
+  platform.restartApp();
+}

@@ -1,0 +1,71 @@
+// The one tap event every control reacts to. On a touch view taps are made from touch starts
+// and ends (a still or short touch is a tap, a swipe is not); otherwise the tap is the click.
+// Handlers are registered once by selector and found at the moment of the tap: first the
+// innermost control under it, then every enclosing one, until a handler returns false.
+import { platform } from '../platform/index.ts';
+
+export type TapEventType = 'click' | 'custom_click';
+/** A tap handler; returning false ends the tap (no enclosing control's handler runs). */
+export type TapHandler = (target: HTMLElement, event: Event) => boolean | undefined;
+
+/** The tap event type, chosen once at start-up. */
+export let clickEventType: TapEventType = 'click';
+
+const handlers: { selector: string; handler: TapHandler }[] = [];
+let touchStart = { x: 0, y: 0, time: 0 };
+
+/** Registers a handler for taps on every element matching the selector, now or built later. */
+export function onTap(selector: string, handler: TapHandler): void {
+  handlers.push({ selector, handler });
+}
+
+/** Whether a touch of this movement and duration is a tap. */
+export function isTap(dx: number, dy: number, ms: number): boolean {
+  const ax = Math.abs(dx);
+  const ay = Math.abs(dy);
+  return (ax < 10 && ay < 10) || (ms <= 200 && ax < 30 && ay < 30);
+}
+
+function onTouchStart(event: TouchEvent): void {
+  const touch = event.changedTouches[0];
+  if (!touch) return;
+  touchStart = { x: touch.clientX, y: touch.clientY, time: Date.now() };
+}
+
+function onTouchEnd(event: TouchEvent): void {
+  const touch = event.changedTouches[0];
+  if (!touch) return;
+  if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, Date.now() - touchStart.time))
+    return;
+  event.target?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
+}
+
+/** Delivers a tap to the handlers, innermost control first. Disabled controls and what they hold get none. */
+function deliver(event: Event): void {
+  let el = event.target instanceof Element ? event.target : null;
+  const disabled = el?.closest('.disabled');
+  if (disabled) el = disabled.parentElement;
+  for (; el; el = el.parentElement) {
+    if (!(el instanceof HTMLElement)) continue;
+    let ended = false;
+    for (const { selector, handler } of handlers) {
+      if (el.matches(selector) && handler(el, event) === false) ended = true;
+    }
+    if (ended) {
+      event.preventDefault();
+      return;
+    }
+  }
+}
+
+/** Chooses the tap event type and, on a touch view, installs touch tracking for the whole page. */
+export function getClickEvetType(): void {
+  if (platform.supportsTouch()) {
+    clickEventType = 'custom_click';
+    document.addEventListener('touchstart', onTouchStart, { passive: true });
+    document.addEventListener('touchend', onTouchEnd);
+  } else {
+    clickEventType = 'click';
+  }
+  document.addEventListener(clickEventType, deliver);
+}

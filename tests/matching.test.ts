@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import {
+  arr_for_use,
+  checkPercentOfCoincidence,
+  inArray,
+  neededMatches,
+  normaliseGuess,
+} from '../src/game/matching.ts';
+
+describe('the letter rule', () => {
+  it.each([
+    ['САМОВАР', 'СОМАВАР', true],
+    ['САМОВАР', 'САМАВАР', true],
+    ['САМОВАР', 'САМОВАРЫ', true],
+    ['САМОВАР', 'САМОВАРЧИК', false],
+    ['САМОВАР', 'САМОВ', false],
+    ['ЁРШ', 'ЕРШ', true],
+    ['ЕРШ', 'ЁРШ', true],
+    ['ЁРШ', 'ЕРШИ', true],
+    ['ЁРШ', 'ЕРЖ', false],
+    ['ЗЕЛЁНЫЙ ЧАЙ', 'ЗЕЛЕНЫЙЧАЙ', true],
+    ['ЗЕЛЁНЫЙ ЧАЙ', 'ЧАЙ', false],
+    ['ПЕРЕКРЁСТОК', 'ПИРИКРЕСТОК', true],
+    ['ПЕРЕКРЁСТОК', 'ПИРИКРИСТОК', false],
+    ['ШИЛО', 'ШИИЛО', true],
+    ['ШИЛО', 'ШЫЛО', false],
+  ])('form %s, guess %s → %s', (form, guess, expected) => {
+    expect(checkPercentOfCoincidence(guess, form)).toBe(expected);
+  });
+
+  it.each([
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 4],
+    [6, 5],
+    [7, 6],
+    [8, 7],
+    [9, 8],
+    [10, 8],
+    [11, 9],
+    [15, 12],
+    [20, 16],
+    [25, 20],
+  ])('a form of %i characters needs %i', (length, needed) => {
+    expect(neededMatches(length)).toBe(needed);
+    const form = 'Ж'.repeat(length);
+    expect(checkPercentOfCoincidence('Ж'.repeat(needed), form)).toBe(true);
+    expect(checkPercentOfCoincidence('Ж'.repeat(needed - 1), form)).toBe(false);
+  });
+
+  it('allows one character more than the form, never two', () => {
+    expect(checkPercentOfCoincidence('КОТЫ', 'КОТ')).toBe(true);
+    expect(checkPercentOfCoincidence('КОТЫЫ', 'КОТ')).toBe(false);
+    expect(checkPercentOfCoincidence('ДОМА', 'ДО')).toBe(false);
+    expect(checkPercentOfCoincidence('ДОМ', 'ДО')).toBe(true);
+    expect(checkPercentOfCoincidence('Д', 'ДО')).toBe(false);
+  });
+
+  it('takes Е and Ё for each other but no other pair', () => {
+    expect(checkPercentOfCoincidence('ЕЛКА', 'ЁЛКА')).toBe(true);
+    expect(checkPercentOfCoincidence('ЁЖ', 'ЕЖ')).toBe(true);
+    expect(checkPercentOfCoincidence('ЧАИ', 'ЧАЙ')).toBe(false);
+    expect(checkPercentOfCoincidence('ОБЬЕКТ', 'ОБЪЕКТ')).toBe(true); // 5 of 6 is enough
+    expect(checkPercentOfCoincidence('ЬЕЖ', 'ЪЕЖ')).toBe(false);
+  });
+
+  it('never passes the empty guess', () => {
+    expect(checkPercentOfCoincidence('', 'Я')).toBe(false);
+    expect(checkPercentOfCoincidence('', 'ДА')).toBe(false);
+  });
+
+  it('counts an emoji as one character that matches nothing', () => {
+    expect(checkPercentOfCoincidence('КОТ😀', 'КОТ')).toBe(true);
+    expect(checkPercentOfCoincidence('КО😀', 'КОТ')).toBe(false);
+  });
+});
+
+describe('normalising a guess', () => {
+  it.each([
+    ['  САМОВАР  ', 'САМОВАР'],
+    ['ЗЕЛЁНЫЙ   ЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['ЗЕЛЁНЫЙ\tЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['ЗЕЛЁНЫЙ\u00a0\nЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['   ', ''],
+    ['ИВАН-ЧАЙ "ОК"', 'ИВАН-ЧАЙ "ОК"'],
+  ])('%j → %j', (guess, expected) => {
+    expect(normaliseGuess(guess)).toBe(expected);
+  });
+
+  it('takes a missing guess as the empty text', () => {
+    expect(normaliseGuess(undefined)).toBe('');
+  });
+});
+
+describe('the search', () => {
+  const level = [['АЛЬФА'], ['БЕТА', 'ЗЕТА'], null, ['ГАММА']];
+
+  it('finds the first slot in order, skips opened slots and names the slot found', () => {
+    expect(inArray('ЗЕТА', level)).toBe(true);
+    expect(arr_for_use).toEqual(['БЕТА', 'ЗЕТА']);
+    expect(inArray('ГАММА', level)).toBe(true);
+    expect(arr_for_use).toEqual(['ГАММА']);
+  });
+
+  it('keeps the last slot found when nothing passes', () => {
+    inArray('АЛЬФА', level);
+    expect(inArray('ОМЕГА', level)).toBe(false);
+    expect(arr_for_use).toEqual(['АЛЬФА']);
+  });
+
+  it('searches a single slot, skipping empty forms', () => {
+    expect(inArray('ЗЕТА', ['', 'БЕТА', 'ЗЕТА'])).toBe(true);
+    expect(inArray('А', [''])).toBe(false);
+    expect(inArray('ЗЕТА', [])).toBe(false);
+  });
+});
