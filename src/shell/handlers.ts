@@ -1,6 +1,12 @@
 // Every tap handler of the game, registered once at start-up for the whole page.
+import { registerDialogHandlers } from './dialogs.ts';
 import { registerInputHandlers } from './input.ts';
+import { registerMapHandlers } from './map_handlers.ts';
+import { registerSummaryHandlers } from './summary_handlers.ts';
 
 export function registerTapHandlers(): void {
   registerInputHandlers();
+  registerMapHandlers();
+  registerSummaryHandlers();
+  registerDialogHandlers();
 }

@@ -9,9 +9,8 @@ import {
 } from '../audio/pause.ts';
 import { initMedia, initSong, musicOff } from '../audio/player.ts';
 import { answersToUpperCase } from '../content/catalogue.ts';
-import { initSlide } from '../game/carousel.ts';
 import { loadCoins } from '../game/coins.ts';
-import { buildMenu } from '../game/map.ts';
+import { buildMenu, initSlide, showMapNow } from '../game/map.ts';
 import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
@@ -100,7 +99,7 @@ export function init(): void {
     is_run = true;
     hide(byId('splash'));
     hide(byId('container'));
-    show(byId('menu'));
+    showMapNow();
     buildMenu();
   }, time_splash);
 }
