@@ -1,5 +1,6 @@
 // Every tap handler of the game, registered once at start-up for the whole page.
 import { registerDialogHandlers } from './dialogs.ts';
+import { registerHintDialogHandlers } from './hint_dialog.ts';
 import { registerInputHandlers } from './input.ts';
 import { registerMapHandlers } from './map_handlers.ts';
 import { registerSummaryHandlers } from './summary_handlers.ts';
@@ -9,4 +10,5 @@ export function registerTapHandlers(): void {
   registerMapHandlers();
   registerSummaryHandlers();
   registerDialogHandlers();
+  registerHintDialogHandlers();
 }

@@ -10,7 +10,6 @@ import { MemoryStorage, type TestPlatform, type TestPlatformOptions, testPlatfor
 const root = join(import.meta.dirname, '..', '..');
 const pageHtml = readFileSync(join(root, 'index.html'), 'utf8');
 const bodyHtml = /<body>([\s\S]*)<\/body>/.exec(pageHtml)?.[1] ?? '';
-const styleSet = '<style id="style_all"></style>';
 
 interface Listener {
   target: EventTarget;
@@ -69,7 +68,7 @@ export async function startGame(options: GameOptions = {}) {
   stopGame();
   vi.useFakeTimers();
   vi.resetModules();
-  document.head.innerHTML = styleSet;
+  document.head.innerHTML = '';
   document.body.innerHTML = bodyHtml;
   document.body.className = '';
   const storage = options.storage !== undefined ? options.storage : new MemoryStorage(options.store ?? {});
