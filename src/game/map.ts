@@ -124,28 +124,32 @@ function fillItem(item: HTMLElement, level: number): void {
     (stars[i] as HTMLImageElement).src = picture.star_on;
 }
 
+/** The item that stands for the first level of the next page; it carries no level. */
+function teaser(page: number): HTMLElement {
+  const item = itemTemplate();
+  item.classList.add('teaser');
+  (item.children[0] as HTMLImageElement).src = picture.teaser;
+  (item.children[1] as HTMLElement).textContent = String(levels_per_page * page + 1);
+  return item;
+}
+
 function buildPage(page: number, isLast: boolean, pathSrc: string): HTMLElement {
   const el = templatePage().cloneNode(true) as HTMLElement;
   el.dataset.page = String(page);
   const path = el.children[0] as HTMLImageElement;
-  if (path.src !== pathSrc) path.src = pathSrc;
+  if (path.getAttribute('src') !== pathSrc) path.src = pathSrc;
   const first = levels_per_page * (page - 1);
   for (let place = 1; place <= levels_per_page; place++)
     fillItem(el.children[place + 1] as HTMLElement, first + place);
-  if (isLast) {
-    if (cnt_stars >= unlockThreshold(page)) {
-      el.append(image('play', picture.play));
-    } else {
-      const progress = document.createElement('div');
-      progress.className = 'page_progress';
-      progress.textContent = progressText(cnt_stars, page);
-      el.append(image('lock', picture.lock), progress);
-    }
-    const teaser = itemTemplate();
-    teaser.classList.add('teaser');
-    (teaser.children[0] as HTMLImageElement).src = picture.teaser;
-    (teaser.children[1] as HTMLElement).textContent = String(levels_per_page * page + 1);
-    el.append(teaser);
+  if (!isLast) return el;
+  if (cnt_stars >= unlockThreshold(page)) {
+    el.append(image('play', picture.play), teaser(page));
+  } else {
+    const progress = document.createElement('div');
+    progress.className = 'page_progress';
+    progress.textContent = progressText(cnt_stars, page);
+    // The progress text comes last: where the teaser and the lock meet, it stays readable.
+    el.append(image('lock', picture.lock), teaser(page), progress);
   }
   return el;
 }
@@ -158,7 +162,9 @@ function rebuildPages(): void {
   const pages = document.createDocumentFragment();
   for (let page = 1; page <= opened_pages; page++)
     pages.append(buildPage(page, page === opened_pages, pathSrc));
-  const keep = Math.min(shownPage(cur_menu - 1), opened_pages - 1);
+  // The first pages open on the stored page; later rebuilds keep the page the carousel shows.
+  const shown = strip.childElementCount === 0 ? cur_menu - 1 : shownPage(cur_menu - 1);
+  const keep = Math.min(shown, opened_pages - 1);
   strip.replaceChildren(pages);
   pagesReplaced(keep);
   updateArrows();

@@ -1,0 +1,157 @@
+// Playing from the map in Chromium, with touch and with a mouse and keyboard.
+import { expect, type Page, test } from '@playwright/test';
+import { openGame, storeOf, watchErrors } from './support';
+
+async function tapOn(page: Page, selector: string, isMobile: boolean): Promise<void> {
+  const target = page.locator(selector).first();
+  if (isMobile) await target.tap();
+  else await target.click();
+}
+
+/** A horizontal swipe across the map: real touches on a touch view, a mouse drag otherwise. */
+async function swipe(page: Page, fromX: number, toX: number, isMobile: boolean): Promise<void> {
+  const y = (page.viewportSize()?.height ?? 600) * 0.5;
+  const steps = 8;
+  if (isMobile) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(fromX + ((toX - fromX) * i) / steps),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps });
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(800);
+}
+
+const openSlots = (page: Page) =>
+  page.$$eval('.option', (slots) => slots.filter((s) => s.classList.contains('open')).map((s) => s.id));
+
+test('a new player plays level 1 from the map, leaves, comes back and reloads', async ({
+  page,
+  isMobile,
+}) => {
+  const errors = watchErrors(page);
+  await openGame(page);
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  await expect(page.locator('#game_box')).toBeVisible();
+  await expect(page.locator('#question')).toHaveText('Какие комнаты есть в квартире?');
+
+  await tapOn(page, '#answer_box', isMobile);
+  await expect(page.locator('#answer_box')).toHaveClass(/lifted/);
+  await expect(page.locator('#answer')).toBeFocused({ timeout: 1500 });
+  await page.keyboard.type('кухня');
+  await tapOn(page, '#enter', isMobile);
+  await expect(page.locator('#option1')).toHaveClass(/open/, { timeout: 1500 });
+  await expect(page.locator('#option1 .word')).toHaveText('КУХНЯ');
+  await expect(page.locator('#answer_box')).not.toHaveClass(/lifted/);
+  const paid = Number(await page.locator('#option1 .word_reward').textContent());
+  await expect(page.locator('#info_box .coins')).toHaveText(String(125 + paid));
+
+  await page.waitForTimeout(800);
+  await tapOn(page, '#answer_box', isMobile);
+  await page.waitForTimeout(600);
+  await page.keyboard.type('спальня');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#option2')).toHaveClass(/open/, { timeout: 1500 });
+  await page.waitForTimeout(800);
+
+  // A wrong guess opens nothing.
+  await tapOn(page, '#answer_box', isMobile);
+  await page.waitForTimeout(600);
+  await page.keyboard.type('чердак');
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(900);
+  expect(await openSlots(page)).toEqual(['option1', 'option2']);
+
+  // Leave through the summary, see a star on the map, and come back.
+  await tapOn(page, '.to_menu', isMobile);
+  await expect(page.locator('#end_box')).toBeVisible();
+  await expect(page.locator('#end_box')).toHaveAttribute('stars', '1');
+  await tapOn(page, '.to_menu_from_modal', isMobile);
+  await expect(page.locator('#menu')).toBeVisible();
+  await expect(page.locator('#menu .cnt_stars')).toHaveText('1');
+  await expect(page.locator('.lvl[data-level="1"] .lvl_tape')).toBeVisible();
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  await expect(page.locator('#game_box')).toBeVisible();
+  expect(await openSlots(page)).toEqual(['option1', 'option2']);
+
+  await page.reload();
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
+  await expect(page.locator('#menu .cnt_stars')).toHaveText('1');
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  expect(await openSlots(page)).toEqual(['option1', 'option2']);
+  const store = await storeOf(page);
+  expect(store.save_open_1).toBe('1;2');
+  expect(store.coins).toBe(await page.locator('#info_box .coins').textContent());
+  expect(errors).toEqual([]);
+});
+
+test('40 stars unlock page 2; pages swipe and the page shown is kept across a reload', async ({
+  page,
+  isMobile,
+}) => {
+  const errors = watchErrors(page);
+  const config = Object.fromEntries(
+    Array.from({ length: 340 }, (_, i) => [
+      String(i + 1),
+      { stars: i < 14 ? 3 : i === 14 ? 1 : 0, active: i < 15 ? 1 : 0 },
+    ]),
+  );
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('is_opened', 'opened');
+    localStorage.setItem('last_version', '1');
+    localStorage.setItem('config', text);
+  }, JSON.stringify(config));
+  await openGame(page);
+  await expect(page.locator('#menu .cnt_stars')).toHaveText('43');
+  await tapOn(page, '.menu_page .play', isMobile);
+  await page.waitForTimeout(1200);
+  const store = await storeOf(page);
+  expect([store.opened_pages, store.cur_menu]).toEqual(['2', '2']);
+  await expect(page.locator('.lvl[data-level="21"]')).toBeInViewport();
+  await expect(page.locator('.menu_page').nth(1).locator('.page_progress')).toHaveText('43/80');
+
+  const width = page.viewportSize()?.width ?? 800;
+  await swipe(page, width * 0.3, width * 0.8, isMobile);
+  await expect(page.locator('.lvl[data-level="1"]')).toBeInViewport();
+  expect((await storeOf(page)).cur_menu).toBe('1');
+  await swipe(page, width * 0.8, width * 0.3, isMobile);
+  await expect(page.locator('.lvl[data-level="21"]')).toBeInViewport();
+  expect((await storeOf(page)).cur_menu).toBe('2');
+  await tapOn(page, '#menu .arrow_prev', isMobile);
+  await page.waitForTimeout(800);
+  expect((await storeOf(page)).cur_menu).toBe('1');
+
+  await page.reload();
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
+  await expect(page.locator('.lvl[data-level="1"]')).toBeInViewport();
+  await tapOn(page, '#menu .arrow_next', isMobile);
+  await page.waitForTimeout(800);
+  await page.reload();
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
+  await expect(page.locator('.lvl[data-level="21"]')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
+test('the rank page opens from the badge and closes to the map', async ({ page, isMobile }) => {
+  await openGame(page);
+  await tapOn(page, '#menu img.rank', isMobile);
+  await expect(page.locator('#rank_page')).toBeVisible();
+  await expect(page.locator('.rank_next_num')).toHaveText('86');
+  await expect(page.locator('#menu')).toBeHidden();
+  await tapOn(page, '.to_menu_from_rank', isMobile);
+  await expect(page.locator('#menu')).toBeVisible();
+  await expect(page.locator('#rank_page')).toBeHidden();
+  await expect(page.locator('.lvl[data-level="1"]')).toBeInViewport();
+});
