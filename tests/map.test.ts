@@ -66,7 +66,7 @@ describe('the map', () => {
     const stars = (item: HTMLElement | undefined) =>
       [...(item?.querySelectorAll<HTMLImageElement>('.lvl_star') ?? [])].map((s) => s.src.split('/').pop());
     expect(first?.querySelector<HTMLImageElement>('.lvl_img')?.src).toContain('img/menu/lvl.png');
-    expect((first?.querySelector('.lvl_tape') as HTMLElement).hidden).toBe(false);
+    expect(first?.querySelector<HTMLElement>('.lvl_tape')?.hidden).toBe(false);
     expect(stars(first)).toEqual(['star_off.png', 'star_off.png', 'star_off.png']);
     expect(stars(second)).toEqual(['star_on.png', 'star_on.png', 'star_off.png']);
   });
