@@ -125,13 +125,13 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
   const width = page.viewportSize()?.width ?? 800;
   await swipe(page, width * 0.3, width * 0.8, isMobile);
   await expect(page.locator('.lvl[data-level="1"]')).toBeInViewport();
-  expect((await storeOf(page)).cur_menu).toBe('1');
+  await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('1');
   await swipe(page, width * 0.8, width * 0.3, isMobile);
   await expect(page.locator('.lvl[data-level="21"]')).toBeInViewport();
-  expect((await storeOf(page)).cur_menu).toBe('2');
+  await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('2');
   await tapOn(page, '#menu .arrow_prev', isMobile);
   await page.waitForTimeout(800);
-  expect((await storeOf(page)).cur_menu).toBe('1');
+  await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('1');
 
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });

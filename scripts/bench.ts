@@ -86,7 +86,9 @@ async function timeGuesses(page: Page, pages: number, rounds: number): Promise<n
 
 async function timeBuildMenu(page: Page, runs: number): Promise<{ build: number[]; clone: number[] }> {
   return page.evaluate(async (count) => {
-    const map = await import('/src/game/map.ts');
+    // The dev server serves the game's own modules, so this is the running map, not a copy.
+    const modulePath = '/src/game/map.ts';
+    const map = (await import(/* @vite-ignore */ modulePath)) as typeof import('../src/game/map.ts');
     const strip = document.getElementById('menu_pages') as HTMLElement;
     const build: number[] = [];
     const clone: number[] = [];
