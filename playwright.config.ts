@@ -29,7 +29,12 @@ export default defineConfig({
   projects: [
     {
       name: 'touch',
-      use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium', viewport: { width: 412, height: 839 } },
+      use: {
+        ...devices['Pixel 7'],
+        defaultBrowserType: 'chromium',
+        viewport: { width: 360, height: 800 },
+        screen: { width: 360, height: 800 },
+      },
     },
     {
       name: 'mouse',

@@ -93,12 +93,14 @@ test('every screen and dialog', async ({ page, isMobile }, info) => {
 
   await tapOn(page, '.next_lvl', isMobile);
   await expect(page.locator('#confirm_next_lvl')).toBeVisible();
+  await page.waitForTimeout(250);
   await shot('skip_dialog');
   await tapOn(page, '#confirm_next_lvl .modal_cancel', isMobile);
   await page.waitForTimeout(300);
 
   for (const dialog of ['video_reward_modal', 'confirm_restart_modal', 'finish_modal', 'setting_modal']) {
     await showOnly(page, dialog);
+    await page.waitForTimeout(250);
     await shot(dialog);
     await page.evaluate((id) => {
       const el = document.getElementById(id);

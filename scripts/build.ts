@@ -1,6 +1,9 @@
-// The release page in dist/: the pictures rendered from their drawings, then the bundle.
+// The release page in dist/: the pictures rendered from their drawings, then the bundle, then
+// the list of every asset the game names (dist/asset-paths.json), each checked to be present.
 import { execFileSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { namedAssets } from './asset-list.ts';
 import { renderArt } from './render-art.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -10,4 +13,16 @@ execFileSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel',
   cwd: root,
   stdio: 'inherit',
 });
-console.log('build: dist/ is ready');
+
+const { literal, templates } = namedAssets();
+const paths = [...literal.keys()].sort();
+writeFileSync(
+  join(root, 'dist', 'asset-paths.json'),
+  `${JSON.stringify({ paths, templates: [...templates.keys()] }, null, 1)}\n`,
+);
+const missing = paths.filter((path) => !existsSync(join(root, 'dist', path)));
+if (missing.length > 0) {
+  for (const path of missing) console.error(`build: ${path} (named in ${literal.get(path)}) is missing`);
+  process.exit(1);
+}
+console.log(`build: dist/ is ready, ${paths.length} named assets present`);

@@ -1,0 +1,36 @@
+// Every picture the game names has a drawing it is rendered from.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { drawingOf, namedAssets } from '../scripts/asset-list.ts';
+import { cnt_ranks } from '../src/settings.ts';
+
+const root = join(import.meta.dirname, '..');
+const { literal, templates } = namedAssets();
+
+describe('named pictures', () => {
+  it('finds the pictures the screens name', () => {
+    expect(literal.size).toBeGreaterThan(40);
+    for (const path of [
+      'img/menu/goal.png',
+      'img/menu/path_1.png',
+      'img/buttons/ok.png',
+      'img/menu/options_field.png',
+    ]) {
+      expect(literal.has(path)).toBe(true);
+    }
+  });
+
+  it('has a drawing for every picture named', () => {
+    const pictures = [...literal.keys()].filter((path) => path.startsWith('img/'));
+    const missing = pictures.filter((path) => !existsSync(join(root, drawingOf(path))));
+    expect(missing).toEqual([]);
+  });
+
+  it('has a drawing for every rank badge the rank template can name', () => {
+    expect([...templates.keys()]).toContain('img/rangs/${rank}.png');
+    for (let rank = 1; rank <= cnt_ranks; rank++) {
+      expect(existsSync(join(root, drawingOf(`img/rangs/${rank}.png`)))).toBe(true);
+    }
+  });
+});
