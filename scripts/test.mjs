@@ -1,5 +1,18 @@
 // npm test: every check of the project, the browser tests included.
+import { createServer } from 'node:net';
 import { ensureChromium, ensurePackages, npx } from './tasks.mjs';
+
+/** A port nothing listens on now, for the browser tests' server. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -12,4 +25,4 @@ step('lint', ['biome', 'check', '.']);
 step('unit and whole-game tests', ['vitest', 'run']);
 step('content', ['tsx', 'scripts/check-content.ts']);
 step('build', ['tsx', 'scripts/build.ts']);
-step('browser tests', ['playwright', 'test'], { CHROME_PATH: chromium });
+step('browser tests', ['playwright', 'test'], { CHROME_PATH: chromium, E2E_PORT: String(await freePort()) });

@@ -237,6 +237,11 @@ const landscapeType: UnitRule[] = [
 ];
 
 const portraitType: UnitRule[] = [
+  // The hint text is set smaller upright, so its four lines stay clear of the buttons.
+  C('.help_text', 'font-size', 30),
+  C('.help_text', 'line-height', 42),
+  C('.inet_text', 'font-size', 36),
+  C('.inet_text', 'line-height', 48),
   C('#answer', 'font-size', 40),
   C('.modal_text', 'font-size', 35),
   C('.page_progress', 'font-size', 29),
