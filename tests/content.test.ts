@@ -1,0 +1,63 @@
+// The catalogue: its access, its upper-casing and the rules the content checker holds it to.
+import { describe, expect, it } from 'vitest';
+import { answers, buildTables, levelCount, questions, slotsOf, toUpper } from '../src/content/catalogue.ts';
+import { checkContentRules, checkInvariants } from '../src/content/invariants.ts';
+import type { LevelEntry } from '../src/content/types.ts';
+import { fixtureLevels } from './support/fixture.ts';
+
+const messages = (entries: LevelEntry[]) => {
+  const { questions: q, answers: a } = buildTables(entries);
+  return [...checkInvariants(q, a), ...checkContentRules(q, a)].map((p) => `${p.level}/${p.slot ?? ''}: ${p.message}`);
+};
+const withLevel1 = (change: (level: LevelEntry) => LevelEntry) => {
+  const levels = fixtureLevels();
+  levels[0] = change(levels[0] as LevelEntry);
+  return levels;
+};
+
+describe('the shipped catalogue', () => {
+  it('has 340 levels, numbered from 1, and meets every rule', () => {
+    expect(levelCount()).toBe(340);
+    expect(Object.keys(answers)).toEqual(Object.keys(questions));
+    expect(checkInvariants(questions, answers)).toEqual([]);
+    expect(checkContentRules(questions, answers)).toEqual([]);
+    expect(slotsOf(340)).toHaveLength(6);
+  });
+});
+
+describe('upper case', () => {
+  it.each([
+    ['ёлка', 'ЁЛКА'],
+    ['зелёный чай', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['иван-чай', 'ИВАН-ЧАЙ'],
+    ['wi-fi', 'WI-FI'],
+  ])('%s → %s, with no change of length', (text, upper) => {
+    expect(toUpper(text)).toBe(upper);
+    expect(toUpper(text)).toHaveLength(text.length);
+  });
+});
+
+describe('the rules of a catalogue', () => {
+  it('passes a sound fixture', () => {
+    const { questions: q, answers: a } = buildTables(fixtureLevels());
+    expect(checkInvariants(q, a)).toEqual([]);
+  });
+
+  it.each([
+    ['an empty form', withLevel1((l) => ({ ...l, answers: [['самовар', ''], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'empty form'],
+    ['a doubled space', withLevel1((l) => ({ ...l, answers: [['зелёный  чай'], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'doubled'],
+    ['a displayed answer twice', withLevel1((l) => ({ ...l, answers: [['чашки'], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'appears twice'],
+    ['a digit in a form', withLevel1((l) => ({ ...l, answers: [['самовар2'], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'characters'],
+    ['a question too short', withLevel1((l) => ({ ...l, question: 'Что?' })), 'question of 4'],
+    ['a slot without forms', withLevel1((l) => ({ ...l, answers: [[], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'no form'],
+  ])('names %s with its level', (_case, levels, message) => {
+    const found = messages(levels);
+    expect(found.some((m) => m.startsWith('1/') && m.includes(message))).toBe(true);
+  });
+
+  it('asks for a multiple of 20 levels, numbered without gaps', () => {
+    expect(messages(fixtureLevels(19)).join()).toContain('not a multiple of 20');
+    const gap = fixtureLevels(21).filter((l) => l.level !== 7);
+    expect(messages(gap).join()).toMatch(/level number outside|missing/);
+  });
+});
