@@ -7,13 +7,21 @@ import { fixtureLevels } from './support/fixture.ts';
 
 const messages = (entries: LevelEntry[]) => {
   const { questions: q, answers: a } = buildTables(entries);
-  return [...checkInvariants(q, a), ...checkContentRules(q, a)].map((p) => `${p.level}/${p.slot ?? ''}: ${p.message}`);
+  return [...checkInvariants(q, a), ...checkContentRules(q, a)].map(
+    (p) => `${p.level}/${p.slot ?? ''}: ${p.message}`,
+  );
 };
 const withLevel1 = (change: (level: LevelEntry) => LevelEntry) => {
   const levels = fixtureLevels();
   levels[0] = change(levels[0] as LevelEntry);
   return levels;
 };
+/** Level 1 with other forms in its first slot. */
+const withSlot1 = (forms: string[]) =>
+  withLevel1((l) => {
+    const [, s2, s3, s4, s5, s6] = l.answers;
+    return { ...l, answers: [forms, s2, s3, s4, s5, s6] };
+  });
 
 describe('the shipped catalogue', () => {
   it('has 340 levels, numbered from 1, and meets every rule', () => {
@@ -44,12 +52,38 @@ describe('the rules of a catalogue', () => {
   });
 
   it.each([
-    ['an empty form', withLevel1((l) => ({ ...l, answers: [['самовар', ''], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'empty form'],
-    ['a doubled space', withLevel1((l) => ({ ...l, answers: [['зелёный  чай'], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'doubled'],
-    ['a displayed answer twice', withLevel1((l) => ({ ...l, answers: [['чашки'], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'appears twice'],
-    ['a digit in a form', withLevel1((l) => ({ ...l, answers: [['самовар2'], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'characters'],
+    [
+      'an empty form',
+      withLevel1((l) => ({
+        ...l,
+        answers: [['самовар', ''], ...l.answers.slice(1)] as LevelEntry['answers'],
+      })),
+      'empty form',
+    ],
+    [
+      'a doubled space',
+      withLevel1((l) => ({
+        ...l,
+        answers: [['зелёный  чай'], ...l.answers.slice(1)] as LevelEntry['answers'],
+      })),
+      'doubled',
+    ],
+    [
+      'a displayed answer twice',
+      withSlot1(['чашки']),
+      'appears twice',
+    ],
+    [
+      'a digit in a form',
+      withSlot1(['самовар2']),
+      'characters',
+    ],
     ['a question too short', withLevel1((l) => ({ ...l, question: 'Что?' })), 'question of 4'],
-    ['a slot without forms', withLevel1((l) => ({ ...l, answers: [[], ...l.answers.slice(1)] as LevelEntry['answers'] })), 'no form'],
+    [
+      'a slot without forms',
+      withSlot1([]),
+      'no form',
+    ],
   ])('names %s with its level', (_case, levels, message) => {
     const found = messages(levels);
     expect(found.some((m) => m.startsWith('1/') && m.includes(message))).toBe(true);

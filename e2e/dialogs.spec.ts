@@ -1,0 +1,134 @@
+// The game screen's dialogs in Chromium, with touch and with a mouse.
+import { expect, type Page, test } from '@playwright/test';
+import { openGame, storeOf, watchErrors } from './support';
+
+async function tapOn(
+  page: Page,
+  selector: string,
+  isMobile: boolean,
+  position?: { x: number; y: number },
+): Promise<void> {
+  const target = page.locator(selector).first();
+  const options = position ? { position } : {};
+  if (isMobile) await target.tap(options);
+  else await target.click(options);
+}
+
+async function seed(page: Page, store: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, store);
+}
+
+const corner = { x: 6, y: 6 };
+
+test('buys an answer for 50 coins, and flashes the counters red when coins are short', async ({
+  page,
+  isMobile,
+}) => {
+  const errors = watchErrors(page);
+  await openGame(page);
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  await tapOn(page, '#option3', isMobile);
+  await expect(page.locator('#help_box')).toBeVisible();
+  await expect(page.locator('.help_text')).toHaveText(
+    'Xотите открыть первое слово, потратив -50 монет или посмотрев рекламу ?',
+  );
+  await tapOn(page, '#buy_word', isMobile);
+  await expect(page.locator('#help_box')).toBeHidden();
+  await expect(page.locator('#overlay')).toBeHidden();
+  await expect(page.locator('#option1')).toHaveClass(/open/, { timeout: 1500 });
+  await expect(page.locator('#option1 .word_reward')).toHaveText('0');
+  await expect(page.locator('#info_box .coins')).toHaveText('75');
+  await page.waitForTimeout(800);
+
+  await tapOn(page, '#help', isMobile);
+  await tapOn(page, '#buy_word', isMobile);
+  await page.waitForTimeout(800);
+  await expect(page.locator('#info_box .coins')).toHaveText('25');
+  await tapOn(page, '#help', isMobile);
+  await tapOn(page, '#buy_word', isMobile);
+  const colour = () => page.locator('#info_box .coins').evaluate((el) => getComputedStyle(el).color);
+  expect(await colour()).toBe('rgb(255, 59, 48)');
+  await expect(page.locator('#help_box')).toBeHidden();
+  await expect.poll(colour, { timeout: 2000 }).toBe('rgb(248, 221, 69)');
+  await expect(page.locator('#info_box .coins')).toHaveText('25');
+  expect((await storeOf(page)).coins).toBe('25');
+  expect(errors).toEqual([]);
+});
+
+test('the hint dialog closes by its button and by the overlay', async ({ page, isMobile }) => {
+  await openGame(page);
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  await tapOn(page, '#help', isMobile);
+  await expect(page.locator('#overlay')).toBeVisible();
+  await tapOn(page, '#help_box .help_close', isMobile);
+  await expect(page.locator('#help_box')).toBeHidden();
+  await expect(page.locator('#overlay')).toBeHidden();
+  await tapOn(page, '#help', isMobile);
+  await tapOn(page, '#overlay', isMobile, corner);
+  await expect(page.locator('#help_box')).toBeHidden();
+  await expect(page.locator('#overlay')).toBeHidden();
+  await expect(page.locator('#info_box .coins')).toHaveText('125');
+});
+
+test('the summary and the skip dialog close by No and by their backdrop, and stay on a tap inside', async ({
+  page,
+  isMobile,
+}) => {
+  await openGame(page);
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  for (const [open, dialog, no] of [
+    ['.to_menu', '#end_box', '.hide_modal'],
+    ['.next_lvl', '#confirm_next_lvl', '#confirm_next_lvl .modal_cancel'],
+  ] as const) {
+    await tapOn(page, open, isMobile);
+    await expect(page.locator(dialog)).toBeVisible();
+    await tapOn(page, `${dialog} .modal_text`, isMobile);
+    await page.waitForTimeout(300);
+    await expect(page.locator(dialog)).toBeVisible();
+    await tapOn(page, no, isMobile);
+    await expect(page.locator(dialog)).toBeHidden();
+    await tapOn(page, open, isMobile);
+    await expect(page.locator(dialog)).toBeVisible();
+    await page.waitForTimeout(250);
+    await tapOn(page, dialog, isMobile, corner);
+    await expect(page.locator(dialog)).toBeHidden();
+    await expect(page.locator('#game_box')).toBeVisible();
+  }
+});
+
+test('the finish dialog opens when every page is open, and closes by No and by its backdrop', async ({
+  page,
+  isMobile,
+}) => {
+  const config = Object.fromEntries(
+    Array.from({ length: 340 }, (_, i) => [
+      String(i + 1),
+      { stars: i < 227 ? 3 : 0, active: i < 227 ? 1 : 0 },
+    ]),
+  );
+  await seed(page, {
+    is_opened: 'opened',
+    last_version: '1',
+    opened_pages: '17',
+    cur_menu: '17',
+    last_rank: '9',
+    config: JSON.stringify(config),
+  });
+  await openGame(page);
+  await expect(page.locator('.menu_page').last().locator('.teaser .lvl_num')).toHaveText('341');
+  await tapOn(page, '.menu_page:last-child .play', isMobile);
+  await expect(page.locator('#finish_modal')).toBeVisible();
+  await expect(page.locator('#finish_modal .modal_text')).toHaveText('Мы готовим для вас новые вопросы.');
+  await tapOn(page, '#finish_modal .modal_cancel', isMobile);
+  await expect(page.locator('#finish_modal')).toBeHidden();
+  await tapOn(page, '.menu_page:last-child .play', isMobile);
+  await expect(page.locator('#finish_modal')).toBeVisible();
+  await page.waitForTimeout(250);
+  await tapOn(page, '#finish_modal', isMobile, corner);
+  await expect(page.locator('#finish_modal')).toBeHidden();
+  expect((await storeOf(page)).opened_pages).toBe('17');
+});
