@@ -52,38 +52,12 @@ describe('the rules of a catalogue', () => {
   });
 
   it.each([
-    [
-      'an empty form',
-      withLevel1((l) => ({
-        ...l,
-        answers: [['самовар', ''], ...l.answers.slice(1)] as LevelEntry['answers'],
-      })),
-      'empty form',
-    ],
-    [
-      'a doubled space',
-      withLevel1((l) => ({
-        ...l,
-        answers: [['зелёный  чай'], ...l.answers.slice(1)] as LevelEntry['answers'],
-      })),
-      'doubled',
-    ],
-    [
-      'a displayed answer twice',
-      withSlot1(['чашки']),
-      'appears twice',
-    ],
-    [
-      'a digit in a form',
-      withSlot1(['самовар2']),
-      'characters',
-    ],
+    ['an empty form', withSlot1(['самовар', '']), 'empty form'],
+    ['a doubled space', withSlot1(['зелёный  чай']), 'doubled'],
+    ['a displayed answer twice', withSlot1(['чашки']), 'appears twice'],
+    ['a digit in a form', withSlot1(['самовар2']), 'characters'],
     ['a question too short', withLevel1((l) => ({ ...l, question: 'Что?' })), 'question of 4'],
-    [
-      'a slot without forms',
-      withSlot1([]),
-      'no form',
-    ],
+    ['a slot without forms', withSlot1([]), 'no form'],
   ])('names %s with its level', (_case, levels, message) => {
     const found = messages(levels);
     expect(found.some((m) => m.startsWith('1/') && m.includes(message))).toBe(true);
