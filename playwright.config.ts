@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumArgs } from './scripts/tasks.mjs';
 
 // The browser tests run against the built page (npm run build), served on 127.0.0.1, in the
 // Chromium found on PATH or in CHROME_PATH, once as a touch phone and once with a mouse.
@@ -17,13 +18,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
       ...(executablePath ? { executablePath } : {}),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: chromiumArgs,
     },
   },
   projects: [

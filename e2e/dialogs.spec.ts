@@ -1,26 +1,6 @@
 // The game screen's dialogs in Chromium, with touch and with a mouse.
-import { expect, type Page, test } from '@playwright/test';
-import { openGame, storeOf, watchErrors } from './support';
-
-async function tapOn(
-  page: Page,
-  selector: string,
-  isMobile: boolean,
-  position?: { x: number; y: number },
-): Promise<void> {
-  const target = page.locator(selector).first();
-  const options = position ? { position } : {};
-  if (isMobile) await target.tap(options);
-  else await target.click(options);
-}
-
-async function seed(page: Page, store: Record<string, string>): Promise<void> {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, store);
-}
+import { expect, test } from '@playwright/test';
+import { openGame, seed, storeOf, tapOn, watchErrors } from './support';
 
 const corner = { x: 6, y: 6 };
 

@@ -1,12 +1,6 @@
 // Playing from the map in Chromium, with touch and with a mouse and keyboard.
 import { expect, type Page, test } from '@playwright/test';
-import { openGame, storeOf, watchErrors } from './support';
-
-async function tapOn(page: Page, selector: string, isMobile: boolean): Promise<void> {
-  const target = page.locator(selector).first();
-  if (isMobile) await target.tap();
-  else await target.click();
-}
+import { openGame, seed, storeOf, tapOn, watchErrors } from './support';
 
 /** A horizontal swipe across the map: real touches on a touch view, a mouse drag otherwise. */
 async function swipe(page: Page, fromX: number, toX: number, isMobile: boolean): Promise<void> {
@@ -106,13 +100,7 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
       { stars: i < 14 ? 3 : i === 14 ? 1 : 0, active: i < 15 ? 1 : 0 },
     ]),
   );
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('is_opened', 'opened');
-    localStorage.setItem('last_version', '1');
-    localStorage.setItem('config', text);
-  }, JSON.stringify(config));
+  await seed(page, { is_opened: 'opened', last_version: '1', config: JSON.stringify(config) });
   await openGame(page);
   await expect(page.locator('#menu .cnt_stars')).toHaveText('43');
   await tapOn(page, '.menu_page .play', isMobile);

@@ -1,7 +1,7 @@
 // A screenshot of every screen and dialog, saved as test output under test-results/screens/
 // to be looked at; the test fails only on a missing picture or an error on the page.
 import { expect, type Page, test } from '@playwright/test';
-import { watchErrors } from './support';
+import { seed, tapOn, watchErrors } from './support';
 
 const seeded = {
   is_opened: 'opened',
@@ -13,26 +13,6 @@ const seeded = {
   save_open_1: '1;3',
   save_open_money_1: '4;12',
 };
-
-async function seed(page: Page, store: Record<string, string>): Promise<void> {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, store);
-}
-
-async function tapOn(
-  page: Page,
-  selector: string,
-  isMobile: boolean,
-  position?: { x: number; y: number },
-): Promise<void> {
-  const target = page.locator(selector).first();
-  const options = position ? { position } : {};
-  if (isMobile) await target.tap(options);
-  else await target.click(options);
-}
 
 const showOnly = (page: Page, id: string) =>
   page.evaluate((dialog) => {

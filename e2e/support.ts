@@ -27,3 +27,25 @@ export async function openGame(page: Page): Promise<void> {
   await page.goto('./');
   await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
 }
+
+/** A tap with the finger on a touch view, a click otherwise; `position` within the element. */
+export async function tapOn(
+  page: Page,
+  selector: string,
+  isMobile: boolean,
+  position?: { x: number; y: number },
+): Promise<void> {
+  const target = page.locator(selector).first();
+  const options = position ? { position } : {};
+  if (isMobile) await target.tap(options);
+  else await target.click(options);
+}
+
+/** Puts values into the store before the game first loads (not again on a reload). */
+export async function seed(page: Page, store: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, store);
+}

@@ -6,7 +6,7 @@
 //   buildMenu: a full rebuild of the visible map with 17 pages, against cloning its finished DOM
 import { chromium, type Page } from '@playwright/test';
 import { createServer } from 'vite';
-import { findChromium } from './tasks.mjs';
+import { chromiumArgs, findChromium } from './tasks.mjs';
 
 const throttling = 4;
 const guessRounds = 4; // levels played per setting, six guesses each
@@ -119,13 +119,7 @@ const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4190/';
 const executablePath = findChromium() ?? undefined;
 const browser = await chromium.launch({
   ...(executablePath ? { executablePath } : {}),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-gpu',
-  ],
+  args: chromiumArgs,
 });
 try {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });

@@ -1,5 +1,6 @@
 // Types of the shared steps in tasks.mjs, for the TypeScript scripts that use them.
 export declare const root: string;
+export declare const chromiumArgs: string[];
 export declare function findChromium(): string | null;
 export declare function ensureChromium(): string;
 export declare function ensurePackages(): void;

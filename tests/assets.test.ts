@@ -28,6 +28,7 @@ describe('named pictures', () => {
   });
 
   it('has a drawing for every rank badge the rank template can name', () => {
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the template as the code writes it
     expect([...templates.keys()]).toContain('img/rangs/${rank}.png');
     for (let rank = 1; rank <= cnt_ranks; rank++) {
       expect(existsSync(join(root, drawingOf(`img/rangs/${rank}.png`)))).toBe(true);

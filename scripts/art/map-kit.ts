@@ -2,29 +2,12 @@
 // builder with its own gradient/filter ids, seeded randomness and a few shape helpers.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { C, INK } from './palette.ts';
 
-export const INK = '#3A1F5C';
+export { INK };
 export const GREY_INK = '#3D4156';
 
-export const C = {
-  indigo: '#2B2D7C',
-  violet: '#5B3FA8',
-  turquoise: '#2EC4C9',
-  green: '#5CC45A',
-  greenDark: '#2E9E3A',
-  orange: '#F28C28',
-  gold: '#F8DD45',
-  star: '#FFC928',
-  starShade: '#F39A12',
-  cream: '#FFF6E0',
-  red: '#F0524A',
-  redDark: '#B9282A',
-  sky: '#3BA3F5',
-  skyDark: '#1F6FC2',
-  purple: '#9B5DE5',
-  grey: '#8A90A6',
-  greyDark: '#5E6378',
-} as const;
+export { C };
 
 const artRoot = join(import.meta.dirname, '..', '..', 'art', 'img');
 

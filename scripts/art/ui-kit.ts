@@ -2,30 +2,13 @@
 // and the recurring chunky shapes (round buttons, rimmed panels, coins, stars, lettering).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { C, INK } from './palette.ts';
 import { outline, type Weight } from './ui-glyphs.ts';
 
-export const OUTLINE = '#3A1F5C';
+/** The dark outline of every shape. */
+export const OUTLINE = INK;
 
-export const C = {
-  indigo: '#2B2D7C',
-  violet: '#5B3FA8',
-  turquoise: '#2EC4C9',
-  green: '#5CC45A',
-  greenDark: '#2E9E3A',
-  orange: '#F28C28',
-  gold: '#F8DD45',
-  star: '#FFC928',
-  starShade: '#F39A12',
-  cream: '#FFF6E0',
-  red: '#F0524A',
-  redDark: '#B9282A',
-  sky: '#3BA3F5',
-  skyDark: '#1F6FC2',
-  purple: '#9B5DE5',
-  grey: '#8A90A6',
-  greyDark: '#5E6378',
-  white: '#FFFFFF',
-} as const;
+export { C };
 
 /** Four shades of one colour: highlight, body, shaded side, deepest edge. */
 export interface Tone {

@@ -53,11 +53,11 @@ export function fadeIn(el: HTMLElement, ms = 400): void {
   if (wasHidden) animate(el, [{ opacity: 0 }, { opacity: 1 }], ms);
 }
 
-/** Fades the element out over `ms` and hides it when the time is over. */
-export function fadeOut(el: HTMLElement, ms = 400): void {
+/** Runs the animation and hides the element when its `ms` are over. */
+function animateOut(el: HTMLElement, frames: Keyframe[], ms: number): void {
   if (el.hidden) return;
   cancelPending(el);
-  animate(el, [{ opacity: 1 }, { opacity: 0 }], ms);
+  animate(el, frames, ms);
   pendingHide.set(
     el,
     setTimeout(() => {
@@ -65,6 +65,11 @@ export function fadeOut(el: HTMLElement, ms = 400): void {
       el.hidden = true;
     }, ms),
   );
+}
+
+/** Fades the element out over `ms` and hides it when the time is over. */
+export function fadeOut(el: HTMLElement, ms = 400): void {
+  animateOut(el, [{ opacity: 1 }, { opacity: 0 }], ms);
 }
 
 /** Slides the element open downwards over `ms`. */
@@ -76,16 +81,7 @@ export function slideDown(el: HTMLElement, ms: number): void {
 
 /** Slides the element closed upwards over `ms`, hiding it at the end. */
 export function slideUp(el: HTMLElement, ms: number): void {
-  if (el.hidden) return;
-  cancelPending(el);
-  animate(el, [{ transform: 'translateY(0)' }, { transform: 'translateY(-100%)' }], ms);
-  pendingHide.set(
-    el,
-    setTimeout(() => {
-      pendingHide.delete(el);
-      el.hidden = true;
-    }, ms),
-  );
+  animateOut(el, [{ transform: 'translateY(0)' }, { transform: 'translateY(-100%)' }], ms);
 }
 
 /** Raises the window-resized notification, as the view does when its size changes. */
