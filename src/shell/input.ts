@@ -46,8 +46,15 @@ function byIdDisabled(): boolean {
   return document.getElementById('answer_box')?.classList.contains('disabled') ?? false;
 }
 
+/** Nothing but the answer field can be selected or dragged, and the page cannot be zoomed by gestures. */
+function keepPageStill(event: Event): void {
+  if (event.target !== answerField()) event.preventDefault();
+}
+
 export function registerInputHandlers(): void {
   onTap('#enter', submitGuess);
   onTap('#answer_box', liftForTyping);
   document.addEventListener('keydown', onKeyDown);
+  for (const type of ['dragstart', 'selectstart', 'gesturestart'])
+    document.addEventListener(type, keepPageStill);
 }
