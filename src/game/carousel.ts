@@ -55,7 +55,7 @@ export function pageEnds(): { first: boolean; last: boolean } {
   return { first: !embla.canScrollPrev(), last: !embla.canScrollNext() };
 }
 
-/** Measures the pages anew (the map came back into view). */
+/** Measures the pages anew (the map came back into view), staying on the page shown. */
 export function remeasure(): void {
   embla?.reInit();
 }

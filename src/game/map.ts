@@ -8,7 +8,7 @@ import { isPortraitAngle } from '../layout/orientation.ts';
 import { setVal } from '../platform/store.ts';
 import { byId, fadeIn, isShown, show } from '../platform/view.ts';
 import { levels_per_page, time_fade } from '../settings.ts';
-import { createCarousel, pageEnds, pagesReplaced, shownPage } from './carousel.ts';
+import { createCarousel, pageEnds, pagesReplaced, remeasure, shownPage } from './carousel.ts';
 import { showCoins } from './coins.ts';
 import { pageCount, progressText, unlockThreshold } from './map_rules.ts';
 import { config } from './progress.ts';
@@ -208,4 +208,6 @@ export function initSlide(): void {
     setCurMenu(index + 1);
     updateArrows();
   });
+  // The window-resized notification (raised when the map comes back) measures the pages anew.
+  window.addEventListener('resize', remeasure);
 }
