@@ -6,7 +6,7 @@
 import { levelCount } from '../content/catalogue.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { setVal } from '../platform/store.ts';
-import { byId, fadeIn, isShown, show } from '../platform/view.ts';
+import { byId, fadeIn, isShown } from '../platform/view.ts';
 import { levels_per_page, time_fade } from '../settings.ts';
 import { createCarousel, pageEnds, pagesReplaced, remeasure, shownPage } from './carousel.ts';
 import { showCoins } from './coins.ts';
@@ -193,12 +193,6 @@ export function refreshMapPages(): void {
 /** Shows the map, fading it in over `ms`, with its pages current. */
 export function showMap(ms = time_fade): void {
   fadeIn(byId('menu'), ms);
-  refreshMapPages();
-}
-
-/** Shows the map at once (after the splash). */
-export function showMapNow(): void {
-  show(byId('menu'));
   refreshMapPages();
 }
 

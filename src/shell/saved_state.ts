@@ -61,11 +61,7 @@ export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTa
   const table: ProgressTable = { ...usable };
   for (let level = 1; level <= levels; level++) {
     const key = String(level);
-    const kept = usable[key];
-    if (kept) {
-      table[key] = kept;
-      continue;
-    }
+    if (table[key]) continue;
     const opened = getVal(`save_open_${level}`);
     table[key] = { stars: starsFromSavedList(opened), active: opened === null ? 0 : 1 };
   }

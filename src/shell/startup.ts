@@ -10,7 +10,7 @@ import {
 import { initMedia, initSong, musicOff } from '../audio/player.ts';
 import { answersToUpperCase } from '../content/catalogue.ts';
 import { loadCoins } from '../game/coins.ts';
-import { buildMenu, initSlide, showMapNow } from '../game/map.ts';
+import { buildMenu, initSlide } from '../game/map.ts';
 import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
@@ -37,7 +37,7 @@ export function onLoad(): void {
   platform.whenReady(onDeviceReady);
 }
 
-/** The pictures of the current orientation, then a layout pass. */
+/** The pictures of the current orientation. */
 function applyOrientation(): void {
   if (isPortraitAngle()) portrait();
   else landscape();
@@ -99,7 +99,7 @@ export function init(): void {
     is_run = true;
     hide(byId('splash'));
     hide(byId('container'));
-    showMapNow();
+    show(byId('menu'));
     buildMenu();
   }, time_splash);
 }
