@@ -131,7 +131,8 @@ try {
   const guesses: Record<number, number> = {};
   for (const pages of [1, 17]) {
     await openSeeded(page, url, seededStore(pages));
-    const times = await timeGuesses(page, pages, guessRounds);
+    // The first level warms the engine up and is not counted.
+    const times = (await timeGuesses(page, pages, guessRounds + 1)).slice(6);
     guesses[pages] = median(times);
     console.log(
       `right guess, ${String(pages).padStart(2)} page(s) unlocked: median ${ms(guesses[pages])} over ${times.length} guesses`,
