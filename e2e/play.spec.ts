@@ -23,7 +23,13 @@ async function swipe(page: Page, fromX: number, toX: number, isMobile: boolean):
     await page.mouse.move(toX, y, { steps });
     await page.mouse.up();
   }
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(900);
+}
+
+/** Waits until the carousel has settled with this level wholly in view. */
+async function settledOn(page: Page, level: number): Promise<void> {
+  await expect(page.locator(`.lvl[data-level="${level}"]`)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(300);
 }
 
 const openSlots = (page: Page) =>
@@ -107,15 +113,15 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
   await page.waitForTimeout(1200);
   const store = await storeOf(page);
   expect([store.opened_pages, store.cur_menu]).toEqual(['2', '2']);
-  await expect(page.locator('.lvl[data-level="21"]')).toBeInViewport();
+  await settledOn(page, 21);
   await expect(page.locator('.menu_page').nth(1).locator('.page_progress')).toHaveText('43/80');
 
   const width = page.viewportSize()?.width ?? 800;
   await swipe(page, width * 0.3, width * 0.8, isMobile);
-  await expect(page.locator('.lvl[data-level="1"]')).toBeInViewport();
+  await settledOn(page, 1);
   await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('1');
   await swipe(page, width * 0.8, width * 0.3, isMobile);
-  await expect(page.locator('.lvl[data-level="21"]')).toBeInViewport();
+  await settledOn(page, 21);
   await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('2');
   await tapOn(page, '#menu .arrow_prev', isMobile);
   await page.waitForTimeout(800);
@@ -123,12 +129,12 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
 
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
-  await expect(page.locator('.lvl[data-level="1"]')).toBeInViewport();
+  await settledOn(page, 1);
   await tapOn(page, '#menu .arrow_next', isMobile);
   await page.waitForTimeout(800);
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
-  await expect(page.locator('.lvl[data-level="21"]')).toBeInViewport();
+  await settledOn(page, 21);
   expect(errors).toEqual([]);
 });
 
@@ -141,5 +147,5 @@ test('the rank page opens from the badge and closes to the map', async ({ page, 
   await tapOn(page, '.to_menu_from_rank', isMobile);
   await expect(page.locator('#menu')).toBeVisible();
   await expect(page.locator('#rank_page')).toBeHidden();
-  await expect(page.locator('.lvl[data-level="1"]')).toBeInViewport();
+  await settledOn(page, 1);
 });
