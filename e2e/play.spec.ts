@@ -33,7 +33,9 @@ async function settledOn(page: Page, level: number): Promise<void> {
 }
 
 const openSlots = (page: Page) =>
-  page.$$eval('.option', (slots) => slots.filter((s) => s.classList.contains('open')).map((s) => s.id));
+  page
+    .locator('.option')
+    .evaluateAll((slots) => slots.filter((s) => s.classList.contains('open')).map((s) => s.id));
 
 test('a new player plays level 1 from the map, leaves, comes back and reloads', async ({
   page,

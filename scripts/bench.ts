@@ -60,7 +60,9 @@ async function timeGuesses(page: Page, pages: number, rounds: number): Promise<n
     await page.locator(`.lvl[data-level="${level}"]`).click();
     await page.waitForSelector('#game_box:not([hidden])');
     await page.waitForTimeout(300);
-    const words = await page.$$eval('.option .word', (els) => els.map((el) => el.textContent ?? ''));
+    const words = await page
+      .locator('.option .word')
+      .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
     for (const word of words) {
       const time = await page.evaluate(async (guess) => {
         const field = document.getElementById('answer') as HTMLInputElement;

@@ -9,7 +9,6 @@ import { MemoryStorage, type TestPlatform, type TestPlatformOptions, testPlatfor
 
 const root = join(import.meta.dirname, '..', '..');
 const pageHtml = readFileSync(join(root, 'index.html'), 'utf8');
-const bodyHtml = /<body>([\s\S]*)<\/body>/.exec(pageHtml)?.[1] ?? '';
 
 interface Listener {
   target: EventTarget;
@@ -68,8 +67,10 @@ export async function startGame(options: GameOptions = {}) {
   stopGame();
   vi.useFakeTimers();
   vi.resetModules();
-  document.head.innerHTML = '';
-  document.body.innerHTML = bodyHtml;
+  // The game's own page, parsed afresh for every run.
+  const page = new DOMParser().parseFromString(pageHtml, 'text/html');
+  document.head.replaceChildren();
+  document.body.replaceChildren(...page.body.childNodes);
   document.body.className = '';
   const storage = options.storage !== undefined ? options.storage : new MemoryStorage(options.store ?? {});
   const platform = testPlatform({ ...options, storage });
