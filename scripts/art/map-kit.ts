@@ -2,12 +2,12 @@
 // builder with its own gradient/filter ids, seeded randomness and a few shape helpers.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { C, INK } from './palette.ts';
+import { C, INK, rng } from './palette.ts';
 
 export { INK };
 export const GREY_INK = '#3D4156';
 
-export { C };
+export { C, rng };
 
 const artRoot = join(import.meta.dirname, '..', '..', 'art', 'img');
 
@@ -121,18 +121,6 @@ function stopsOf(stops: ReadonlyArray<readonly [number, string, number?]>): stri
         `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
     )
     .join('');
-}
-
-/** Small deterministic random source, so the same drawing comes out every run. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** Closed path through the points with every corner rounded by up to r. */

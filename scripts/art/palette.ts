@@ -1,4 +1,4 @@
-// The one palette of every drawing of the game.
+// What every drawing of the game shares: the palette and a seeded random source.
 
 /** The dark outline of every shape. */
 export const INK = '#3A1F5C';
@@ -23,3 +23,15 @@ export const C = {
   greyDark: '#5E6378',
   white: '#FFFFFF',
 } as const;
+
+/** Small deterministic random source, so re-running a generator gives the same pictures. */
+export function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -2,13 +2,15 @@
 // and the recurring chunky shapes (round buttons, rimmed panels, coins, stars, lettering).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { C, INK } from './palette.ts';
+import { C, INK, rng } from './palette.ts';
 import { outline, type Weight } from './ui-glyphs.ts';
 
 /** The dark outline of every shape. */
 export const OUTLINE = INK;
 
 export { C };
+/** The shared seeded random source, under the name the interface drawings use. */
+export const random = rng;
 
 /** Four shades of one colour: highlight, body, shaded side, deepest edge. */
 export interface Tone {
@@ -179,18 +181,6 @@ export function save(path: string, doc: Doc, body: string): void {
   if (existsSync(file) && readFileSync(file, 'utf8') === svg) return;
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, svg);
-}
-
-/** Small deterministic random source, so re-running the generator gives the same pictures. */
-export function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 // ---- shape paths -------------------------------------------------------------------------
