@@ -76,3 +76,15 @@ export const package_id = 'ru.zentaro.game';
 export const store_web_address = 'https://play.google.com';
 /** The game's name as shown to players and in the share text. */
 export const game_name = 'Zentaro';
+
+/** Unity Ads placements for interstitials and for rewarded videos. */
+export const unity_videoAdPlacementId = 'Interstitial_Android';
+export const unity_rewardedVideoAdPlacementId = 'Rewarded_Android';
+/** Reloads of AdMob's rewarded advert allowed after failures before rewarded videos go to Unity Ads. */
+export const cnt_try_admob_step = 5;
+/** From the failure that uses up the reloads to the switch to Unity Ads. */
+export const time_switch_to_unity = 1000;
+/** Period of the Unity Ads re-initialisation while no rewarded video is ready. */
+export const time_unity_reinit = 1000;
+/** Seconds after start-up, an AdMob interstitial's dismissal or a Unity Ads interstitial before the next AdMob one. */
+export const sec_for_permit_interstitial = 40;
