@@ -1,6 +1,12 @@
 // A platform for tests: a store in memory that records every write, and a record of every
 // request the game makes of the phone.
-import type { LifecycleHandlers, Platform, PlatformStorage } from '../../src/platform/types.ts';
+import type {
+  AdmobClient,
+  LifecycleHandlers,
+  Platform,
+  PlatformStorage,
+  UnityAdsClient,
+} from '../../src/platform/types.ts';
 
 export class MemoryStorage implements PlatformStorage {
   readonly data = new Map<string, string>();
@@ -45,6 +51,9 @@ export interface TestPlatformOptions {
   angle?: number | null;
   storage?: MemoryStorage | null;
   storageThrows?: boolean;
+  /** The advert clients of a phone (tests/support/ad_double.ts scripts them). */
+  admob?: AdmobClient;
+  unityAds?: UnityAdsClient;
 }
 
 export interface TestPlatform extends Platform {
@@ -110,6 +119,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     log(line) {
       p.logs.push(line);
     },
+    ...(options.admob ? { admob: options.admob } : {}),
+    ...(options.unityAds ? { unityAds: options.unityAds } : {}),
   };
   return p;
 }
