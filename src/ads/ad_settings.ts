@@ -60,5 +60,13 @@ export function adSettingsOf(env: AdBuildEnv): AdSettings {
   };
 }
 
-/** The settings this build was made with. */
-export const ad_settings: AdSettings = adSettingsOf(import.meta.env);
+/**
+ * The settings this build was made with. Each variable is named on its own, so that the build
+ * writes these four into the page and no other variable of its environment.
+ */
+export const ad_settings: AdSettings = adSettingsOf({
+  VITE_ZENTARO_ADS: import.meta.env.VITE_ZENTARO_ADS,
+  VITE_ADMOB_INTERSTITIAL_ANDROID: import.meta.env.VITE_ADMOB_INTERSTITIAL_ANDROID,
+  VITE_ADMOB_REWARDED_ANDROID: import.meta.env.VITE_ADMOB_REWARDED_ANDROID,
+  VITE_UNITY_GAME_ID_ANDROID: import.meta.env.VITE_UNITY_GAME_ID_ANDROID,
+});
