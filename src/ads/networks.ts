@@ -1,6 +1,7 @@
-// The two advert networks and the reward-ready state. AdMob serves both kinds of advert; Unity
-// Ads takes interstitials whenever AdMob has none loaded, and rewarded videos after AdMob's
-// rewarded advert has failed to load six times. Everything here happens on a phone only.
+// The two advert networks: AdMob's set-up and reports, the switch to Unity Ads and the online
+// flag. AdMob serves both kinds of advert; Unity Ads takes interstitials whenever AdMob has none
+// loaded, and rewarded videos after AdMob's rewarded advert has failed to load six times.
+// Everything here happens on a phone only.
 import { diagnostic, is_device, platform } from '../platform/index.ts';
 import type { AdmobAd, AdmobClient } from '../platform/types.ts';
 import {
@@ -67,11 +68,18 @@ async function setUpAdmob(client: AdmobClient): Promise<void> {
   } catch (error) {
     diagnostic(`admob: app-muted flag refused (${String(error)})`);
   }
-  const interstitial = client.interstitial(ad_settings.admob_interstitial);
-  const rewarded = client.rewarded(ad_settings.admob_rewarded);
-  // Reports go on before the first load is asked for, so that no answer is missed.
-  registerInterstitialReports(interstitial);
-  registerRewardedReports(rewarded);
+  let interstitial: AdmobAd;
+  let rewarded: AdmobAd;
+  try {
+    interstitial = client.interstitial(ad_settings.admob_interstitial);
+    rewarded = client.rewarded(ad_settings.admob_rewarded);
+    // Reports go on before the first load is asked for, so that no answer is missed.
+    registerInterstitialReports(interstitial);
+    registerRewardedReports(rewarded);
+  } catch (error) {
+    diagnostic(`admob: adverts cannot be made (${String(error)})`);
+    return;
+  }
   admob_interstitial = interstitial;
   admob_rewarded = rewarded;
   await rewarded.load();
