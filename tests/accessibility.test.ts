@@ -32,7 +32,11 @@ describe('Russian plurals in what is said', () => {
   });
 
   it('names stars in all three forms', () => {
-    expect([1, 2, 0].map((n) => pluralRu(n, 'звезда', 'звезды', 'звёзд'))).toEqual(['звезда', 'звезды', 'звёзд']);
+    expect([1, 2, 0].map((n) => pluralRu(n, 'звезда', 'звезды', 'звёзд'))).toEqual([
+      'звезда',
+      'звезды',
+      'звёзд',
+    ]);
     expect(summaryText(1, null)).toContain('1 звезда из 3');
     expect(levelLabel(7, null)).toBe('Уровень 7');
     expect(levelLabel(7, 2)).toBe('Уровень 7, 2 звезды из 3');

@@ -2,7 +2,7 @@
 // a dialog takes the focus when it opens and gives it back when it closes, Escape closes the
 // topmost dialog as its No button would, and Enter or Space taps the focused control.
 import { all } from '../platform/view.ts';
-import { tapElement } from './tap.ts';
+import { tapElement, touchedRecently } from './tap.ts';
 
 /**
  * Every dialog, topmost first, with the control whose tap Escape stands for. The settings
@@ -75,7 +75,19 @@ function onKeyDown(event: KeyboardEvent): void {
   if (!event.repeat) tapElement(focused);
 }
 
+/**
+ * A finger or a mouse does not move the focus: the pictures were never focusable for them, and a
+ * tap that opens a dialog must leave the focus in the dialog, not on the control or the overlay
+ * that the touch's echoed mouse events land on. The answer field takes its focus as before.
+ */
+function keepPointerFocus(event: MouseEvent): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (!target || target.closest('input')) return;
+  if (target.closest('[role="button"]') || touchedRecently()) event.preventDefault();
+}
+
 export function registerAccessibility(): void {
   for (const { dialog } of dialogs) for (const element of all(dialog)) watchDialog(element);
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('mousedown', keepPointerFocus);
 }

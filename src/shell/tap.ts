@@ -68,8 +68,13 @@ function deliver(event: Event): void {
  * or a keyboard: it is a tap of its own. The echo of a touch that was a tap is not.
  */
 function onUntouchedClick(event: MouseEvent): void {
-  if (Date.now() - lastTouchEnd < touch_echo_ms || Date.now() - touchStart.time < touch_echo_ms) return;
+  if (touchedRecently()) return;
   deliver(event);
+}
+
+/** Whether a touch began or ended so recently that a mouse event now is its echo. */
+export function touchedRecently(): boolean {
+  return Date.now() - lastTouchEnd < touch_echo_ms || Date.now() - touchStart.time < touch_echo_ms;
 }
 
 /** Taps a control as a player's finger would: the handlers of the tap event run for it. */
