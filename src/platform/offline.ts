@@ -9,8 +9,8 @@ import { hasPhoneBridge } from './phone.ts';
  * Registers the worker. `mayRestartNow` says whether the game may still be reloaded without
  * the player losing anything (true only before the splash gives way to the map).
  */
-export function registerOfflineWorker(mayRestartNow: () => boolean): void {
-  if (!import.meta.env.PROD || hasPhoneBridge() || !('serviceWorker' in navigator)) return;
+export function registerOfflineWorker(mayRestartNow: () => boolean, release = import.meta.env.PROD): void {
+  if (!release || hasPhoneBridge() || !('serviceWorker' in navigator)) return;
   const worker = new Workbox('sw.js');
   worker.addEventListener('waiting', (event) => {
     // A version that was already waiting when this run began is this start's to take;
