@@ -1,6 +1,7 @@
 // Every tap handler of the game, registered once at start-up for the whole page.
-import { registerAdHandlers } from './ad_handlers.ts';
+
 import { registerAccessibility } from './accessibility.ts';
+import { registerAdHandlers } from './ad_handlers.ts';
 import { registerDialogHandlers } from './dialogs.ts';
 import { registerHintDialogHandlers } from './hint_dialog.ts';
 import { registerInputHandlers } from './input.ts';
