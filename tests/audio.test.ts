@@ -76,6 +76,9 @@ describe('effects at their moments', () => {
     const [first, ...rest] = plainAnswers(2);
     game.guess(first as string);
     expect(sounds(game, 4)).toEqual(['tap', 'tap', 'right']);
+    // The answer box takes no tap while the slot opens, so it makes no sound.
+    game.tap('#answer_box');
+    expect(sounds(game, 7)).toEqual([]);
     for (const word of rest) {
       game.advance(750);
       game.guess(word);
