@@ -1,4 +1,5 @@
 // Every tap handler of the game, registered once at start-up for the whole page.
+import { registerAccessibility } from './accessibility.ts';
 import { registerDialogHandlers } from './dialogs.ts';
 import { registerHintDialogHandlers } from './hint_dialog.ts';
 import { registerInputHandlers } from './input.ts';
@@ -13,4 +14,5 @@ export function registerTapHandlers(): void {
   registerDialogHandlers();
   registerHintDialogHandlers();
   registerSoundHandlers();
+  registerAccessibility();
 }
