@@ -59,6 +59,7 @@ describe('the start of the music', () => {
     ]);
     expect(game.$('#melody').getAttribute('src')).toBe('img/settings/melody_off.png');
     expect(game.$('#vol').getAttribute('src')).toBe('img/settings/vol_off.png');
+    expect(game.$('#melody').getAttribute('aria-pressed')).toBe('false');
     expect(face(game)).toEqual(['2']);
   });
 });

@@ -24,6 +24,7 @@ function showSwitch(id: SwitchId, on: boolean): void {
   const el = byId(id);
   el.classList.toggle('on', on);
   el.classList.toggle('off', !on);
+  el.setAttribute('aria-pressed', String(on));
   const picture = switch_pictures[id][on ? 'on' : 'off'];
   if (el instanceof HTMLImageElement && el.getAttribute('src') !== picture) el.src = picture;
 }
