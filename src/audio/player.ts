@@ -87,7 +87,7 @@ function cancelLoop(): void {
 }
 
 /** The path the platform's player takes for a catalogue file. */
-export function playerPath(file: string): string {
+function playerPath(file: string): string {
   return os === 'android' ? `${android_asset_root}${file}` : file;
 }
 
