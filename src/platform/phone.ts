@@ -2,6 +2,7 @@
 // each service below looks its global up when used and is skipped when it is missing.
 import { readOrientationAngle } from './browser.ts';
 import { phoneAdmob, phoneUnityAds } from './phone_ads.ts';
+import { mediaPlayer } from './phone_media.ts';
 import type { Platform } from './types.ts';
 
 interface PhoneGlobals {
@@ -60,6 +61,7 @@ export function phonePlatform(): Platform {
     },
     supportsTouch: () => 'ontouchstart' in window,
     orientationAngle: () => readOrientationAngle(),
+    createAudioPlayer: mediaPlayer,
     log: (line) => console.log(line),
     admob: phoneAdmob(),
     unityAds: phoneUnityAds(),
