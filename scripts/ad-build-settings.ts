@@ -33,6 +33,9 @@ export function adBuildSettings(env: AdBuildEnv): AdSettings {
     else if (!admob_unit.test(value))
       problems.push(`${name} "${value}" is not an AdMob unit id (ca-app-pub-<16 digits>/<10 digits>)`);
   }
+  // The plugin keys its advert objects by unit id: one id for both would mix their reports.
+  if (settings.admob_interstitial === settings.admob_rewarded)
+    problems.push('VITE_ADMOB_INTERSTITIAL_ANDROID and VITE_ADMOB_REWARDED_ANDROID are the same unit');
   if (!unity_game.test(settings.unity_gameId))
     problems.push(
       `VITE_UNITY_GAME_ID_ANDROID "${settings.unity_gameId}" is not a Unity Ads game id (digits)`,

@@ -60,6 +60,11 @@ describe('advert build settings', () => {
       /VITE_ADMOB_INTERSTITIAL_ANDROID "ca-app-pub-1234567890123456~1111111111" is not an AdMob unit id/,
     ],
     [
+      'one unit for both adverts',
+      { ...release, VITE_ADMOB_REWARDED_ANDROID: release.VITE_ADMOB_INTERSTITIAL_ANDROID },
+      /are the same unit/,
+    ],
+    [
       'a Unity game id that is no number',
       { ...release, VITE_UNITY_GAME_ID_ANDROID: 'abc' },
       /is not a Unity Ads game id/,
