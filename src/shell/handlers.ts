@@ -3,6 +3,8 @@ import { registerDialogHandlers } from './dialogs.ts';
 import { registerHintDialogHandlers } from './hint_dialog.ts';
 import { registerInputHandlers } from './input.ts';
 import { registerMapHandlers } from './map_handlers.ts';
+import { registerMoreGamesHandlers } from './more_games_handlers.ts';
+import { registerSettingsHandlers } from './settings_panel.ts';
 import { registerSummaryHandlers } from './summary_handlers.ts';
 
 export function registerTapHandlers(): void {
@@ -11,4 +13,6 @@ export function registerTapHandlers(): void {
   registerSummaryHandlers();
   registerDialogHandlers();
   registerHintDialogHandlers();
+  registerSettingsHandlers();
+  registerMoreGamesHandlers();
 }
