@@ -82,6 +82,7 @@ describe('the more-games screen on Android', () => {
       const [id, titles] = catalogue[i] as (typeof catalogue)[number];
       const parts = [...tile.children].map((el) => el.className);
       expect(parts).toEqual(['background', 'ico', 'text']);
+      expect([tile.getAttribute('role'), tile.tabIndex]).toEqual(['button', 0]);
       expect(tile.querySelector('.background')?.getAttribute('src')).toBe('img/more_games/frames/1.png');
       expect(tile.querySelector('.ico')?.getAttribute('src')).toBe(`img/more_games/games/${id}.png`);
       expect(tile.querySelector('.text')?.textContent).toBe(titles.ru);
@@ -113,6 +114,7 @@ describe('the more-games screen on Android', () => {
     expect(second.some((tile) => first.includes(tile))).toBe(false);
     expect(document.querySelectorAll('#moreGames .to_google_play')).toHaveLength(1);
     expect(document.querySelectorAll('#moreGames .adult_bg')).toHaveLength(1);
+    expect(game.$('#moreGames .to_google_play').getAttribute('role')).toBe('button');
     expect(game.$('#moreGames').firstElementChild?.classList.contains('adult_bg')).toBe(true);
   });
 

@@ -29,11 +29,18 @@ function picture(className: string, src: string, alt = ''): HTMLImageElement {
   return img;
 }
 
+/** Marks a control built here as a button that the keyboard can reach, as the page's own are. */
+function asButton(el: HTMLElement): void {
+  el.setAttribute('role', 'button');
+  el.tabIndex = 0;
+}
+
 /** One tile: the frame, the icon and the Russian title, carrying its game's package id. */
 function buildTile(id: string, title: string): HTMLElement {
   const tile = document.createElement('div');
   tile.className = 'game';
   tile.setAttribute('game-id', id);
+  asButton(tile);
   const text = document.createElement('div');
   text.className = 'text';
   text.textContent = title;
@@ -52,6 +59,7 @@ function furnish(view: HTMLElement): void {
   if (!view.querySelector('.to_google_play')) {
     const button = picture('to_google_play', store_button_picture, 'Все наши игры');
     button.id = 'to_google_play';
+    asButton(button);
     view.append(button);
   }
 }
