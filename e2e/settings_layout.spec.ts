@@ -1,4 +1,4 @@
-// The settings strip and the more-games tiles measured on phones of several shapes, upright and
+// The settings strip, the restart question and the more-games tiles measured on phones of several shapes, upright and
 // sideways, with a screenshot of each (test-results/settings_layout/).
 import { expect, type Page, test } from '@playwright/test';
 import { more_games } from '../src/promo/catalogue.ts';
@@ -55,7 +55,7 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const view of views) {
   const portrait = view.height > view.width;
-  test(`${view.width}x${view.height}: the settings strip and the more-games tiles measure as designed`, async ({
+  test(`${view.width}x${view.height}: the settings strip, the restart question and the more-games tiles measure as designed`, async ({
     browser,
   }, info) => {
     test.skip(info.project.name !== 'touch', 'one pass of phone shapes is enough');
@@ -108,6 +108,27 @@ for (const view of views) {
     }
     for (const item of items) expect(item.y + item.height).toBeLessThanOrEqual(strip.y + strip.height);
     expect(first.x).toBeGreaterThanOrEqual(strip.x);
+
+    // The restart question stands inside its frame, below the ribbon and above the buttons.
+    await page.locator('#restart').tap();
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: `${name}-restart.png` });
+    const question = await page.locator('#confirm_restart_modal').evaluate((dialog) => {
+      const text = dialog.querySelector('.modal_text') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const ink = range.getBoundingClientRect();
+      const frame = (dialog.querySelector('.modal_center') as HTMLElement).getBoundingClientRect();
+      const buttons = (dialog.querySelector('.modal_confirm') as HTMLElement).getBoundingClientRect();
+      return { ink, frame, buttonsTop: buttons.top };
+    });
+    expect(question.ink.left).toBeGreaterThanOrEqual(question.frame.left);
+    expect(question.ink.right).toBeLessThanOrEqual(question.frame.right);
+    expect(question.ink.top).toBeGreaterThanOrEqual(question.frame.top + question.frame.height * 0.15);
+    expect(question.ink.bottom).toBeLessThanOrEqual(question.buttonsTop);
+    await page.locator('#confirm_restart_modal .modal_cancel').tap();
+    await page.waitForTimeout(250);
+    await page.locator('#menu .setting_btn').tap();
 
     await page.locator('#more').tap();
     await expect(page.locator('#games .game')).toHaveCount(8);
