@@ -6,6 +6,7 @@ import { registerInputHandlers } from './input.ts';
 import { registerMapHandlers } from './map_handlers.ts';
 import { registerMoreGamesHandlers } from './more_games_handlers.ts';
 import { registerSettingsHandlers } from './settings_panel.ts';
+import { registerSoundHandlers } from './sound_handlers.ts';
 import { registerSummaryHandlers } from './summary_handlers.ts';
 
 export function registerTapHandlers(): void {
@@ -15,6 +16,7 @@ export function registerTapHandlers(): void {
   registerDialogHandlers();
   registerHintDialogHandlers();
   registerSettingsHandlers();
+  registerSoundHandlers();
   registerMoreGamesHandlers();
   registerAccessibility();
 }
