@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { more_games, title_languages } from '../src/promo/catalogue.ts';
 import { fixtureLevels } from './support/fixture.ts';
-import { type Game, type GameOptions, startGame, stopGame } from './support/harness.ts';
+import { type Game, startGame, stopGame } from './support/harness.ts';
+import { onPhone } from './support/sound.ts';
 
 afterEach(stopGame);
 
@@ -13,11 +14,9 @@ const iphone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebK
 const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36';
 const catalogue = [...more_games.android.games];
 
-async function onPhone(userAgent: string): Promise<Game> {
-  const options: GameOptions = { levels: fixtureLevels(), isDevice: true, keepSplash: true, userAgent };
-  const game = await startGame(options);
-  game.platform.ready?.();
-  game.advance(1500);
+/** The game on a phone with this view, with nothing asked of the phone yet. */
+async function onPhoneWith(userAgent: string): Promise<Game> {
+  const game = await onPhone({ userAgent });
   game.platform.calls = [];
   return game;
 }
@@ -71,7 +70,7 @@ describe('the catalogue', () => {
 
 describe('the more-games screen on Android', () => {
   it('builds the tiles in catalogue order: frame, icon, Russian title, the package id', async () => {
-    const game = await onPhone(android);
+    const game = await onPhoneWith(android);
     openMoreGames(game);
     expect(game.shown('#moreGames')).toBe(true);
     const view = game.$('#moreGames');
@@ -91,7 +90,7 @@ describe('the more-games screen on Android', () => {
   });
 
   it('fades in and out over 400 ms and leaves the settings panel open beneath it', async () => {
-    const game = await onPhone(android);
+    const game = await onPhoneWith(android);
     openMoreGames(game);
     expect(game.shown('#setting_modal')).toBe(true);
     game.tap('#moreGames .close');
@@ -103,7 +102,7 @@ describe('the more-games screen on Android', () => {
   });
 
   it('rebuilds the tiles on a second opening, with one store button and one background', async () => {
-    const game = await onPhone(android);
+    const game = await onPhoneWith(android);
     openMoreGames(game);
     const first = tiles();
     game.tap('#moreGames .close');
@@ -119,7 +118,7 @@ describe('the more-games screen on Android', () => {
   });
 
   it('hands a tile’s store page and the publisher’s list to the system; the view stays open', async () => {
-    const game = await onPhone(android);
+    const game = await onPhoneWith(android);
     openMoreGames(game);
     game.tap(tiles()[2]?.querySelector('.text') as Element);
     game.tap(tiles()[7]?.querySelector('.ico') as Element);
@@ -135,7 +134,7 @@ describe('the more-games screen on Android', () => {
   });
 
   it('does nothing for a tap outside its tiles and buttons', async () => {
-    const game = await onPhone(android);
+    const game = await onPhoneWith(android);
     openMoreGames(game);
     for (const target of ['#moreGames', '#games', '#moreGames .adult_bg']) game.tap(target);
     game.advance(400);
@@ -156,7 +155,7 @@ describe('the more-games screen on Android', () => {
 
 describe('more games on iOS', () => {
   it('hands the developer page to the system every time and never shows the view', async () => {
-    const game = await onPhone(iphone);
+    const game = await onPhoneWith(iphone);
     openMoreGames(game);
     game.tap('#more');
     expect(game.platform.calls).toEqual([

@@ -1,20 +1,13 @@
 // The settings panel: opening and closing it from every screen, share, rate and the reset.
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureLevels } from './support/fixture.ts';
-import { type Game, type GameOptions, startGame, stopGame } from './support/harness.ts';
+import { type Game, startGame, stopGame } from './support/harness.ts';
+import { onPhone, sounds, track } from './support/sound.ts';
 
 afterEach(stopGame);
 
 const iphone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15';
 const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36';
-
-/** A game started on a phone: the bridge reports ready, then the splash ends. */
-async function onPhone(options: GameOptions = {}): Promise<Game> {
-  const game = await startGame({ levels: fixtureLevels(), isDevice: true, keepSplash: true, ...options });
-  game.platform.ready?.();
-  game.advance(1500);
-  return game;
-}
 
 const panelShown = (game: Game) => game.shown('#setting_modal');
 
@@ -173,5 +166,28 @@ describe('the reset', () => {
       '1',
     ]);
     expect(again.stored('save_open_3')).toBeNull();
+  });
+
+  it('on a phone, OK clears the store right after the tap sound; the new start plays track 1', async () => {
+    // The sound on, so the tap is heard; the music off and the second track chosen.
+    const game = await onPhone({ levels, store: { ...played, is_vol: '1' } });
+    expect(track(game)).toBeUndefined();
+    game.tap('#menu .setting_btn');
+    game.tap('#restart');
+    game.advance(200);
+    const before = game.platform.players.length;
+    let heardAtClear: string[] = [];
+    if (game.storage) game.storage.onWrite = () => (heardAtClear = sounds(game, before));
+    game.tap('#confirm_restart_modal .modal_confirm');
+    expect(heardAtClear).toEqual(['tap']);
+    expect(game.storage?.snapshot()).toEqual({});
+    expect(game.platform.restarts).toBe(1);
+
+    const again = await onPhone({ levels, storage: game.storage });
+    expect(again.coins.coins).toBe(125);
+    expect(track(again)?.sound).toBe('1');
+    expect(track(again)?.playing).toBe(true);
+    expect(again.$('#melody').classList.contains('on')).toBe(true);
+    expect(again.$('#vol').classList.contains('on')).toBe(true);
   });
 });
