@@ -48,7 +48,9 @@ export async function renderSounds(force = false): Promise<number> {
   const batches = [...music, effects];
   const threads = Math.max(1, Math.min(batches.length, availableParallelism()));
   const queues: string[][] = Array.from({ length: threads }, () => []);
-  batches.forEach((batch, i) => queues[i % threads]?.push(...batch));
+  batches.forEach((batch, i) => {
+    queues[i % threads]?.push(...batch);
+  });
   await Promise.all(
     queues.map(
       (files) =>
@@ -60,7 +62,9 @@ export async function renderSounds(force = false): Promise<number> {
             console.log(`sound: ${m.file} ${(m.bytes / 1024).toFixed(0)} kB in ${m.ms} ms`);
           });
           worker.on('error', reject);
-          worker.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`sound worker exited ${code}`))));
+          worker.on('exit', (code) =>
+            code === 0 ? resolve() : reject(new Error(`sound worker exited ${code}`)),
+          );
         }),
     ),
   );

@@ -124,7 +124,13 @@ export function adsr(
 }
 
 /** Envelope of a struck sound: a short attack, an exponential fall, a short fade at its end. */
-export function strike(sampleRate: number, length: number, attack: number, decay: number, amp = 1): Float32Array {
+export function strike(
+  sampleRate: number,
+  length: number,
+  attack: number,
+  decay: number,
+  amp = 1,
+): Float32Array {
   const env = new Float32Array(Math.ceil(length * sampleRate));
   const a = Math.max(1, attack * sampleRate);
   const k = Math.exp(-1 / Math.max(1, decay * sampleRate));
@@ -145,7 +151,13 @@ export function voiceLength(hold: number, release: number, sampleRate: number): 
 }
 
 /** One-pole low-pass, in place, from `start` for `count` samples. */
-export function lowpass(buf: Float32Array, cutoff: number, sampleRate: number, start = 0, count = buf.length) {
+export function lowpass(
+  buf: Float32Array,
+  cutoff: number,
+  sampleRate: number,
+  start = 0,
+  count = buf.length,
+) {
   const k = 1 - Math.exp((-2 * Math.PI * cutoff) / sampleRate);
   let y = 0;
   const end = Math.min(buf.length, start + count);

@@ -9,8 +9,12 @@ import { reverb } from './space.ts';
 export const effectSampleRate = 44100;
 const sr = effectSampleRate;
 
-/** Loudest 400 ms of each effect, in LUFS; the music sits at -16 integrated. */
-export const effectLoudness = { tap: -27, right: -19, wrong: -21, star: -20, level_end: -18 } as const;
+/**
+ * Loudest 400 ms of each effect, in LUFS. The music sits near -16 integrated and plays at a fifth
+ * of the effects' volume (about 14 dB lower), so effects at these levels stand 10 to 12 dB above
+ * it: clear, never startling. The tap, heard most often, is the softest.
+ */
+export const effectLoudness = { tap: -28, right: -20, wrong: -22, star: -21, level_end: -20 } as const;
 export type EffectId = keyof typeof effectLoudness;
 
 function place(out: Float32Array, voice: Float32Array, seconds: number, gain: number): void {

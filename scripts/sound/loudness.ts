@@ -37,9 +37,14 @@ function highPass(sampleRate: number): Biquad {
   };
 }
 
-/** Mean square of each 400 ms block, blocks every 100 ms, summed over the channels. */
+/**
+ * Mean square of each 400 ms block, blocks every 100 ms, summed over the channels. A phone plays a
+ * mono file from both its speakers, so one channel counts twice: a mono effect then measures as
+ * loud as the same sound in a stereo file.
+ */
 function blockPowers(channels: readonly Float32Array[], sampleRate: number): number[] {
   const length = channels[0]?.length ?? 0;
+  const weight = channels.length === 1 ? 2 : 1;
   const weighted = channels.map((ch) => {
     const copy = Float32Array.from(ch);
     biquad(copy, highShelf(sampleRate));
@@ -60,7 +65,7 @@ function blockPowers(channels: readonly Float32Array[], sampleRate: number): num
         const v = ch[i] ?? 0;
         s += v * v;
       }
-      sum += s / block;
+      sum += (weight * s) / block;
     }
     powers.push(sum);
   }

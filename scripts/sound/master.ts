@@ -44,8 +44,14 @@ export function limit(channels: Float32Array[], sr: number, ceiling = dbToGain(-
 }
 
 /** Scales to an integrated loudness (music) or a loudest-window loudness (short effects). */
-export function normalise(channels: Float32Array[], sr: number, lufs: number, measure: 'integrated' | 'momentary') {
-  const now = measure === 'integrated' ? integratedLoudness(channels, sr) : maxMomentaryLoudness(channels, sr);
+export function normalise(
+  channels: Float32Array[],
+  sr: number,
+  lufs: number,
+  measure: 'integrated' | 'momentary',
+) {
+  const now =
+    measure === 'integrated' ? integratedLoudness(channels, sr) : maxMomentaryLoudness(channels, sr);
   for (const ch of channels) scale(ch, dbToGain(lufs - now));
 }
 

@@ -24,7 +24,9 @@ export function encodeMp3(channels: Int16Array[], sampleRate: number, kbps: numb
   const parts: Uint8Array[] = [];
   for (let i = 0; i < left.length; i += frameSamples) {
     const l = left.subarray(i, i + frameSamples);
-    parts.push(right ? encoder.encodeBuffer(l, right.subarray(i, i + frameSamples)) : encoder.encodeBuffer(l));
+    parts.push(
+      right ? encoder.encodeBuffer(l, right.subarray(i, i + frameSamples)) : encoder.encodeBuffer(l),
+    );
   }
   parts.push(encoder.flush());
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));

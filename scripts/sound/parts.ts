@@ -86,7 +86,14 @@ export function comp(
       chordNotes(song, part.chord, low)
         .sort((x, y) => x - y)
         .forEach((midi, i) => {
-          play(song, voice, (bar + b) * song.beatsPerBar + hit.beat + i * strum, midi, hit.beats, hit.vel ?? 0.7);
+          play(
+            song,
+            voice,
+            (bar + b) * song.beatsPerBar + hit.beat + i * strum,
+            midi,
+            hit.beats,
+            hit.vel ?? 0.7,
+          );
         });
     }
   }
@@ -115,7 +122,15 @@ export function bassLine(
 }
 
 /** A drum pattern written one character a step: x loud, o soft, . rest; repeated every bar. */
-export function drums(song: Song, voice: Voice, bar: number, bars: number, pattern: string, vel = 0.8, midi = 60) {
+export function drums(
+  song: Song,
+  voice: Voice,
+  bar: number,
+  bars: number,
+  pattern: string,
+  vel = 0.8,
+  midi = 60,
+) {
   const steps = pattern.replace(/\s/g, '');
   const every = song.beatsPerBar / steps.length;
   for (let b = 0; b < bars; b++) {

@@ -1,6 +1,5 @@
 // Renders one sound file of the catalogue to its bytes.
-import { type SoundFile } from './catalogue.ts';
-import { effectKbps, musicKbps } from './catalogue.ts';
+import { effectKbps, musicKbps, type SoundFile } from './catalogue.ts';
 import { effectSampleRate, renderEffect } from './effects.ts';
 import { toPcm16 } from './master.ts';
 import { encodeMp3, framesFor, samplesForFrames } from './mp3.ts';

@@ -147,7 +147,13 @@ export interface PhraseOptions {
 }
 
 /** Plays a parsed phrase from the start of `bar`. */
-export function playPhrase(song: Song, voice: Voice, bar: number, phrase: MelodyNote[], o: PhraseOptions = {}) {
+export function playPhrase(
+  song: Song,
+  voice: Voice,
+  bar: number,
+  phrase: MelodyNote[],
+  o: PhraseOptions = {},
+) {
   const startBeat = bar * song.beatsPerBar;
   for (const n of phrase) {
     const step = { step: n.step + (o.shift ?? 0) + 7 * (o.octave ?? 0), accidental: n.accidental };
@@ -197,7 +203,12 @@ export interface Mix {
 }
 
 /** Renders every event of the song into a stereo pair of `length` samples. */
-export function renderSong(song: Song, length: number, sr: number, mix: Mix = {}): [Float32Array, Float32Array] {
+export function renderSong(
+  song: Song,
+  length: number,
+  sr: number,
+  mix: Mix = {},
+): [Float32Array, Float32Array] {
   const left = new Float32Array(length);
   const right = new Float32Array(length);
   const roomSend = new Float32Array(length);

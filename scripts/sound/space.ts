@@ -38,7 +38,12 @@ function reverbChannel(input: Float32Array, sr: number, spread: number, room: nu
 }
 
 /** Stereo reverb of a mono send; `room` 0.7 (small) to 0.9 (large), `damp` 0 (bright) to 0.6. */
-export function reverb(send: Float32Array, sr: number, room = 0.84, damp = 0.35): [Float32Array, Float32Array] {
+export function reverb(
+  send: Float32Array,
+  sr: number,
+  room = 0.84,
+  damp = 0.35,
+): [Float32Array, Float32Array] {
   return [reverbChannel(send, sr, 0, room, damp), reverbChannel(send, sr, stereoSpread, room, damp)];
 }
 

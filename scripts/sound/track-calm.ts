@@ -76,5 +76,8 @@ export function calmTrack(seconds: number, tail: number): { song: Song; mix: Mix
     }
     if (s.name === 'c') playPhrase(song, { ...lead, gain: 0.22 }, bar, tune.c, { octave: -1, vel: 0.6 });
   }
-  return { song, mix: { roomSize: 0.87, roomDamp: 0.4, echoSeconds: (60 / song.tempo) * 0.75, echoFeedback: 0.3 } };
+  return {
+    song,
+    mix: { roomSize: 0.87, roomDamp: 0.4, echoSeconds: (60 / song.tempo) * 0.75, echoFeedback: 0.3 },
+  };
 }

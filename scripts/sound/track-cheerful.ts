@@ -43,7 +43,15 @@ export function cheerfulTrack(seconds: number, tail: number): { song: Song; mix:
   const keys = { inst: epiano, gain: 0.085, pan: 0.25, room: 0.3, loose: 0.004, velSpread: 0.08 };
   const warm = { inst: pad, gain: 0.06, room: 0.5 };
   const bassVoice = { inst: bass, gain: 0.4, room: 0.05 };
-  const mallet = { inst: marimba, gain: 0.16, pan: -0.35, room: 0.3, echo: 0.15, loose: 0.004, velSpread: 0.1 };
+  const mallet = {
+    inst: marimba,
+    gain: 0.16,
+    pan: -0.35,
+    room: 0.3,
+    echo: 0.15,
+    loose: 0.004,
+    velSpread: 0.1,
+  };
   const kit = {
     kick: { inst: kick, gain: 0.42, room: 0.04 },
     clap: { inst: clap, gain: 0.13, pan: 0.05, room: 0.35 },
@@ -113,7 +121,8 @@ export function cheerfulTrack(seconds: number, tail: number): { song: Song; mix:
     drums(song, kit.hat, bar, n, 'oxoxoxox', 0.6);
     if (s.name !== 'a') drums(song, kit.shake, bar, n, 'oxooxoxooxoxoxoo', 0.5);
     if (s.name === 'a' || s.name === 'a2') {
-      const phrase = s.name === 'a' ? tune.a : [...tune.a.filter((note) => note.beat < 24), ...shift(tune.aEnd, 24)];
+      const phrase =
+        s.name === 'a' ? tune.a : [...tune.a.filter((note) => note.beat < 24), ...shift(tune.aEnd, 24)];
       playPhrase(song, lead, bar, phrase);
       playPhrase(song, leadBell, bar, phrase, { octave: 1, vel: 0.55 });
       if (s.name === 'a2') playPhrase(song, { ...mallet, gain: 0.12 }, bar, phrase, { shift: -2, vel: 0.55 });
@@ -124,7 +133,10 @@ export function cheerfulTrack(seconds: number, tail: number): { song: Song; mix:
       pads(song, warm, bar, chords, 55, 0.5);
     }
   }
-  return { song, mix: { roomSize: 0.8, roomDamp: 0.45, echoSeconds: (60 / song.tempo) * 0.75, echoFeedback: 0.28 } };
+  return {
+    song,
+    mix: { roomSize: 0.8, roomDamp: 0.45, echoSeconds: (60 / song.tempo) * 0.75, echoFeedback: 0.28 },
+  };
 }
 
 function shift<T extends { beat: number }>(notes: T[], beats: number): T[] {

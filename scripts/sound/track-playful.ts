@@ -1,7 +1,19 @@
 // Track 3, playful: G major, bouncy. A marimba tune with staccato leaps and chromatic steps, a
 // pizzicato-like pluck answering it, an oom-pah bass, woodblock and claps; a minor-leaning
 // middle, a light break, and an ending on the tonic.
-import { bass, bell, clap, epiano, hat, kick, marimba, pad, pluck, shaker, woodblock } from './instruments.ts';
+import {
+  bass,
+  bell,
+  clap,
+  epiano,
+  hat,
+  kick,
+  marimba,
+  pad,
+  pluck,
+  shaker,
+  woodblock,
+} from './instruments.ts';
 import { arpeggio, barsOf, bassLine, comp, drums, layout, pads, type Section } from './parts.ts';
 import { beatSeconds, type Mix, newSong, parseMelody, play, playPhrase, type Song } from './score.ts';
 
@@ -17,7 +29,9 @@ const tune = {
     1':0.5 7:0.5 6:0.5 3:0.5 6:1 r:1 | 7:0.5 6:0.5 5:0.5 2:0.5 5:1 r:1 |
     4:0.5 6:0.5 2':1 1':0.5 6:0.5 4:1 | 5:0.5 4#:0.5 5:0.5 6:0.5 7:2`),
   call: parseMelody(`1':0.5 7:0.5 1':0.5 5:0.5 r:2 | r:4`),
-  outro: parseMelody(`6:1 1':1 6:1 4:1 | 6:1 1':1 2':2 | 2':0.5 1':0.5 7:0.5 6:0.5 5:0.5 6:0.5 7:0.5 2':0.5 | 1':1 r:3`),
+  outro: parseMelody(
+    `6:1 1':1 6:1 4:1 | 6:1 1':1 2':2 | 2':0.5 1':0.5 7:0.5 6:0.5 5:0.5 6:0.5 7:0.5 2':0.5 | 1':1 r:3`,
+  ),
 };
 
 const a = ['1', '6', '2', '5', '1', '6', '2,5', '1'];
@@ -126,5 +140,8 @@ export function playfulTrack(seconds: number, tail: number): { song: Song; mix: 
       drums(song, kit.shake, bar, n, 'oxooxoxooxoxoxoo', 0.5);
     }
   }
-  return { song, mix: { roomSize: 0.78, roomDamp: 0.45, echoSeconds: (60 / song.tempo) * 0.5, echoFeedback: 0.25 } };
+  return {
+    song,
+    mix: { roomSize: 0.78, roomDamp: 0.45, echoSeconds: (60 / song.tempo) * 0.5, echoFeedback: 0.25 },
+  };
 }

@@ -60,7 +60,7 @@ export function readWav(bytes: Uint8Array): WavInfo {
         bitsPerSample: view.getUint16(body + 14, true),
       };
     } else if (id === 'data') {
-      if (!fmt || fmt.format !== 1 || fmt.bitsPerSample !== 16) throw new Error('not 16-bit PCM');
+      if (fmt?.format !== 1 || fmt.bitsPerSample !== 16) throw new Error('not 16-bit PCM');
       const frames = Math.floor(size / (2 * fmt.channels));
       const data = Array.from({ length: fmt.channels }, () => new Float32Array(frames));
       for (let i = 0; i < frames; i++) {
