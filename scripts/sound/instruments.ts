@@ -63,17 +63,31 @@ export const pluck: Instrument = ({ midi, dur, vel }, sr, seed) => {
   const line = new Float32Array(period);
   const random = rng(seed);
   let y = 0;
-  const bright = 0.35 + 0.4 * vel;
+  const bright = 0.2 + 0.25 * vel;
   for (let i = 0; i < period; i++) {
     y += bright * (random() * 2 - 1 - y);
     line[i] = y;
   }
+  // A second, backward smoothing pass and a level set by the spread rather than the highest
+  // grain keep the first cycles from spiking above the ringing tone.
+  y = line[period - 1] ?? 0;
+  for (let i = period - 1; i >= 0; i--) {
+    y += bright * ((line[i] ?? 0) - y);
+    line[i] = y;
+  }
   let mean = 0;
   for (const v of line) mean += v / period;
-  for (let i = 0; i < period; i++) line[i] = (line[i] ?? 0) - mean;
+  let power = 0;
+  for (let i = 0; i < period; i++) {
+    line[i] = (line[i] ?? 0) - mean;
+    power += (line[i] ?? 0) ** 2 / period;
+  }
+  const norm = 0.35 / Math.sqrt(power || 1);
+  for (let i = 0; i < period; i++) line[i] = Math.max(-1, Math.min(1, (line[i] ?? 0) * norm));
   const damping = 0.996 - Math.min(0.012, f / 120000);
   const held = Math.round(ring * sr);
   const rel = Math.round(release * sr);
+  const attack = 0.003 * sr;
   let prev = 0;
   for (let i = 0; i < out.length; i++) {
     const k = i % period;
@@ -81,11 +95,20 @@ export const pluck: Instrument = ({ midi, dur, vel }, sr, seed) => {
     const next = (cur + prev) * 0.5 * damping;
     prev = cur;
     line[k] = next;
-    const fade = i < held ? 1 : i < held + rel ? 1 - (i - held) / rel : 0;
-    out[i] = cur * fade * 2.2 * (0.4 + 0.6 * vel);
+    const fade = i < held ? Math.min(1, i / attack) : i < held + rel ? 1 - (i - held) / rel : 0;
+    out[i] = softKnee(cur * fade * 2.2 * (0.4 + 0.6 * vel));
   }
   return out;
 };
+
+/** Rounds off the few grains of a pluck's first cycle that stand far above its tone. */
+function softKnee(x: number): number {
+  const knee = 0.6;
+  const a = Math.abs(x);
+  if (a <= knee) return x;
+  const over = a - knee;
+  return Math.sign(x) * (knee + over / (1 + over / 0.3));
+}
 
 /** Wooden mallet: fundamental, the fourth partial of a marimba bar and a short knock. */
 export const marimba: Instrument = ({ midi, dur, vel }, sr) => {

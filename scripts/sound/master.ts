@@ -5,9 +5,10 @@ import { integratedLoudness, maxMomentaryLoudness } from './loudness.ts';
 
 /**
  * Holds every peak under `ceiling` by turning the gain down smoothly just before it (a 3 ms look
- * ahead) and back up slowly after it. Both channels share one gain, so the image stays put.
+ * ahead) and back up slowly after it. Both channels share one gain, so the image stays put. The
+ * ceiling leaves room for the MP3 encoder, whose output overshoots sharp peaks by a dB or two.
  */
-export function limit(channels: Float32Array[], sr: number, ceiling = dbToGain(-1.5)): void {
+export function limit(channels: Float32Array[], sr: number, ceiling = dbToGain(-3)): void {
   const length = channels[0]?.length ?? 0;
   const need = new Float32Array(length);
   for (let i = 0; i < length; i++) {

@@ -27,12 +27,12 @@ export function calmTrack(seconds: number, tail: number): { song: Song; mix: Mix
   const bars = barsOf(sections);
   const song = newSong((bars * 4 * 60) / (seconds - tail), 65, 101);
   const padVoice = { inst: pad, gain: 0.11, room: 0.55 };
-  const arpVoice = { inst: pluck, gain: 0.2, pan: 0.3, room: 0.35, echo: 0.18, loose: 0.006, velSpread: 0.1 };
-  const bassVoice = { inst: bass, gain: 0.42, room: 0.08 };
+  const arpVoice = { inst: pluck, gain: 0.28, pan: 0.3, room: 0.35, echo: 0.18, loose: 0.006, velSpread: 0.1 };
+  const bassVoice = { inst: bass, gain: 0.25, room: 0.08 };
   const lead = { inst: flute, gain: 0.26, pan: -0.05, room: 0.4, echo: 0.22 };
-  const keys = { inst: epiano, gain: 0.22, pan: -0.15, room: 0.4, echo: 0.2, loose: 0.004 };
+  const keys = { inst: epiano, gain: 0.3, pan: -0.15, room: 0.4, echo: 0.2, loose: 0.004 };
   const shine = { inst: bell, gain: 0.06, pan: 0.25, room: 0.5, echo: 0.3 };
-  const shake = { inst: shaker, gain: 0.07, pan: 0.45, room: 0.2, loose: 0.004, velSpread: 0.15 };
+  const shake = { inst: shaker, gain: 0.3, pan: 0.45, room: 0.2, loose: 0.004, velSpread: 0.15 };
   const thump = { inst: kick, gain: 0.3, room: 0.05 };
   const arpFigure = [0, 1, 2, 3, 4, 3, 2, 1];
 

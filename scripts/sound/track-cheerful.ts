@@ -38,11 +38,11 @@ const sections: Section[] = [
 export function cheerfulTrack(seconds: number, tail: number): { song: Song; mix: Mix } {
   const bars = barsOf(sections);
   const song = newSong((bars * 4 * 60) / (seconds - tail), 72, 202);
-  const lead = { inst: pluck, gain: 0.24, pan: -0.1, room: 0.3, echo: 0.2, loose: 0.003 };
-  const leadBell = { inst: bell, gain: 0.07, pan: 0.2, room: 0.4, echo: 0.25 };
-  const keys = { inst: epiano, gain: 0.085, pan: 0.25, room: 0.3, loose: 0.004, velSpread: 0.08 };
+  const lead = { inst: pluck, gain: 0.5, pan: -0.1, room: 0.3, echo: 0.2, loose: 0.003 };
+  const leadBell = { inst: bell, gain: 0.08, pan: 0.2, room: 0.4, echo: 0.25 };
+  const keys = { inst: epiano, gain: 0.1, pan: 0.25, room: 0.3, loose: 0.004, velSpread: 0.08 };
   const warm = { inst: pad, gain: 0.06, room: 0.5 };
-  const bassVoice = { inst: bass, gain: 0.4, room: 0.05 };
+  const bassVoice = { inst: bass, gain: 0.2, room: 0.05 };
   const mallet = {
     inst: marimba,
     gain: 0.16,
@@ -53,10 +53,10 @@ export function cheerfulTrack(seconds: number, tail: number): { song: Song; mix:
     velSpread: 0.1,
   };
   const kit = {
-    kick: { inst: kick, gain: 0.42, room: 0.04 },
-    clap: { inst: clap, gain: 0.13, pan: 0.05, room: 0.35 },
-    hat: { inst: hat, gain: 0.075, pan: 0.35, room: 0.1, loose: 0.003, velSpread: 0.15 },
-    shake: { inst: shaker, gain: 0.06, pan: -0.4, room: 0.15, loose: 0.003, velSpread: 0.2 },
+    kick: { inst: kick, gain: 0.35, room: 0.04 },
+    clap: { inst: clap, gain: 0.4, pan: 0.05, room: 0.35 },
+    hat: { inst: hat, gain: 0.18, pan: 0.35, room: 0.1, loose: 0.003, velSpread: 0.15 },
+    shake: { inst: shaker, gain: 0.2, pan: -0.4, room: 0.15, loose: 0.003, velSpread: 0.2 },
   };
   const offbeats = [0.5, 1.5, 2.5, 3.5].map((beat) => ({ beat, beats: 0.35, vel: 0.6 }));
   const bounce = [

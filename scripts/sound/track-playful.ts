@@ -62,13 +62,13 @@ export function playfulTrack(seconds: number, tail: number): { song: Song; mix: 
   const shine = { inst: bell, gain: 0.06, pan: 0.2, room: 0.4, echo: 0.25 };
   const keys = { inst: epiano, gain: 0.075, pan: 0.3, room: 0.3, loose: 0.004, velSpread: 0.08 };
   const warm = { inst: pad, gain: 0.05, room: 0.45 };
-  const bassVoice = { inst: bass, gain: 0.42, room: 0.04 };
+  const bassVoice = { inst: bass, gain: 0.25, room: 0.04 };
   const kit = {
-    kick: { inst: kick, gain: 0.4, room: 0.04 },
-    clap: { inst: clap, gain: 0.12, pan: -0.05, room: 0.35 },
-    hat: { inst: hat, gain: 0.06, pan: 0.35, room: 0.1, loose: 0.003, velSpread: 0.15 },
-    shake: { inst: shaker, gain: 0.06, pan: -0.4, room: 0.15, loose: 0.003, velSpread: 0.2 },
-    block: { inst: woodblock, gain: 0.12, pan: 0.45, room: 0.2, velSpread: 0.1 },
+    kick: { inst: kick, gain: 0.35, room: 0.04 },
+    clap: { inst: clap, gain: 0.35, pan: -0.05, room: 0.35 },
+    hat: { inst: hat, gain: 0.18, pan: 0.35, room: 0.1, loose: 0.003, velSpread: 0.15 },
+    shake: { inst: shaker, gain: 0.2, pan: -0.4, room: 0.15, loose: 0.003, velSpread: 0.2 },
+    block: { inst: woodblock, gain: 0.45, pan: 0.45, room: 0.2, velSpread: 0.1 },
   };
   const oomPah = [
     { beat: 0, beats: 0.45 },
