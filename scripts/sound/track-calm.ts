@@ -27,7 +27,15 @@ export function calmTrack(seconds: number, tail: number): { song: Song; mix: Mix
   const bars = barsOf(sections);
   const song = newSong((bars * 4 * 60) / (seconds - tail), 65, 101);
   const padVoice = { inst: pad, gain: 0.11, room: 0.55 };
-  const arpVoice = { inst: pluck, gain: 0.28, pan: 0.3, room: 0.35, echo: 0.18, loose: 0.006, velSpread: 0.1 };
+  const arpVoice = {
+    inst: pluck,
+    gain: 0.28,
+    pan: 0.3,
+    room: 0.35,
+    echo: 0.18,
+    loose: 0.006,
+    velSpread: 0.1,
+  };
   const bassVoice = { inst: bass, gain: 0.25, room: 0.08 };
   const lead = { inst: flute, gain: 0.26, pan: -0.05, room: 0.4, echo: 0.22 };
   const keys = { inst: epiano, gain: 0.3, pan: -0.15, room: 0.4, echo: 0.2, loose: 0.004 };
