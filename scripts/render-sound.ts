@@ -55,7 +55,7 @@ export async function renderSounds(force = false): Promise<number> {
     queues.map(
       (files) =>
         new Promise<void>((resolve, reject) => {
-          const worker = new Worker(new URL('./sound/worker-start.mjs', import.meta.url), {
+          const worker = new Worker(join(import.meta.dirname, 'sound', 'worker-start.mjs'), {
             workerData: { files, outDir: soundDir },
           });
           worker.on('message', (m: { file: string; bytes: number; ms: number }) => {
