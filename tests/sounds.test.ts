@@ -10,10 +10,14 @@ import { integratedLoudness, maxMomentaryLoudness } from '../scripts/sound/loudn
 import { decodeMp3 } from '../scripts/sound/mp3.ts';
 import { parseMelody } from '../scripts/sound/score.ts';
 import { readWav } from '../scripts/sound/wav.ts';
+import { mp3 } from '../src/audio/catalogue.ts';
 
-/** The volumes the game plays them at: every track at 0.1, every effect at 0.5. */
-const musicVolume = 0.1;
-const effectVolume = 0.5;
+/** The game's entry for a file: its volume and, for a track, its restart period. */
+function played(file: string) {
+  const entry = Object.values(mp3).find((e) => e.file === `/mp3/${file}`);
+  if (!entry) throw new Error(`the game plays no ${file}`);
+  return entry;
+}
 
 interface Heard {
   entry: SoundFile;
@@ -56,8 +60,14 @@ const music = soundFiles.filter((e) => e.kind === 'music');
 const effects = soundFiles.filter((e) => e.kind === 'effect');
 
 describe('sound files', () => {
+  it('are the files the game plays, each rendered', () => {
+    const named = Object.values(mp3).map((e) => e.file.replace(/^\/mp3\//, ''));
+    expect(soundFiles.map((e) => e.file).sort()).toEqual(named.sort());
+  });
+
   it.each(music.map((e) => [e.file, e.seconds] as const))('%s lasts its period of %d s', (file, seconds) => {
     const h = get(file);
+    expect(played(file).loop_ms).toBe(seconds * 1000);
     expect(Math.abs(h.seconds - seconds)).toBeLessThanOrEqual(lengthTolerance);
     expect(h.channels.length).toBe(2);
   });
@@ -116,14 +126,19 @@ describe('loudness', () => {
   });
 
   it('puts no effect further above the music than their volumes do', () => {
-    const quietestTrack = Math.min(
-      ...music.map((e) => integratedLoudness(get(e.file).channels, get(e.file).sampleRate)),
-    );
+    // As played: each file's loudness plus its volume. An effect may stand above the quietest
+    // track by the ratio of the volumes at most, that is, its file is no louder than the track's.
+    const tracks = music.map((e) => {
+      const h = get(e.file);
+      return { level: integratedLoudness(h.channels, h.sampleRate), volume: played(e.file).volume };
+    });
+    const quietest = tracks.reduce((a, b) => (a.level + db(a.volume) < b.level + db(b.volume) ? a : b));
     for (const e of effects) {
       const h = get(e.file);
-      const effectLevel = maxMomentaryLoudness(h.channels, h.sampleRate) + db(effectVolume);
-      const musicLevel = quietestTrack + db(musicVolume);
-      expect(effectLevel - musicLevel, e.file).toBeLessThanOrEqual(db(effectVolume / musicVolume));
+      const volume = played(e.file).volume;
+      const effectLevel = maxMomentaryLoudness(h.channels, h.sampleRate) + db(volume);
+      const musicLevel = quietest.level + db(quietest.volume);
+      expect(effectLevel - musicLevel, e.file).toBeLessThanOrEqual(db(volume / quietest.volume));
     }
   });
 });
