@@ -57,19 +57,22 @@ function right(): Float32Array {
   return wet;
 }
 
-/** Two soft low notes falling a third, E to C, round and muted, with a small downward bend. Under 400 ms. */
+/**
+ * Two soft notes falling a third, E to C below the effects' other notes, round and muted, with an
+ * octave under them for body. High enough for a phone's small speaker. Under 400 ms.
+ */
 function wrong(): Float32Array {
   const out = new Float32Array(Math.round(0.38 * sr));
   const notes = [
-    { midi: 52, at: 0, length: 0.17 },
-    { midi: 48, at: 0.14, length: 0.24 },
+    { midi: 64, at: 0, length: 0.17 },
+    { midi: 60, at: 0.14, length: 0.24 },
   ];
   for (const n of notes) {
     const env = strike(sr, n.length, 0.012, n.length * 0.45);
     const voice = new Float32Array(env.length);
     addOsc(voice, 0, warmTable, mtof(n.midi), sr, env, 0.9);
     addOsc(voice, 0, sineTable, mtof(n.midi) * 0.5, sr, env, 0.35);
-    lowpass(voice, 900, sr);
+    lowpass(voice, 1200, sr);
     place(out, voice, n.at, 1);
   }
   fadeEnds([out], sr, 0.002, 0.06);
