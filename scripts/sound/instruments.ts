@@ -253,8 +253,8 @@ export const clap: Instrument = ({ vel }, sr, seed) => {
 export const hat: Instrument = ({ dur, vel }, sr, seed) => {
   const open = dur > 0.1;
   const out = noiseHit(sr, seed, open ? 0.35 : 0.1, open ? 0.09 : 0.022, (b) => {
-    biquad(b, highpassCoefficients(6500, 0.7, sr));
-    biquad(b, lowpassCoefficients(12000, 0.7, sr));
+    biquad(b, highpassCoefficients(Math.min(6500, sr * 0.3), 0.7, sr));
+    biquad(b, lowpassCoefficients(Math.min(12000, sr * 0.45), 0.7, sr));
   });
   for (let i = 0; i < out.length; i++) out[i] = (out[i] ?? 0) * vel * 0.9;
   return out;
