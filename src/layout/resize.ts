@@ -28,7 +28,10 @@ export function setStyle(factor: number): void {
   const rules = isPortraitAngle()
     ? initPortraitStyles(factor, readProbe)
     : initLandscapeStyles(factor, readProbe);
-  byId('style_all').textContent = styleSetCss(rules);
+  const css = styleSetCss(rules);
+  // The same set again (a resize that changed nothing) is not installed: that would restyle the page.
+  const installed = byId('style_all');
+  if (installed.textContent !== css) installed.textContent = css;
 }
 
 /** The layout pass. */
