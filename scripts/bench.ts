@@ -9,7 +9,8 @@
 //   bytes:      everything fetched until the map shows, by type, on a fresh load
 //   lighthouse: a mobile run of the performance and accessibility categories
 //
-// `npm run bench -- --no-build` measures the dist/ already built; `--no-lighthouse` skips the audit.
+// `npm run bench -- --no-build` measures the dist/ already built; `--no-lighthouse` skips the
+// audit, `--load-only` measures only the load (bytes and start-up).
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -273,7 +274,7 @@ try {
   console.log(`start-up to the map, less the splash: ${spread(startup)}\n`);
 
   const figures: Record<number, LevelTimes> = {};
-  for (const pages of [1, 17]) {
+  for (const pages of args.has('--load-only') ? [] : [1, 17]) {
     const { page } = await phoneContext(newPhoneContext);
     await openSeeded(page, url, seededStore(pages));
     figures[pages] = await playRounds(page, pages, 4);
@@ -284,15 +285,17 @@ try {
     console.log(`  return to the map: ${spread(f.back)}`);
     await page.context().close();
   }
-  const [one, all] = [figures[1] as LevelTimes, figures[17] as LevelTimes];
-  const ratio = median(all.guess) / median(one.guess);
-  console.log(`  guess ratio 17 pages / 1 page: ${ratio.toFixed(2)}\n`);
-  goal('guess within 16.7 ms (17 pages)', ms(median(all.guess)), median(all.guess) <= 16.7);
-  goal('guess ratio 17/1 at most 1.2', ratio.toFixed(2), ratio <= 1.2);
-  goal('level open within 50 ms (17 pages)', ms(median(all.open)), median(all.open) <= 50);
-  goal('return to the map within 50 ms (17 pages)', ms(median(all.back)), median(all.back) <= 50);
+  const [one, all] = [figures[1], figures[17]];
+  if (one && all) {
+    const ratio = median(all.guess) / median(one.guess);
+    console.log(`  guess ratio 17 pages / 1 page: ${ratio.toFixed(2)}\n`);
+    goal('guess within 16.7 ms (17 pages)', ms(median(all.guess)), median(all.guess) <= 16.7);
+    goal('guess ratio 17/1 at most 1.2', ratio.toFixed(2), ratio <= 1.2);
+    goal('level open within 50 ms (17 pages)', ms(median(all.open)), median(all.open) <= 50);
+    goal('return to the map within 50 ms (17 pages)', ms(median(all.back)), median(all.back) <= 50);
+  }
 
-  if (!args.has('--no-lighthouse')) {
+  if (!args.has('--no-lighthouse') && !args.has('--load-only')) {
     if (!executablePath) throw new Error('Lighthouse needs Chromium on PATH or in CHROME_PATH');
     const lh = await runLighthouse(url, executablePath);
     console.log(

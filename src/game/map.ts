@@ -24,17 +24,17 @@ export let opened_pages = 1;
 let pagesOutOfDate = true;
 
 const picture = {
-  path_portrait: 'img/menu/path_2.png',
-  path_landscape: 'img/menu/path_1.png',
-  goal: 'img/menu/goal.png',
-  active: 'img/menu/lvl.png',
-  inactive: 'img/menu/lvl_off.png',
-  teaser: 'img/menu/lvl_off_2.png',
-  ribbon: 'img/menu/tape.png',
-  star_on: 'img/menu/star_on.png',
-  star_off: 'img/menu/star_off.png',
-  play: 'img/buttons/play.png',
-  lock: 'img/menu/close.png',
+  path_portrait: 'img/menu/path_2.webp',
+  path_landscape: 'img/menu/path_1.webp',
+  goal: 'img/menu/goal.webp',
+  active: 'img/menu/lvl.webp',
+  inactive: 'img/menu/lvl_off.webp',
+  teaser: 'img/menu/lvl_off_2.webp',
+  ribbon: 'img/menu/tape.webp',
+  star_on: 'img/menu/star_on.webp',
+  star_off: 'img/menu/star_off.webp',
+  play: 'img/buttons/play.webp',
+  lock: 'img/menu/close.webp',
 };
 
 /** Installs the page numbers read at start-up. */

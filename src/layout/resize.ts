@@ -48,10 +48,10 @@ function setOrientationPictures(path: string, panel: string): void {
 
 /** Pictures for an upright view. */
 export function portrait(): void {
-  setOrientationPictures('img/menu/path_2.png', 'img/menu/options_field.png');
+  setOrientationPictures('img/menu/path_2.webp', 'img/menu/options_field.webp');
 }
 
 /** Pictures for a sideways view. */
 export function landscape(): void {
-  setOrientationPictures('img/menu/path_1.png', 'img/menu/options_field2.png');
+  setOrientationPictures('img/menu/path_1.webp', 'img/menu/options_field2.webp');
 }
