@@ -1,5 +1,5 @@
 // Every asset path the game names, read from its code, styles and page: literal paths such as
-// "img/menu/goal.png", and templates such as `img/rangs/${rank}.png` whose variable part is
+// "img/menu/goal.webp", and templates such as `img/rangs/${rank}.webp` whose variable part is
 // filled in at run time.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
