@@ -251,3 +251,31 @@ describe('the rank page', () => {
     expect(game.shown('#rank_page')).toBe(false);
   });
 });
+
+describe('the map coming back from a level', () => {
+  it('shows exactly what a whole rebuild shows, once its far pages have caught up', async () => {
+    const store = {
+      ...base,
+      opened_pages: '4',
+      cur_menu: '1',
+      config: progress(80, starsTotal(100)),
+    };
+    const game = await startGame({ levels: fixtureLevels(80), store });
+    game.tap('.lvl[data-level="35"]'); // a level on page 2, while page 1 shows
+    game.advance(500);
+    for (const word of plainAnswers(35).slice(0, 4)) {
+      game.guess(word);
+      game.advance(800);
+    }
+    game.tap('.to_menu');
+    game.tap('.to_menu_from_modal');
+    game.advance(1000);
+    const shown = pages(game).map((page) => page.outerHTML);
+    expect(shown).toHaveLength(4);
+    // Page 4 (far from page 1) carries the lock with the new star total.
+    expect(lastPage(game).querySelector('.page_progress')?.textContent).toContain('102');
+
+    const fresh = await startGame({ levels: fixtureLevels(80), store: game.storage?.snapshot() ?? {} });
+    expect(pages(fresh).map((page) => page.outerHTML)).toEqual(shown);
+  });
+});

@@ -202,12 +202,14 @@ function refillPage(page: number, pathSrc: string): void {
   if (el instanceof HTMLElement) fillPage(el, page, page === opened_pages, pathSrc);
 }
 
-/** Refills the pages left waiting; runs after the frame that showed the map. */
+/** Refills the pages left waiting, one a task, so no frame waits for more than one; starts after the frame that showed the map. */
 function refillStalePages(): void {
   staleRefill = undefined;
-  const pathSrc = isPortraitAngle() ? picture.path_portrait : picture.path_landscape;
-  for (const page of stalePages) refillPage(page, pathSrc);
-  stalePages.clear();
+  const next = stalePages.values().next();
+  if (next.done) return;
+  stalePages.delete(next.value);
+  refillPage(next.value, isPortraitAngle() ? picture.path_portrait : picture.path_landscape);
+  if (stalePages.size > 0) staleRefill = setTimeout(refillStalePages, 0);
 }
 
 /**
@@ -257,6 +259,22 @@ function updateArrows(): void {
   const ends = pageEnds();
   byId('menu').querySelector('.arrow_prev')?.toggleAttribute('disabled', ends.first);
   byId('menu').querySelector('.arrow_next')?.toggleAttribute('disabled', ends.last);
+  markFarPages();
+}
+
+/**
+ * Pages two or more away from the one shown are kept out of rendering altogether, so showing
+ * the map again paints one page and its neighbours, not every unlocked page; a move goes one
+ * page at a time, and its target is a neighbour already drawn.
+ */
+function markFarPages(): void {
+  const shown = shownPage(cur_menu - 1);
+  const pages = byId('menu_pages').children;
+  for (let i = 0; i < pages.length; i++) {
+    const far = Math.abs(i - shown) > pages_refilled_at_once;
+    const page = pages[i] as HTMLElement;
+    if (page.classList.contains('far_page') !== far) page.classList.toggle('far_page', far);
+  }
 }
 
 /** Rebuilds the map from the progress table and the balance. */
