@@ -6,9 +6,10 @@
 // Fails on a broken rule of the catalogue, a repeated question or a doubled answer, and on any
 // shadowed or indistinguishable answer not listed with its reason in content-accepted.ts. A page
 // that has a table of natural guesses (src/content/guesses/page_NN.ts) is held to more: every
-// guess opens the host's slot, no case or diminutive ending and no Ё written as Е of a form opens
-// a lower slot, no short form takes a word of a higher slot, and none of its levels shares more
-// than two displayed answers with another level. Other pages get their figures only.
+// guess opens the host's slot, no short form takes a word of a higher slot, and none of its
+// levels shares more than two displayed answers with another level. Variants of forms (endings,
+// diminutives, slips, Ё as Е) that a lower slot opens are counted for every page and listed
+// with --page: many are not words at all, so they are read, not enforced.
 import { readdirSync } from 'node:fs';
 import { answers, answersToUpperCase, questions } from '../src/content/catalogue.ts';
 import type { GuessKind, LevelGuesses } from '../src/content/guesses/types.ts';
@@ -126,7 +127,7 @@ const shorts: ShortFormCollision[] = boards.flatMap((b) =>
 const duplicates = nearDuplicates(boards);
 const wide = wideAnswers(boards, 4);
 
-/** Real typings a lower slot must not take: endings, diminutives, Ё as Е. Slips are counted only. */
+/** Variants made by a rule of the language (endings, diminutives, Ё as Е), apart from slips of the finger. */
 const typed = (v: VariantCollision) => v.kind !== 'slip';
 /** A short form that takes a higher slot's word steals it; one that takes a lower slot's word only after that slot opened. */
 const steals = (s: ShortFormCollision) => s.slot < s.other;
@@ -148,17 +149,6 @@ const firstOfEach = <T>(items: readonly T[], key: (item: T) => string) => {
   }
   return [...seen.values()];
 };
-for (const { item: v, count } of firstOfEach(
-  variants.filter((v) => typed(v) && held(v.level)),
-  (v) => `${v.level}/${v.slot}/${v.by}/${v.byForm}`,
-)) {
-  problems.push({
-    level: String(v.level),
-    slot: String(v.slot),
-    form: v.form,
-    message: `${count} variant(s) such as "${v.variant}" (${v.kind}) open slot ${v.by} first, by its form "${v.byForm}"`,
-  });
-}
 for (const s of shorts.filter((s) => steals(s) && held(s.level))) {
   problems.push({
     level: String(s.level),
@@ -239,9 +229,12 @@ if (detailPage !== undefined) {
   const show = (r: GuessResult) =>
     `  level ${r.level}: "${r.text}" (${r.kind}) opens ${r.got || 'nothing'}, host ${r.expected || 'nothing'}`;
   for (const r of results.filter((x) => on(x.level) && failsTable(x))) console.log(show(r));
-  for (const v of variants.filter((x) => on(x.level)))
+  for (const { item: v, count } of firstOfEach(
+    variants.filter((x) => on(x.level)),
+    (x) => `${x.level}/${x.slot}/${x.by}/${x.byForm}/${x.kind === 'slip' ? 'slip' : 'typed'}`,
+  ))
     console.log(
-      `  level ${v.level} slot ${v.slot} "${v.form}": "${v.variant}" (${v.kind}) → slot ${v.by} "${v.byForm}"`,
+      `  level ${v.level} slot ${v.slot} "${v.form}": ${count} variant(s) such as "${v.variant}" (${v.kind}) → slot ${v.by} "${v.byForm}"`,
     );
   for (const s of shorts.filter((x) => on(x.level)))
     console.log(`  level ${s.level} slot ${s.slot} short "${s.form}" takes "${s.word}" of slot ${s.other}`);

@@ -78,14 +78,9 @@ export interface ShortFormCollision {
   word: string;
 }
 
-/** The words a player may type for a slot: its forms, their single words, and any guesses given. */
+/** The words a player may type for a slot: its forms of one word, and any guesses given. */
 function wordsOf(forms: readonly string[], extra: readonly string[]): string[] {
-  const words = new Set<string>();
-  for (const form of [...forms, ...extra]) {
-    words.add(form);
-    for (const w of form.split(' ')) if (Array.from(w).length >= 2) words.add(w);
-  }
-  return [...words];
+  return [...new Set([...forms, ...extra].filter((w) => !w.includes(' ')))];
 }
 
 /**
@@ -115,24 +110,29 @@ export function shortFormCollisions(
   return found;
 }
 
-/** Two displayed answers name the same thing: equal once Ё is read as Е, or each accepts the other. */
+/**
+ * Two displayed answers name the same thing: equal once Ё is read as Е, or one word in another
+ * number or case (lengths within two letters, the same beginning but for the last two letters).
+ */
 export function sameAnswer(a: string, b: string): boolean {
-  const fold = (s: string) => s.replaceAll('Ё', 'Е');
-  if (fold(a) === fold(b)) return true;
-  return (
-    Math.min(a.length, b.length) >= 4 && checkPercentOfCoincidence(a, b) && checkPercentOfCoincidence(b, a)
-  );
+  const x = Array.from(a.replaceAll('Ё', 'Е'));
+  const y = Array.from(b.replaceAll('Ё', 'Е'));
+  if (x.join('') === y.join('')) return true;
+  if (Math.abs(x.length - y.length) > 2) return false;
+  let common = 0;
+  while (common < x.length && x[common] === y[common]) common++;
+  return common >= Math.max(3, Math.min(x.length, y.length) - 2, Math.max(x.length, y.length) - 3);
 }
 
 /** For each displayed answer of the boards, the displayed answers that name the same thing, itself included. */
 function sameAnswers(boards: readonly Board[]): Map<string, Set<string>> {
   const all = [...new Set(boards.flatMap((b) => b.slots.map((forms) => forms[0] ?? '')))];
   const related = new Map(all.map((a) => [a, new Set([a])]));
-  // Only answers within one letter of each other in length can accept each other.
+  // Only answers within two letters of each other in length can be the same word.
   const byLength = new Map<number, string[]>();
   for (const a of all) byLength.set(a.length, [...(byLength.get(a.length) ?? []), a]);
   for (const a of all) {
-    for (const length of [a.length - 1, a.length, a.length + 1]) {
+    for (const length of [a.length - 2, a.length - 1, a.length, a.length + 1, a.length + 2]) {
       for (const b of byLength.get(length) ?? [])
         if (a < b && sameAnswer(a, b)) {
           related.get(a)?.add(b);

@@ -35,26 +35,24 @@ const vowel_endings = [
 ];
 /** Endings of adjectives and plural nouns after a two-letter ending was taken off. */
 const long_endings_out = ['ЫЕ', 'ИЕ', 'ЫЙ', 'ИЙ', 'ОЙ', 'АЯ', 'УЮ', 'ОЕ', 'ЫХ', 'ИХ', 'ОВ', 'ЕВ', 'АМИ'];
-/** Diminutive and endearing endings. */
-const diminutives = [
-  'ИК',
-  'ИКИ',
-  'ЧИК',
-  'ЧИКИ',
-  'ОК',
-  'ЁК',
-  'КА',
-  'КИ',
-  'ОЧКА',
-  'ОЧКИ',
-  'ЕЧКА',
-  'ИЧКА',
-  'УШКА',
-  'ЮШКА',
-  'ИШКА',
-  'ОНЬКА',
-  'ЕНЬКА',
-];
+/** Diminutive and endearing endings, by the word's last letter: after a consonant, after А or Я, after Ы or И (plurals), after О or Е, after Й or Ь. */
+const diminutives_after_consonant = ['ИК', 'ИКИ', 'ЧИК', 'ЧИКИ', 'ОК', 'ОЧЕК'];
+const diminutives_after_a = ['КА', 'ОЧКА', 'ЕЧКА', 'ИЧКА', 'УШКА', 'ЮШКА', 'ЕНЬКА', 'ОНЬКА'];
+const diminutives_after_plural = ['КИ', 'ОЧКИ', 'ЕЧКИ', 'ИКИ', 'ЧИКИ', 'УШКИ'];
+const diminutives_after_o = ['ЕЧКО', 'ИШКО', 'ЫШКО', 'ЦЕ', 'КО'];
+const diminutives_after_soft = ['ИК', 'ЧИК', 'ЕК', 'ЁК', 'КА', 'ЕЧКА', 'ЕНЬКА'];
+
+function diminutivesOf(word: string): string[] {
+  const chars = Array.from(word);
+  const last = chars.at(-1) ?? '';
+  const stem = chars.slice(0, -1).join('');
+  if ('АЯ'.includes(last)) return diminutives_after_a.map((e) => stem + e);
+  if ('ЫИ'.includes(last)) return diminutives_after_plural.map((e) => stem + e);
+  if ('ОЕЁ'.includes(last)) return diminutives_after_o.map((e) => stem + e);
+  if ('ЙЬ'.includes(last)) return diminutives_after_soft.map((e) => stem + e);
+  if (vowels.has(last)) return [];
+  return diminutives_after_consonant.map((e) => word + e);
+}
 
 /** Two-letter endings taken off before another ending goes on. */
 const long_endings_in = new Set([
@@ -105,17 +103,11 @@ export function inflectionsOf(word: string): { endings: string[]; diminutives: s
   const out = { endings: [] as string[], diminutives: [] as string[] };
   if (chars.length < 3) return out;
   const cut = (n: number) => chars.slice(0, -n).join('');
-  if (vowels.has(last) || last === 'Й' || last === 'Ь') {
-    out.endings.push(...vowel_endings.map((e) => cut(1) + e));
-    out.diminutives.push(...diminutives.map((e) => cut(1) + e));
-  } else {
-    out.endings.push(...consonant_endings.map((e) => word + e));
-    out.diminutives.push(...diminutives.map((e) => word + e));
-  }
-  if (chars.length > 4 && long_endings_in.has(chars.slice(-2).join(''))) {
+  if (vowels.has(last) || last === 'Й' || last === 'Ь') out.endings.push(...vowel_endings.map((e) => cut(1) + e));
+  else out.endings.push(...consonant_endings.map((e) => word + e));
+  if (chars.length > 4 && long_endings_in.has(chars.slice(-2).join('')))
     out.endings.push(...long_endings_out.map((e) => cut(2) + e));
-    out.diminutives.push(...diminutives.map((e) => cut(2) + e));
-  }
+  out.diminutives.push(...diminutivesOf(word));
   return out;
 }
 
