@@ -103,7 +103,8 @@ export function inflectionsOf(word: string): { endings: string[]; diminutives: s
   const out = { endings: [] as string[], diminutives: [] as string[] };
   if (chars.length < 3) return out;
   const cut = (n: number) => chars.slice(0, -n).join('');
-  if (vowels.has(last) || last === 'Й' || last === 'Ь') out.endings.push(...vowel_endings.map((e) => cut(1) + e));
+  if (vowels.has(last) || last === 'Й' || last === 'Ь')
+    out.endings.push(...vowel_endings.map((e) => cut(1) + e));
   else out.endings.push(...consonant_endings.map((e) => word + e));
   if (chars.length > 4 && long_endings_in.has(chars.slice(-2).join('')))
     out.endings.push(...long_endings_out.map((e) => cut(2) + e));

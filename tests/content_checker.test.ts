@@ -116,7 +116,9 @@ describe('collisions on a board', () => {
     // A word inside another slot's phrase is not typed alone; a form of one word is.
     expect(shortFormCollisions(party)).toEqual([]);
     const cakes = board(3, ['торт'], ['подарки'], ['свечи', 'торте'], ['гости'], ['шары'], ['музыка']);
-    expect(shortFormCollisions(cakes)).toEqual([{ level: 3, slot: 1, form: 'ТОРТ', other: 3, word: 'ТОРТЕ' }]);
+    expect(shortFormCollisions(cakes)).toEqual([
+      { level: 3, slot: 1, form: 'ТОРТ', other: 3, word: 'ТОРТЕ' },
+    ]);
     const pets = board(4, ['кот'], ['пёс'], ['рыбки'], ['хомяк'], ['ёж'], ['попугай']);
     expect(shortFormCollisions(pets)).toEqual([]);
     expect(shortFormCollisions(pets, new Map([[6, ['КРОТ']]]))).toEqual([
