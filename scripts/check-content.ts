@@ -16,7 +16,7 @@ import type { GuessKind, LevelGuesses } from '../src/content/guesses/types.ts';
 import { checkContentRules, checkInvariants, type Problem } from '../src/content/invariants.ts';
 import { slot_keys } from '../src/content/types.ts';
 import { checkPercentOfCoincidence } from '../src/game/matching.ts';
-import { accepted_cases } from './content-accepted.ts';
+import { accepted_cases, accepted_guesses } from './content-accepted.ts';
 import {
   type Board,
   failsTable,
@@ -132,7 +132,9 @@ const typed = (v: VariantCollision) => v.kind !== 'slip';
 /** A short form that takes a higher slot's word steals it; one that takes a lower slot's word only after that slot opened. */
 const steals = (s: ShortFormCollision) => s.slot < s.other;
 
-for (const r of results.filter(failsTable)) {
+const knownClash = (r: GuessResult) =>
+  accepted_guesses.some((a) => a.level === r.level && a.guess === r.text && a.opens === r.got);
+for (const r of results.filter((x) => failsTable(x) && !knownClash(x))) {
   problems.push({
     level: String(r.level),
     form: r.text,
@@ -192,7 +194,9 @@ for (const kind of kinds) {
   console.log(`  ${kind.padEnd(6)} accepted ${f.accepted}/${f.right} ${percent(f.accepted, f.right)}`);
 }
 console.log(`  all    accepted ${all.accepted}/${all.right} ${percent(all.accepted, all.right)}`);
-console.log(`  none   rejected ${all.rejected}/${all.rejectable}; wrong slot: ${all.wrongSlot}`);
+console.log(
+  `  none   rejected ${all.rejected}/${all.rejectable}; wrong slot: ${all.wrongSlot} (${results.filter(knownClash).length} of them known clashes of the letter rule)`,
+);
 const byKind = (kind: string) => variants.filter((v) => v.kind === kind).length;
 console.log(
   `variants a lower slot opens: ending ${byKind('ending')}, diminutive ${byKind('diminutive')}, yo ${byKind('yo')}, slip ${byKind('slip')}`,

@@ -9,3 +9,22 @@ export interface AcceptedCase {
 }
 
 export const accepted_cases: AcceptedCase[] = [];
+
+// A guess of the table of natural guesses that opens another slot than a host's, kept because the
+// letter rule cannot tell the two forms apart: it ignores letter order, and the two share nearly
+// all their letters. Typed again, the guess opens its own slot (the other is open by then).
+export interface AcceptedGuess {
+  level: number;
+  guess: string;
+  opens: number;
+  reason: string;
+}
+
+export const accepted_guesses: AcceptedGuess[] = [
+  {
+    level: 72,
+    guess: 'рисовая каша',
+    opens: 2,
+    reason: '"рисовая каша" and "овсяная каша" share ten of their twelve characters',
+  },
+];
