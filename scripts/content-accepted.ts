@@ -27,4 +27,10 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 2,
     reason: '"рисовая каша" and "овсяная каша" share ten of their twelve characters',
   },
+  {
+    level: 89,
+    guess: 'кататься на коньках',
+    opens: 3,
+    reason: '"кататься на коньках" and "кататься на санках" differ in three letters of nineteen',
+  },
 ];
