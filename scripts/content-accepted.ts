@@ -33,4 +33,10 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 3,
     reason: '"кататься на коньках" and "кататься на санках" differ in three letters of nineteen',
   },
+  {
+    level: 108,
+    guess: 'шумно',
+    opens: 2,
+    reason: '"шумно" and "душно" differ in one letter of five',
+  },
 ];
