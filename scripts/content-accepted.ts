@@ -39,4 +39,22 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 2,
     reason: '"шумно" and "душно" differ in one letter of five',
   },
+  {
+    level: 123,
+    guess: 'работают',
+    opens: 3,
+    reason: '"работают" holds every letter of "болтают" but the Л',
+  },
+  {
+    level: 139,
+    guess: 'подушку',
+    opens: 1,
+    reason: '"подушку" holds every letter of "удочку"',
+  },
+  {
+    level: 140,
+    guess: 'рок-музыка',
+    opens: 1,
+    reason: '"рок-музыка" and "поп-музыка" differ in two letters of ten',
+  },
 ];
