@@ -57,4 +57,16 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 1,
     reason: '"рок-музыка" and "поп-музыка" differ in two letters of ten',
   },
+  {
+    level: 165,
+    guess: 'дикие гуси',
+    opens: 4,
+    reason: '"дикие гуси" and "дикие утки" differ in two letters of ten',
+  },
+  {
+    level: 170,
+    guess: 'фоткаются',
+    opens: 1,
+    reason: '"фоткаются" holds every letter of "катаются" but the second А',
+  },
 ];
