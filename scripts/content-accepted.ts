@@ -69,4 +69,16 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 1,
     reason: '"фоткаются" holds every letter of "катаются" but the second А',
   },
+  {
+    level: 216,
+    guess: 'грязь в подъезде',
+    opens: 5,
+    reason: '"грязь в подъезде" and "курят в подъезде" share thirteen of sixteen characters',
+  },
+  {
+    level: 217,
+    guess: 'грибочки',
+    opens: 1,
+    reason: '"грибочки" and "огурчики" differ in one letter of eight',
+  },
 ];
