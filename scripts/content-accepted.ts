@@ -81,4 +81,10 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 1,
     reason: '"грибочки" and "огурчики" differ in one letter of eight',
   },
+  {
+    level: 237,
+    guess: 'зелёный чай',
+    opens: 1,
+    reason: '"зелёный чай" holds eight of the ten characters of "чёрный чай"',
+  },
 ];
