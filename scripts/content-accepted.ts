@@ -87,4 +87,10 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 1,
     reason: '"зелёный чай" holds eight of the ten characters of "чёрный чай"',
   },
+  {
+    level: 247,
+    guess: 'содой',
+    opens: 5,
+    reason: '"содой" and "водой" differ in one letter of five',
+  },
 ];
