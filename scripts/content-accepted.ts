@@ -93,4 +93,10 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 5,
     reason: '"содой" and "водой" differ in one letter of five',
   },
+  {
+    level: 272,
+    guess: 'детский магазин',
+    opens: 5,
+    reason: '"детский магазин" holds twelve of the fifteen characters of "магазин техники"',
+  },
 ];
