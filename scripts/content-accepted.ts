@@ -99,4 +99,16 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 5,
     reason: '"детский магазин" holds twelve of the fifteen characters of "магазин техники"',
   },
+  {
+    level: 286,
+    guess: 'из-за детей',
+    opens: 1,
+    reason: '"из-за детей" and "из-за денег" differ in two letters of eleven',
+  },
+  {
+    level: 286,
+    guess: 'сидит в телефоне',
+    opens: 5,
+    reason: '"сидит в телефоне" holds thirteen of the sixteen characters of "воспитание детей"',
+  },
 ];
