@@ -111,4 +111,22 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 5,
     reason: '"сидит в телефоне" holds thirteen of the sixteen characters of "воспитание детей"',
   },
+  {
+    level: 310,
+    guess: 'артикул',
+    opens: 4,
+    reason: '"артикул" holds five of the six letters of "стирка"',
+  },
+  {
+    level: 314,
+    guess: 'хорошая погода',
+    opens: 1,
+    reason: '"хорошая погода" holds eleven of the thirteen characters of "плохая погода"',
+  },
+  {
+    level: 319,
+    guess: 'радуга',
+    opens: 3,
+    reason: '"радуга" and "ураган" share five of their six letters',
+  },
 ];
