@@ -129,4 +129,16 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 3,
     reason: '"радуга" and "ураган" share five of their six letters',
   },
+  {
+    level: 327,
+    guess: 'приносит счёт',
+    opens: 2,
+    reason: '"приносит счёт" and "приносит еду" share ten of their twelve characters',
+  },
+  {
+    level: 339,
+    guess: 'деревянная свадьба',
+    opens: 2,
+    reason: '"деревянная свадьба" holds fifteen of the eighteen characters of "серебряная свадьба"',
+  },
 ];
