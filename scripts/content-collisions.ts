@@ -112,7 +112,8 @@ export function shortFormCollisions(
 
 /**
  * Two displayed answers name the same thing: equal once Ё is read as Е, or one word in another
- * number or case (lengths within two letters, the same beginning but for the last two letters).
+ * number or case (lengths within two letters, the same beginning but for the last two letters, the
+ * last one in a word of up to five).
  */
 export function sameAnswer(a: string, b: string): boolean {
   const x = Array.from(a.replaceAll('Ё', 'Е'));
@@ -121,7 +122,8 @@ export function sameAnswer(a: string, b: string): boolean {
   if (Math.abs(x.length - y.length) > 2) return false;
   let common = 0;
   while (common < x.length && x[common] === y[common]) common++;
-  return common >= Math.max(3, Math.min(x.length, y.length) - 2, Math.max(x.length, y.length) - 3);
+  const shorter = Math.min(x.length, y.length);
+  return common >= Math.max(3, shorter <= 5 ? shorter - 1 : shorter - 2, Math.max(x.length, y.length) - 3);
 }
 
 /** For each displayed answer of the boards, the displayed answers that name the same thing, itself included. */
