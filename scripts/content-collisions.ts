@@ -113,7 +113,7 @@ export function shortFormCollisions(
 /**
  * Two displayed answers name the same thing: equal once Ё is read as Е, or one word in another
  * number or case (lengths within two letters, the same beginning but for the last two letters, the
- * last one in a word of up to five).
+ * last one in a word of up to six).
  */
 export function sameAnswer(a: string, b: string): boolean {
   const x = Array.from(a.replaceAll('Ё', 'Е'));
@@ -123,7 +123,7 @@ export function sameAnswer(a: string, b: string): boolean {
   let common = 0;
   while (common < x.length && x[common] === y[common]) common++;
   const shorter = Math.min(x.length, y.length);
-  return common >= Math.max(3, shorter <= 5 ? shorter - 1 : shorter - 2, Math.max(x.length, y.length) - 3);
+  return common >= Math.max(3, shorter <= 6 ? shorter - 1 : shorter - 2, Math.max(x.length, y.length) - 3);
 }
 
 /** For each displayed answer of the boards, the displayed answers that name the same thing, itself included. */

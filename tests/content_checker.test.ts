@@ -6,6 +6,7 @@ import {
   judge,
   judgeGuesses,
   nearDuplicates,
+  sameAnswer,
   shortFormCollisions,
   variantCollisions,
   wideAnswers,
@@ -137,6 +138,17 @@ describe('across boards', () => {
       { levels: [10, 11], shared: ['ЧАЙНИК', 'ПЛИТА', 'ХОЛОДИЛЬНИК'] },
     ]);
     expect(nearDuplicates([kitchen, kitchen2, other], 3)).toEqual([]);
+  });
+
+  it.each([
+    ['ЯБЛОКИ', 'ЯБЛОКО', true],
+    ['ЁЛКА', 'ЕЛКА', true],
+    ['КАРТОШКА', 'КАРТОШКУ', true],
+    ['КОРОВА', 'КОРОБКИ', false],
+    ['КОМОД', 'КОМПОТ', false],
+    ['ШАПКА', 'КАША', false],
+  ])('take %s and %s for the same answer: %s', (a, b, same) => {
+    expect(sameAnswer(a, b)).toBe(same);
   });
 
   it('list a displayed answer shown on many levels', () => {
