@@ -1,6 +1,7 @@
-// The table of natural guesses: what players would type on each level, written without looking
-// at the accepted forms, with the slot a host would open for it. The content checker types every
-// guess into its level exactly as the game judges one and reports which slot opens.
+// The table of natural guesses: what players would type on each level, written from the question
+// and its displayed answers before the forms that accept them, each with the slot a host would open.
+// The content checker types every guess into its level exactly as the game judges one and reports
+// which slot opens. The game never imports these files.
 
 /**
  * The kind of a guess: another grammatical form of an answer, a diminutive, a phrase of two or
