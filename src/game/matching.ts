@@ -76,10 +76,10 @@ const plainE = (text: string) => text.replaceAll('Ё', 'Е');
  */
 export function slotFor(guess: string, slots: readonly SlotEntry[]): number {
   const typed = plainE(guess);
-  let found = slots.findIndex((entry) => entry !== null && entry.some((form) => plainE(form) === typed));
+  let found = slots.findIndex((entry) => entry?.some((form) => plainE(form) === typed) === true);
   if (found < 0)
     found = slots.findIndex(
-      (entry) => entry !== null && entry.some((form) => checkPercentOfCoincidence(guess, form)),
+      (entry) => entry?.some((form) => checkPercentOfCoincidence(guess, form)) === true,
     );
   if (found >= 0) arr_for_use = slots[found] ?? [];
   return found;
