@@ -3,6 +3,7 @@
 // the hand-over to the summary once all six answers are open.
 import { playAudio } from '../audio/player.ts';
 import { questionOf, slotsOf } from '../content/catalogue.ts';
+import { fitQuestion } from '../layout/fit.ts';
 import { diagnostic } from '../platform/index.ts';
 import { getVal, setVal } from '../platform/store.ts';
 import { all, byId, hide, show } from '../platform/view.ts';
@@ -125,6 +126,7 @@ export function runGame(): void {
   }
   showCoins();
   byId('question').textContent = questionOf(level);
+  fitQuestion();
   const slots = slotsOf(level);
   answer = slots.map((forms) => forms.map((form) => form.toUpperCase()));
   slot_rewards = [];

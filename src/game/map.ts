@@ -110,10 +110,18 @@ function templatePage(): HTMLElement {
   return page;
 }
 
+/** Writes an item's number; its count of digits sets how narrow the figures are drawn. */
+function setNumber(item: HTMLElement, n: number): void {
+  const num = item.children[1] as HTMLElement;
+  const text = String(n);
+  num.textContent = text;
+  num.dataset.digits = String(text.length);
+}
+
 function fillItem(item: HTMLElement, level: number): void {
   const record = config[String(level)];
   item.dataset.level = String(level);
-  (item.children[1] as HTMLElement).textContent = String(level);
+  setNumber(item, level);
   if (record?.active !== 1) return;
   (item.children[0] as HTMLImageElement).src = picture.active;
   const tape = item.children[2] as HTMLElement;
@@ -129,7 +137,7 @@ function teaser(page: number): HTMLElement {
   const item = itemTemplate();
   item.classList.add('teaser');
   (item.children[0] as HTMLImageElement).src = picture.teaser;
-  (item.children[1] as HTMLElement).textContent = String(levels_per_page * page + 1);
+  setNumber(item, levels_per_page * page + 1);
   return item;
 }
 
