@@ -8,6 +8,9 @@
 const rim = { side: 0.03, top: 0.066, foot: 0.09 };
 const smallest = 0.6;
 
+/** The measurement waiting for the next frame, if any: one at a time. */
+let pendingFit: number | undefined;
+
 function fits(text: HTMLElement, panel: HTMLElement): boolean {
   const range = document.createRange();
   range.selectNodeContents(text);
@@ -26,11 +29,16 @@ export function fitQuestion(frames = 2): void {
   const text = document.getElementById('question');
   const panel = document.getElementById('question_box');
   if (!text || !panel) return;
+  if (pendingFit !== undefined) cancelAnimationFrame(pendingFit);
+  pendingFit = undefined;
   text.style.fontSize = '';
   text.style.lineHeight = '';
   if (panel.getBoundingClientRect().height === 0) {
     if (frames > 0 && typeof requestAnimationFrame === 'function')
-      requestAnimationFrame(() => fitQuestion(frames - 1));
+      pendingFit = requestAnimationFrame(() => {
+        pendingFit = undefined;
+        fitQuestion(frames - 1);
+      });
     return;
   }
   if (fits(text, panel)) return;
