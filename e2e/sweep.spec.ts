@@ -80,7 +80,8 @@ const states: { name: string; game: boolean; store: Record<string, string> }[] =
 
 /**
  * Overlaps the design intends, each with its reason. A pair is passed over when one box
- * matches `a` and the other `b`.
+ * matches `a` and the other `b`; with `upTo`, only while the overlap takes at most that share
+ * of a's box across or down (whichever share is smaller).
  */
 const intended: { a: string; b: string; why: string; upTo?: number }[] = [
   {
@@ -98,6 +99,12 @@ const intended: { a: string; b: string; why: string; upTo?: number }[] = [
     a: '.rank_small',
     b: '.rank_small',
     why: 'the rows of the upright pyramid interlock; the badges are drawn well inside their pictures',
+  },
+  {
+    a: '#moreGames .to_google_play',
+    b: '#moreGames .game',
+    why: 'the design’s places of the lower row of tiles and of the store button meet: the button’s top covers the foot of the two middle tiles (3% of the view’s height, 0.7% upright)',
+    upTo: 0.25,
   },
   {
     a: '.menu_page .lock',
@@ -375,8 +382,8 @@ function measure(args: {
           ((a.matches(entry.a) && b.matches(entry.b)) || (a.matches(entry.b) && b.matches(entry.a))),
       );
       if (limit?.upTo !== undefined) {
-        const wide = a.matches(limit.a) ? p.width : q.width;
-        if (dx <= limit.upTo * wide) continue;
+        const own = a.matches(limit.a) ? p : q;
+        if (Math.min(dx / own.width, dy / own.height) <= limit.upTo) continue;
       }
       findings.push(`${name(a)} and ${name(b)} overlap by ${px(dx)} × ${px(dy)} px`);
     }
