@@ -4,10 +4,19 @@
 // or counters overlap, except the overlaps listed in `intended` below. Screenshots go to
 // test-results/sweep/ to be looked at.
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { levelCount, questionOf } from '../src/content/catalogue.ts';
+import { levelCount, questionOf, slotsOf } from '../src/content/catalogue.ts';
 
 /** Every question of the catalogue, to be tried in the question panel. */
 const allQuestions = Array.from({ length: levelCount() }, (_, i) => questionOf(i + 1));
+
+/** The 60 longest displayed answers of the catalogue, to be tried on an open slot. */
+const longAnswers = Array.from({ length: levelCount() }, (_, i) =>
+  slotsOf(i + 1).map((forms) => forms[0] ?? ''),
+)
+  .flat()
+  .map((word) => word.toUpperCase())
+  .sort((a, b) => b.length - a.length)
+  .slice(0, 60);
 
 const sizes = [
   { width: 1280, height: 720 },
@@ -145,6 +154,8 @@ const pieces = [
   '.rank_current',
   '.rank_next',
   '.option',
+  '.option .word',
+  '.word_reward_box',
   '#info_box',
   '#question_box',
   '#answer_box',
@@ -479,6 +490,27 @@ function measureAllQuestions(list: string[]): { findings: string[]; lines: numbe
   return { findings, lines, smallest };
 }
 
+/** The longest answers on the first open slot: none may be cut or end in an ellipsis. */
+function measureLongAnswers(list: string[]): { findings: string[]; smallest: number } {
+  const findings: string[] = [];
+  const word = document.querySelector<HTMLElement>('.option.open .word');
+  if (!word) return { findings: ['no open slot'], smallest: 0 };
+  const keep = word.textContent;
+  let smallest = Number.POSITIVE_INFINITY;
+  for (const text of list) {
+    word.textContent = text;
+    window.dispatchEvent(new Event('resize'));
+    smallest = Math.min(smallest, Number.parseFloat(getComputedStyle(word).fontSize));
+    if (word.scrollWidth > word.clientWidth || word.scrollHeight > word.clientHeight)
+      findings.push(
+        `answer "${text}" is cut: ${word.scrollWidth} × ${word.scrollHeight} px in ${word.clientWidth} × ${word.clientHeight} px`,
+      );
+  }
+  word.textContent = keep;
+  window.dispatchEvent(new Event('resize'));
+  return { findings, smallest };
+}
+
 /** Waits until no fade or slide runs and the view has painted. */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -614,6 +646,11 @@ async function visitSize(browser: Browser, size: { width: number; height: number
     }
     await page.waitForFunction(() => !document.querySelector('#answer_box.disabled'));
     await check({ name: 'game_opened', layer: '#container' });
+    if (name === 'fresh') {
+      const answered = await page.evaluate(measureLongAnswers, longAnswers);
+      for (const f of answered.findings) findings.push(`${tag} long answers: ${f}`);
+      log.push(`${tag}: the longest answers take type down to ${answered.smallest} px`);
+    }
 
     await tap('#bottom_box .to_menu');
     // The widest coin line a visit can earn.

@@ -136,6 +136,8 @@ const landscapeGeometry: UnitRule[] = [
   L('.option .num', 'width', 67.5),
   // 45 from the slot's right edge, measured inside the plate's 37.5-unit end.
   L('.word_reward_box', 'right', 7.5),
+  // The answer ends clear of the reward: 7.5 + the coin (52) + a two-digit number (46) + gaps.
+  L('.option .word', 'right', 118),
   L('.right', 'width', 500),
   L('.right', 'height', 562.5),
   L('#info_box, #question_box, #answer_box', 'left', 6),
@@ -174,6 +176,7 @@ const portraitGeometry: UnitRule[] = [
   L('.option .face_open', 'border-right-width', 33.5),
   L('.option .num', 'width', 60.3),
   L('.word_reward_box', 'right', 11.5),
+  L('.option .word', 'right', 122),
   T('.right', 'top', '0px'),
   T('.right', 'bottom', '0px'),
   T('.right', 'height', 'auto'),
