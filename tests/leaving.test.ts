@@ -110,7 +110,8 @@ describe('a reveal blocks its controls', () => {
     const style = document.createElement('style');
     style.textContent = css;
     document.head.append(style);
-    const blocked = ['#answer_box', '#answer', '#enter', '#help', '#option3', '#option3 .num'];
+    // The controls and what they hold (deeper elements inherit, which the test page does not compute).
+    const blocked = ['#answer_box', '#answer', '#enter', '#help', '#option3', '#option3 .face_close'];
     const pointer = (selector: string) => getComputedStyle(game.$(selector)).pointerEvents;
     game.guess('бета2');
     expect(blocked.map(pointer)).toEqual(blocked.map(() => 'none'));

@@ -3,7 +3,7 @@
 // the hand-over to the summary once all six answers are open.
 import { playAudio } from '../audio/player.ts';
 import { questionOf, slotsOf } from '../content/catalogue.ts';
-import { fitQuestion, fitWords } from '../layout/fit.ts';
+import { fitQuestion, fitWords, fitWordsSoon } from '../layout/fit.ts';
 import { announce } from '../platform/announce.ts';
 import { diagnostic } from '../platform/index.ts';
 import { getVal, setVal } from '../platform/store.ts';
@@ -103,7 +103,7 @@ function setFace(slot: number, open: boolean): void {
   el.classList.toggle('open', open);
   el.classList.toggle('close', !open);
   labelSlot(slot, open);
-  if (open) fitWords();
+  if (open) fitWordsSoon();
 }
 
 /** What a screen reader says of a slot: closed, or its answer with the coins it paid. */

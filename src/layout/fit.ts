@@ -58,6 +58,15 @@ export function fitQuestion(frames = 2): void {
   }
 }
 
+/** Fits the open answers at the next frame: a guess's own step never waits for a measurement. */
+export function fitWordsSoon(): void {
+  if (pendingWords !== undefined || typeof requestAnimationFrame !== 'function') return;
+  pendingWords = requestAnimationFrame(() => {
+    pendingWords = undefined;
+    fitWords();
+  });
+}
+
 /** Whether an answer's text stays inside its place, across and down. */
 function wordFits(word: HTMLElement): boolean {
   return word.scrollWidth <= word.clientWidth && word.scrollHeight <= word.clientHeight;
