@@ -21,7 +21,7 @@ import {
 } from '../settings.ts';
 import { addCoins, showCoins } from './coins.ts';
 import { buildMenu } from './map.ts';
-import { arr_for_use, inArray, normaliseGuess, type SlotEntry } from './matching.ts';
+import { arr_for_use, normaliseGuess, type SlotEntry, slotFor } from './matching.ts';
 import { config, saveConfig } from './progress.ts';
 import { closedSlotLabel, openedText, openSlotLabel, rejectedText, repeatedText } from './speech.ts';
 import { setCoinLine, showEnd } from './summary.ts';
@@ -193,10 +193,12 @@ export function runGame(): void {
 function fieldFeedback(colour: string): void {
   const field = byId('answer') as HTMLInputElement;
   field.style.color = colour;
+  const judged = field.value;
   if (fieldResetTimer !== undefined) clearTimeout(fieldResetTimer);
   fieldResetTimer = setTimeout(() => {
     fieldResetTimer = undefined;
-    field.value = '';
+    // A quick player may already be typing the next guess: only the judged text is cleared.
+    if (field.value === judged) field.value = '';
     field.style.color = colour_field;
   }, time_answer_feedback);
 }
@@ -229,14 +231,14 @@ function recordOpening(level: number, slot: number, reward: number): void {
 export function checkWin(guess?: string): void {
   const level = lvl_current;
   const text = normaliseGuess(guess);
-  const right = text !== '' && inArray(text, answer);
-  if (!right) {
+  const index = text === '' ? -1 : slotFor(text, answer);
+  if (index < 0) {
     let repeated: string | null = null;
     if (
-      inArray(
+      slotFor(
         text,
         slotsOf(level).map((forms) => forms.map((form) => form.toUpperCase())),
-      )
+      ) >= 0
     ) {
       repeated = pulseOpenAnswer();
     }
@@ -248,7 +250,7 @@ export function checkWin(guess?: string): void {
   } else {
     fieldFeedback(colour_right);
     playAudio('right');
-    const slot = answer.findIndex((entry) => entry !== null && inArray(text, entry)) + 1;
+    const slot = index + 1;
     const money = slot_rewards[slot - 1] ?? 0;
     recordOpening(level, slot, money);
     answer[slot - 1] = null;
