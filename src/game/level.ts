@@ -103,7 +103,7 @@ function setFace(slot: number, open: boolean): void {
   el.classList.toggle('open', open);
   el.classList.toggle('close', !open);
   labelSlot(slot, open);
-  if (open) fitWordsSoon();
+  if (open) fitWordsSoon(el.querySelector<HTMLElement>('.word'));
 }
 
 /** What a screen reader says of a slot: closed, or its answer with the coins it paid. */

@@ -58,12 +58,23 @@ export function fitQuestion(frames = 2): void {
   }
 }
 
-/** Fits the open answers at the next frame: a guess's own step never waits for a measurement. */
-export function fitWordsSoon(): void {
+/** Answers waiting for their fit at the next frame, with the frames each may still wait. */
+const wordsToFit = new Map<HTMLElement, number>();
+/** An answer not in view for this many frames (its level was left) is not waited for. */
+const frames_to_wait = 3;
+
+/**
+ * Fits one answer that has just opened, at the next frame: a guess's own step never waits for a
+ * measurement, and the answers fitted before are not set and measured again.
+ */
+export function fitWordsSoon(word?: HTMLElement | null, frames = frames_to_wait): void {
+  if (word && frames > 0) wordsToFit.set(word, Math.max(frames, wordsToFit.get(word) ?? 0));
   if (pendingWords !== undefined || typeof requestAnimationFrame !== 'function') return;
   pendingWords = requestAnimationFrame(() => {
     pendingWords = undefined;
-    fitWords();
+    const waiting = [...wordsToFit];
+    wordsToFit.clear();
+    for (const [each, left] of waiting) fitWord(each, left - 1);
   });
 }
 
@@ -81,19 +92,43 @@ function shrinkWord(word: HTMLElement, from: number, to: number): boolean {
   return false;
 }
 
+/** An answer's place is measured once per text and layout pass: this mark says for which text. */
+const fitted_mark = 'fitted';
+
+/** Sets one open answer at the installed size on one line, or smaller, or on two lines. */
+function fitWord(word: HTMLElement, framesLeft = 0): void {
+  const text = word.textContent ?? '';
+  if (word.dataset[fitted_mark] === text) return;
+  if (word.clientWidth === 0) {
+    fitWordsSoon(word, framesLeft); // its slot shows it closed in this frame of the reveal
+    return;
+  }
+  word.style.fontSize = '';
+  word.style.whiteSpace = '';
+  word.style.lineHeight = '';
+  word.dataset[fitted_mark] = text;
+  if (wordFits(word)) return;
+  const size = Number.parseFloat(getComputedStyle(word).fontSize);
+  if (!(size > 0)) return;
+  if (shrinkWord(word, Math.floor(size) - 1, Math.ceil(size * 0.8))) return;
+  word.style.whiteSpace = 'normal';
+  word.style.lineHeight = '1.1';
+  // Two lines at no more than 80%: at full size they would fill the plate to its rim.
+  shrinkWord(word, Math.floor(size * 0.8), Math.ceil(size * smallestWord));
+}
+
 /**
  * Sets each open answer at the installed size on one line; a long one a little smaller (down to
- * 80%), and one longer still on two lines, smaller as far as it needs (down to 55%).
+ * 80%), and one longer still on two lines, smaller as far as it needs (down to 55%). A new level
+ * or a layout pass fits every open answer anew.
  */
 export function fitWords(frames = 2): void {
   if (pendingWords !== undefined) cancelAnimationFrame(pendingWords);
   pendingWords = undefined;
+  wordsToFit.clear();
+  for (const word of document.querySelectorAll<HTMLElement>('.option .word'))
+    delete word.dataset[fitted_mark];
   const words = [...document.querySelectorAll<HTMLElement>('.option.open .word')];
-  for (const word of words) {
-    word.style.fontSize = '';
-    word.style.whiteSpace = '';
-    word.style.lineHeight = '';
-  }
   if (words.some((word) => word.clientWidth === 0)) {
     if (frames > 0 && typeof requestAnimationFrame === 'function')
       pendingWords = requestAnimationFrame(() => {
@@ -102,14 +137,5 @@ export function fitWords(frames = 2): void {
       });
     return;
   }
-  for (const word of words) {
-    if (wordFits(word)) continue;
-    const size = Number.parseFloat(getComputedStyle(word).fontSize);
-    if (!(size > 0)) continue;
-    if (shrinkWord(word, Math.floor(size) - 1, Math.ceil(size * 0.8))) continue;
-    word.style.whiteSpace = 'normal';
-    word.style.lineHeight = '1.1';
-    // Two lines at no more than 80%: at full size they would fill the plate to its rim.
-    shrinkWord(word, Math.floor(size * 0.8), Math.ceil(size * smallestWord));
-  }
+  for (const word of words) fitWord(word);
 }
