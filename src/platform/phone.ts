@@ -1,6 +1,7 @@
 // The game inside the hybrid app's web view. The bridge and its plugins publish globals;
 // each service below looks its global up when used and is skipped when it is missing.
 import { readOrientationAngle } from './browser.ts';
+import { phoneAdmob, phoneUnityAds } from './phone_ads.ts';
 import { mediaPlayer } from './phone_media.ts';
 import type { Platform } from './types.ts';
 
@@ -62,5 +63,7 @@ export function phonePlatform(): Platform {
     orientationAngle: () => readOrientationAngle(),
     createAudioPlayer: mediaPlayer,
     log: (line) => console.log(line),
+    admob: phoneAdmob(),
+    unityAds: phoneUnityAds(),
   };
 }
