@@ -1,0 +1,115 @@
+// The prepared phone app (npm run build:phone) in Chromium: the real cordova.js, the plugins' JS
+// and the game's bindings, with a stand-in for the native end of the bridge.
+import { expect, type Page, test } from '@playwright/test';
+import { storeOf, watchErrors } from './support';
+import {
+  app_origin,
+  browser_www,
+  type NativeCall,
+  nativeCalls,
+  nativeStorage,
+  openAndroidApp,
+  platformAtDeviceReady,
+  serveApp,
+} from './support/phone_app';
+
+test.skip(({ isMobile }) => !isMobile, 'the phone app is tried on the touch phone');
+
+/** Records every Content-Security-Policy violation of the page. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+}
+
+const called = (calls: NativeCall[], service: string, action: string) =>
+  calls.filter((call) => call.service === service && call.action === action);
+
+test('the Android app starts on the bridge: deviceready, the map, the status bar hidden, no text zoom', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const violations = await watchPolicy(page);
+  await openAndroidApp(page);
+  expect(await platformAtDeviceReady(page)).toBe('android');
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('#menu_top .coins')).toHaveText('125');
+
+  const calls = await nativeCalls(page);
+  expect(calls.filter((call) => call.refused)).toEqual([]);
+  expect(called(calls, 'StatusBar', 'hide')).toHaveLength(1);
+  // usePreferredTextZoom(false) sets the web view's zoom back to 100 %.
+  expect(called(calls, 'MobileAccessibility', 'setTextZoom').map((call) => call.args)).toEqual([[100]]);
+  expect(called(calls, 'Permissions', 'requestPermission').map((call) => call.args)).toEqual([
+    ['android.permission.READ_PHONE_STATE'],
+  ]);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toHaveLength(1);
+  // The first-start defaults went to native storage too, JSON-encoded as the plugin keeps them.
+  expect(await nativeStorage(page)).toMatchObject({ is_opened: '"opened"', coins: '"125"' });
+  expect(await violations()).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('with the call-state permission refused, the game starts and hears no calls', async ({ page }) => {
+  await openAndroidApp(page, { permissions: 'refused' });
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const calls = await nativeCalls(page);
+  expect(called(calls, 'Permissions', 'requestPermission')).toHaveLength(1);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toEqual([]);
+});
+
+test('progress lost from the web view comes back from native storage; a web view that kept it wins', async ({
+  browser,
+}) => {
+  // A first run fills native storage.
+  const first = await browser.newPage();
+  await openAndroidApp(first);
+  await expect(first.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const saved = await nativeStorage(first);
+  await first.close();
+
+  // The web view's storage is wiped (a fresh page); native storage holds a player with 777 coins.
+  const wiped = await browser.newPage();
+  await openAndroidApp(wiped, { nativeStorage: { ...saved, coins: '"777"' } });
+  await expect(wiped.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(wiped.locator('#menu_top .coins')).toHaveText('777');
+  expect(await storeOf(wiped)).toMatchObject({
+    coins: '777',
+    is_opened: 'opened',
+    config: JSON.parse(saved.config ?? '""'),
+  });
+  await wiped.close();
+
+  // The web view kept its game: native storage is not even asked.
+  const kept = await browser.newPage();
+  await kept.addInitScript(() => {
+    if (!localStorage.getItem('is_opened')) {
+      for (const [key, value] of Object.entries({ is_opened: 'opened', last_version: '1', coins: '300' })) {
+        localStorage.setItem(key, value);
+      }
+    }
+  });
+  await openAndroidApp(kept, { nativeStorage: { ...saved, coins: '"777"' } });
+  await expect(kept.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(kept.locator('#menu_top .coins')).toHaveText('300');
+  expect(called(await nativeCalls(kept), 'NativeStorage', 'keys')).toEqual([]);
+  await kept.close();
+});
+
+test("Cordova's browser platform counts as a browser: no native storage mirror, no phone services", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await serveApp(page, browser_www);
+  await page.goto(`${app_origin}/index.html`);
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  expect(await platformAtDeviceReady(page)).toBe('browser');
+  // There the storage plugin writes the same localStorage keys, double-encoded: nothing may.
+  expect(await storeOf(page)).toMatchObject({ coins: '125', is_opened: 'opened', last_version: '1' });
+  expect(errors.filter((line) => !line.includes('Missing Command Error'))).toEqual([]);
+});
