@@ -113,3 +113,71 @@ test("Cordova's browser platform counts as a browser: no native storage mirror, 
   expect(await storeOf(page)).toMatchObject({ coins: '125', is_opened: 'opened', last_version: '1' });
   expect(errors.filter((line) => !line.includes('Missing Command Error'))).toEqual([]);
 });
+
+test('our Unity Ads plugin speaks two texts over the bridge, and fails at once in a browser', async ({
+  browser,
+}) => {
+  const app = await browser.newPage();
+  await openAndroidApp(app);
+  await expect(app.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const answers = await app.evaluate(
+    () =>
+      new Promise<string[][]>((resolve) => {
+        const page = window as unknown as {
+          nativeBridge: {
+            answer(
+              s: string,
+              a: string,
+              h: (args: unknown[], r: { ok(v: unknown, k?: boolean): void }) => void,
+            ): void;
+          };
+          unityAds: {
+            init(...args: unknown[]): void;
+            show(p: string, cb: (s: string, r: string) => void): void;
+          };
+        };
+        const heard: string[][] = [];
+        page.nativeBridge.answer('ZentaroUnityAds', 'init', (args, reply) => {
+          heard.push(['args', JSON.stringify(args)]);
+          reply.ok(['', '["Rewarded_Android","READY"]'], true);
+        });
+        page.nativeBridge.answer('ZentaroUnityAds', 'show', ([placement], reply) =>
+          reply.ok(['', `["${String(placement)}","SKIPPED"]`]),
+        );
+        page.unityAds.init('1234567', true, false, ['Rewarded_Android'], (status: string, result: string) => {
+          heard.push([status, result]);
+          page.unityAds.show('Rewarded_Android', (s, r) => {
+            heard.push([s, r]);
+            resolve(heard);
+          });
+        });
+      }),
+  );
+  expect(answers).toEqual([
+    ['args', '["1234567",true,false,["Rewarded_Android"]]'],
+    ['', '["Rewarded_Android","READY"]'],
+    ['', '["Rewarded_Android","SKIPPED"]'],
+  ]);
+  await app.close();
+
+  const web = await browser.newPage();
+  await serveApp(web, browser_www);
+  await web.goto(`${app_origin}/index.html`);
+  await platformAtDeviceReady(web);
+  const atOnce = await web.evaluate(() => {
+    const heard: string[][] = [];
+    const { unityAds } = window as unknown as {
+      unityAds: { init(...args: unknown[]): void; show(p: string, cb: (s: string, r: string) => void): void };
+    };
+    unityAds.init('1234567', true, false, [], (status: string, result: string) =>
+      heard.push([status, result]),
+    );
+    unityAds.show('Rewarded_Android', (status, result) => heard.push([status, result]));
+    return heard;
+  });
+  expect(atOnce).toEqual([
+    ['error: Unity Ads is not available in a browser', ''],
+    ['error: Unity Ads is not available in a browser', ''],
+  ]);
+  await web.close();
+});

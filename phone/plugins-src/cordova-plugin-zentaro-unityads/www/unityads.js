@@ -18,7 +18,7 @@ function answers(cb) {
 
 function failures(cb) {
   return (message) => {
-    cb('error: ' + text(message), '');
+    cb(`error: ${text(message)}`, '');
   };
 }
 
