@@ -13,6 +13,7 @@ import { showCoins } from './coins.ts';
 import { pageCount, progressText, unlockThreshold } from './map_rules.ts';
 import { config } from './progress.ts';
 import { cnt_stars, initRank, initStars } from './ranks.ts';
+import { levelLabel } from './speech.ts';
 
 /** The map page shown last, counted from 1. */
 export let cur_menu = 1;
@@ -89,6 +90,10 @@ function itemTemplate(): HTMLElement {
   tape.append(image('tape', picture.ribbon), stars);
   tape.hidden = true;
   item.append(image('lvl_img', picture.inactive), num, tape);
+  // A screen reader hears the item's label, not its pictures and number one by one.
+  for (const part of item.children) part.setAttribute('aria-hidden', 'true');
+  item.setAttribute('role', 'button');
+  item.tabIndex = 0;
   return item;
 }
 
@@ -114,6 +119,7 @@ function fillItem(item: HTMLElement, level: number): void {
   const record = config[String(level)];
   item.dataset.level = String(level);
   (item.children[1] as HTMLElement).textContent = String(level);
+  item.setAttribute('aria-label', levelLabel(level, record?.active === 1 ? record.stars : null));
   if (record?.active !== 1) return;
   (item.children[0] as HTMLImageElement).src = picture.active;
   const tape = item.children[2] as HTMLElement;
@@ -128,6 +134,9 @@ function fillItem(item: HTMLElement, level: number): void {
 function teaser(page: number): HTMLElement {
   const item = itemTemplate();
   item.classList.add('teaser');
+  item.removeAttribute('role');
+  item.removeAttribute('tabindex');
+  item.setAttribute('aria-hidden', 'true');
   (item.children[0] as HTMLImageElement).src = picture.teaser;
   (item.children[1] as HTMLElement).textContent = String(levels_per_page * page + 1);
   return item;
@@ -143,13 +152,19 @@ function buildPage(page: number, isLast: boolean, pathSrc: string): HTMLElement 
     fillItem(el.children[place + 1] as HTMLElement, first + place);
   if (!isLast) return el;
   if (cnt_stars >= unlockThreshold(page)) {
-    el.append(image('play', picture.play), teaser(page));
+    const play = image('play', picture.play);
+    play.alt = 'Открыть следующую страницу';
+    play.setAttribute('role', 'button');
+    play.tabIndex = 0;
+    el.append(play, teaser(page));
   } else {
     const progress = document.createElement('div');
     progress.className = 'page_progress';
     progress.textContent = progressText(cnt_stars, page);
     // The progress text comes last: where the teaser and the lock meet, it stays readable.
-    el.append(image('lock', picture.lock), teaser(page), progress);
+    const lock = image('lock', picture.lock);
+    lock.alt = 'Следующая страница закрыта';
+    el.append(lock, teaser(page), progress);
   }
   return el;
 }

@@ -59,7 +59,9 @@ export function initRank(): void {
   for (const old of all('#menu img.rank')) old.remove();
   const badge = document.createElement('img');
   badge.className = 'rank';
-  badge.alt = '';
+  badge.alt = `Звание ${cur_rank} из ${cnt_ranks}`;
+  badge.setAttribute('role', 'button');
+  badge.tabIndex = 0;
   badge.src = src;
   byId('menu_top').append(badge);
 
@@ -92,7 +94,10 @@ export function initRankModal(): void {
     badge.hidden = index + 1 >= cur_rank;
   });
   const current = page.querySelector<HTMLImageElement>('.rank_current');
-  if (current) current.src = rankBadge(cur_rank);
+  if (current) {
+    current.src = rankBadge(cur_rank);
+    current.alt = `Ваше звание: ${cur_rank} из ${cnt_ranks}`;
+  }
   const next = byId('rank_next');
   next.hidden = cur_rank >= cnt_ranks;
   const number = next.querySelector('.rank_next_num');

@@ -17,6 +17,11 @@ export function hasPhoneBridge(): boolean {
   return id === 'android' || id === 'ios';
 }
 
+/** True inside the hybrid app on any of Cordova's platforms, its browser platform included. */
+export function insideHybridApp(): boolean {
+  return typeof window !== 'undefined' && phone().cordova !== undefined;
+}
+
 export function phonePlatform(): Platform {
   const log = (line: string) => console.log(line);
   const on = (event: string, handler: () => void) => document.addEventListener(event, handler, false);

@@ -1,4 +1,5 @@
 // Every tap handler of the game, registered once at start-up for the whole page.
+import { registerAccessibility } from './accessibility.ts';
 import { registerDialogHandlers } from './dialogs.ts';
 import { registerHintDialogHandlers } from './hint_dialog.ts';
 import { registerInputHandlers } from './input.ts';
@@ -11,4 +12,5 @@ export function registerTapHandlers(): void {
   registerSummaryHandlers();
   registerDialogHandlers();
   registerHintDialogHandlers();
+  registerAccessibility();
 }
