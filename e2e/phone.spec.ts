@@ -52,6 +52,13 @@ test('the Android app starts on the bridge: deviceready, the map, the status bar
   // The first-start defaults went to native storage too, JSON-encoded as the plugin keeps them.
   expect(await nativeStorage(page)).toMatchObject({ is_opened: '"opened"', coins: '"125"' });
   expect(await violations()).toEqual([]);
+
+  // The back button, as Android raises it, closes the app through the platform's own call.
+  expect(called(calls, 'CoreAndroid', 'overrideBackbutton').map((call) => call.args)).toEqual([[true]]);
+  await page.evaluate(() =>
+    (window as unknown as { nativeBridge: { event(a: string): void } }).nativeBridge.event('backbutton'),
+  );
+  await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
   expect(errors).toEqual([]);
 });
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridge_script, phone_csp, phoneHtml } from '../scripts/phone-page.ts';
 import { missingReleaseSettings } from '../scripts/phone-release.ts';
-import { hasPhoneBridge } from '../src/platform/phone.ts';
+import { hasPhoneBridge, phonePlatform } from '../src/platform/phone.ts';
 import { watchCallStates } from '../src/platform/phone_calls.ts';
 import type { NativeStorageApi } from '../src/platform/phone_globals.ts';
 import { mirroredStorage, restoreFromNative } from '../src/platform/phone_storage.ts';
@@ -56,6 +56,72 @@ describe('which bridge is a phone', () => {
   });
   it('no bridge at all is a browser', () => {
     expect(hasPhoneBridge()).toBe(false);
+  });
+});
+
+describe('each service bound to its plugin', () => {
+  const added = ['cordova', 'StatusBar', 'MobileAccessibility', 'plugins', 'Connection'];
+  let calls: string[];
+  beforeEach(() => {
+    calls = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        calls.push(`${name} ${JSON.stringify(args.filter((arg) => typeof arg !== 'function'))}`);
+    globals.cordova = { platformId: 'android', InAppBrowser: { open: record('InAppBrowser.open') } };
+    globals.StatusBar = { hide: record('StatusBar.hide') };
+    globals.MobileAccessibility = {
+      usePreferredTextZoom: record('MobileAccessibility.usePreferredTextZoom'),
+    };
+    globals.plugins = { socialsharing: { shareWithOptions: record('socialsharing.shareWithOptions') } };
+    globals.Connection = { NONE: 'none' };
+    Object.defineProperty(navigator, 'app', {
+      configurable: true,
+      value: { exitApp: record('app.exitApp') },
+    });
+  });
+  afterEach(() => {
+    for (const name of added) delete globals[name];
+    Reflect.deleteProperty(navigator, 'app');
+    Reflect.deleteProperty(navigator, 'connection');
+  });
+
+  it("calls the plugins' own APIs", () => {
+    const platform = phonePlatform();
+    platform.hideStatusBar();
+    platform.disablePreferredTextZoom();
+    platform.share('Сыграй со мной');
+    platform.openLink('market://details?id=ru.zentaro.game');
+    expect(platform.exitApp()).toBe(true);
+    expect(calls).toEqual([
+      'StatusBar.hide []',
+      'MobileAccessibility.usePreferredTextZoom [false]',
+      'socialsharing.shareWithOptions [{"message":"Сыграй со мной"}]',
+      'InAppBrowser.open ["market://details?id=ru.zentaro.game","_system"]',
+      'app.exitApp []',
+    ]);
+  });
+
+  it.each([
+    ['wifi', true],
+    ['4g', true],
+    ['unknown', true],
+    ['none', false],
+  ])('a connection of type %j is online: %s', (type, online) => {
+    Object.defineProperty(navigator, 'connection', { configurable: true, value: { type } });
+    expect(phonePlatform().isOnline()).toBe(online);
+  });
+
+  it('skips every service whose plugin is missing', () => {
+    for (const name of added) delete globals[name];
+    Reflect.deleteProperty(navigator, 'app');
+    const platform = phonePlatform();
+    platform.hideStatusBar();
+    platform.disablePreferredTextZoom();
+    platform.share('x');
+    platform.openLink('https://example.org/');
+    expect(platform.exitApp()).toBe(false);
+    expect(calls).toEqual([]);
   });
 });
 
