@@ -111,4 +111,8 @@ test('the page inside the app: its CSP, the bridge script before the game, every
     expect(files.filter((file) => !existsSync(join(www, file)))).toEqual([]);
     expect(existsSync(join(www, 'cordova.js'))).toBe(true);
   }
+  // The web build is left as it was: no bridge script, no app policy.
+  const web = read(join(root, 'dist', 'index.html'));
+  expect(web).not.toContain('cordova.js');
+  expect(web).not.toContain('Content-Security-Policy');
 });
