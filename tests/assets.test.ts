@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { drawingOf, namedAssets } from '../scripts/asset-list.ts';
+import { mp3 } from '../src/audio/catalogue.ts';
 import { cnt_ranks } from '../src/settings.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -33,5 +34,13 @@ describe('named pictures', () => {
     for (let rank = 1; rank <= cnt_ranks; rank++) {
       expect(existsSync(join(root, drawingOf(`img/rangs/${rank}.png`)))).toBe(true);
     }
+  });
+});
+
+describe('named sounds', () => {
+  it('lists every file of the sound catalogue, so the build checks each one', () => {
+    const files = Object.values(mp3).map((entry) => entry.file.replace(/^\//, ''));
+    expect(files).toHaveLength(8);
+    expect(files.filter((file) => !literal.has(file))).toEqual([]);
   });
 });

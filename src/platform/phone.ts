@@ -4,6 +4,7 @@
 import { readOrientationAngle } from './browser.ts';
 import { watchCallStates } from './phone_calls.ts';
 import { phone, phoneNavigator } from './phone_globals.ts';
+import { mediaPlayer } from './phone_media.ts';
 import { mirroredStorage, restoreFromNative } from './phone_storage.ts';
 import type { Platform } from './types.ts';
 
@@ -83,6 +84,7 @@ export function phonePlatform(): Platform {
     },
     supportsTouch: () => 'ontouchstart' in window,
     orientationAngle: () => readOrientationAngle(),
+    createAudioPlayer: mediaPlayer,
     log,
   };
 }

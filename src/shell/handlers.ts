@@ -4,6 +4,7 @@ import { registerDialogHandlers } from './dialogs.ts';
 import { registerHintDialogHandlers } from './hint_dialog.ts';
 import { registerInputHandlers } from './input.ts';
 import { registerMapHandlers } from './map_handlers.ts';
+import { registerSoundHandlers } from './sound_handlers.ts';
 import { registerSummaryHandlers } from './summary_handlers.ts';
 
 export function registerTapHandlers(): void {
@@ -12,5 +13,6 @@ export function registerTapHandlers(): void {
   registerSummaryHandlers();
   registerDialogHandlers();
   registerHintDialogHandlers();
+  registerSoundHandlers();
   registerAccessibility();
 }
