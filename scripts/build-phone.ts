@@ -1,14 +1,13 @@
-// npm run build:phone: the page built for the hybrid app into phone/www, then `cordova prepare`
-// for Android and Cordova's browser platform. Debug by default (AdMob's sample ids, Unity's test
-// mode); `-- --release` takes the release ids from the environment and stops when one is missing.
+// npm run build:phone: the web build, then the page built for the hybrid app into phone/www,
+// then `cordova prepare` for Android and Cordova's browser platform. Debug by default (AdMob's
+// sample ids, Unity's test mode); `-- --release` takes the release ids from the environment and
+// stops when one is missing.
 // `-- --clean` throws away phone/www, platforms/ and plugins/ first, as in a fresh clone.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { namedAssets } from './asset-list.ts';
 import { missingReleaseSettings, sample_admob_app_id } from './phone-release.ts';
-import { renderArt } from './render-art.ts';
 import { ensurePhonePackages } from './tasks.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -45,14 +44,21 @@ if (release) pageEnv.VITE_ZENTARO_ADS = 'release';
 if (clean)
   for (const dir of ['www', 'platforms', 'plugins'])
     rmSync(join(phone, dir), { recursive: true, force: true });
-console.log(`art: ${await renderArt()} picture(s) rendered`);
+// The web build first: it renders the pictures and sounds and checks every asset the game
+// names, so the phone's page is made from the same files.
+exec(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'scripts', 'build.ts')], root, pageEnv);
 exec(
   join(root, 'node_modules', '.bin', 'vite'),
   ['build', '--mode', 'phone', '--outDir', www, '--emptyOutDir', '--logLevel', 'warn'],
   root,
   pageEnv,
 );
-const missingAssets = [...namedAssets().literal.keys()].filter((path) => !existsSync(join(www, path)));
+const { paths } = JSON.parse(readFileSync(join(root, 'dist', 'asset-paths.json'), 'utf8')) as {
+  paths: string[];
+};
+const missingAssets = paths.filter(
+  (path) => existsSync(join(root, 'dist', path)) && !existsSync(join(www, path)),
+);
 if (missingAssets.length > 0) stop(`missing in phone/www: ${missingAssets.join(', ')}`);
 
 // The Cordova project. Its platforms and plugins are rebuilt from scratch whenever what they are
