@@ -1,6 +1,7 @@
 // The prepared phone app (npm run build:phone) in Chromium: the real cordova.js, the plugins' JS
 // and the game's bindings, with a stand-in for the native end of the bridge.
 import { expect, type Page, test } from '@playwright/test';
+import { package_id } from '../src/settings';
 import { storeOf, watchErrors } from './support';
 import {
   app_origin,
@@ -60,6 +61,22 @@ test('the Android app starts on the bridge: deviceready, the map, the status bar
   );
   await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
   expect(errors).toEqual([]);
+});
+
+test('share and rate from the settings panel reach the sharing and browser plugins', async ({ page }) => {
+  await openAndroidApp(page);
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await page.locator('#menu .setting_btn').tap();
+  await expect(page.locator('#setting_modal')).toBeVisible();
+  await page.locator('#share').tap();
+  await page.locator('#rate_btn').tap();
+  await expect.poll(async () => called(await nativeCalls(page), 'InAppBrowser', 'open').length).toBe(1);
+  const calls = await nativeCalls(page);
+  const shared = called(calls, 'SocialSharing', 'shareWithOptions').map((call) => call.args[0]);
+  expect(shared).toHaveLength(1);
+  expect((shared[0] as { message?: string }).message).toContain(`id=${package_id}`);
+  const [url, target] = called(calls, 'InAppBrowser', 'open')[0]?.args ?? [];
+  expect([url, target]).toEqual([`market://details?id=${package_id}`, '_system']);
 });
 
 test('with the call-state permission refused, the game starts and hears no calls', async ({ page }) => {
