@@ -125,6 +125,28 @@ test('progress lost from the web view comes back from native storage; a web view
   await kept.close();
 });
 
+test('the reset clears native storage too, so the restart is a first start and nothing comes back', async ({
+  browser,
+}) => {
+  const first = await browser.newPage();
+  await openAndroidApp(first);
+  await expect(first.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const saved = await nativeStorage(first);
+  await first.close();
+
+  const page = await browser.newPage();
+  await openAndroidApp(page, { nativeStorage: { ...saved, coins: '"777"' } });
+  await expect(page.locator('#menu_top .coins')).toHaveText('777', { timeout: 5000 });
+  await page.locator('#menu .setting_btn').tap();
+  await page.locator('#restart').tap();
+  await page.locator('#confirm_restart_modal .modal_confirm').tap();
+  await page.waitForEvent('load');
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('#menu_top .coins')).toHaveText('125');
+  expect(await nativeStorage(page)).toMatchObject({ coins: '"125"', is_opened: '"opened"' });
+  await page.close();
+});
+
 test("Cordova's browser platform counts as a browser: no native storage mirror, no phone services", async ({
   page,
 }) => {

@@ -9,7 +9,7 @@
 // the plugins' own start-up makes, keeps a small native storage, and records every call. Load it
 // before cordova.js; set window.NATIVE_BRIDGE_OPTIONS first to change its defaults:
 //   connection:    the connection type ("wifi", "4g", "none" …), default "wifi"
-//   nativeStorage: the native storage's contents (key → text), default empty
+//   nativeStorage: the native storage's first contents (key → JSON text), default empty
 //   permissions:   "granted" (already granted), "ask" (granted when asked, the default) or "refused"
 // Other answers are added with window.nativeBridge.answer(service, action, handler), where
 // handler(args, reply) calls reply.ok(value, keep) or reply.fail(value, keep) at any time.
@@ -20,7 +20,14 @@
   const status_error = 9;
   const calls = [];
   const kept = new Map();
-  const storage = new Map(Object.entries(options.nativeStorage || {}));
+  // Native storage outlives the page: it is kept in the tab's sessionStorage, apart from the
+  // web view's localStorage, so a reload (the game's restart) finds it again and clearing
+  // localStorage leaves it. NATIVE_BRIDGE_OPTIONS.nativeStorage seeds it on the first load only.
+  const kept_key = 'nativeBridge.storage';
+  const keptText = sessionStorage.getItem(kept_key);
+  const storage = new Map(keptText ? JSON.parse(keptText) : Object.entries(options.nativeStorage || {}));
+  const keep = () => sessionStorage.setItem(kept_key, JSON.stringify([...storage]));
+  keep();
   const handlers = new Map();
   const nativePrompt = window.prompt.bind(window);
 
@@ -114,6 +121,7 @@
   // Native storage: values arrive and leave as JSON text, as the plugin's native side keeps them.
   answer('NativeStorage', 'setItem', ([key, value], reply) => {
     storage.set(String(key), String(value));
+    keep();
     reply.ok(String(value));
   });
   answer('NativeStorage', 'getItem', ([key], reply) => {
@@ -122,11 +130,13 @@
   });
   answer('NativeStorage', 'remove', ([key], reply) => {
     storage.delete(String(key));
+    keep();
     reply.ok();
   });
   answer('NativeStorage', 'keys', (_args, reply) => reply.ok([...storage.keys()]));
   answer('NativeStorage', 'clear', (_args, reply) => {
     storage.clear();
+    keep();
     reply.ok();
   });
 
