@@ -150,6 +150,23 @@ describe('native storage mirror', () => {
     expect(logs).toEqual(['native storage: write refused (code 1)']);
   });
 
+  it('still tells native storage when the web view storage refuses a write, and passes the refusal on', () => {
+    const native = fakeNative();
+    const full = {
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      clear: () => {},
+    } as unknown as Storage;
+    const storage = mirroredStorage(
+      full,
+      () => native.api,
+      () => {},
+    );
+    expect(() => storage.setItem('coins', '300')).toThrow('QuotaExceededError');
+    expect(native.data.get('coins')).toBe('"300"');
+  });
+
   it('without the plugin it is the web view storage alone', () => {
     const storage = mirroredStorage(
       localStorage,

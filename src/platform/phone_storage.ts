@@ -26,13 +26,21 @@ export function mirroredStorage(
     },
     key: (index) => local.key(index),
     getItem: (key) => local.getItem(key),
+    // Native storage hears of every change even when the web view's storage refuses it (a full
+    // disk), and the refusal still reaches the store, which reports it.
     setItem(key, value) {
-      local.setItem(key, value);
-      native()?.setItem(key, value, () => {}, failed('write'));
+      try {
+        local.setItem(key, value);
+      } finally {
+        native()?.setItem(key, value, () => {}, failed('write'));
+      }
     },
     clear() {
-      local.clear();
-      native()?.clear(() => {}, failed('clear'));
+      try {
+        local.clear();
+      } finally {
+        native()?.clear(() => {}, failed('clear'));
+      }
     },
   };
 }
