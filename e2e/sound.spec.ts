@@ -38,8 +38,8 @@ test('in a browser the switches and the track button change their look and are s
   await tapOn(page, '#vol', isMobile);
   await tapOn(page, '#song_btn', isMobile);
   await tapOn(page, '#song_btn', isMobile);
-  await expect(page.locator('#melody')).toHaveAttribute('src', 'img/settings/melody_off.png');
-  await expect(page.locator('#vol')).toHaveAttribute('src', 'img/settings/vol_off.png');
+  await expect(page.locator('#melody')).toHaveAttribute('src', 'img/settings/melody_off.webp');
+  await expect(page.locator('#vol')).toHaveAttribute('src', 'img/settings/vol_off.webp');
   await expect(page.locator('#song_img_3')).toBeVisible();
   await expect(page.locator('#song_img_1')).toBeHidden();
   expect(await loaded(page, '#melody')).toBe(true);

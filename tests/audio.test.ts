@@ -41,7 +41,7 @@ describe('the start of the music', () => {
     const game = await onPhone({ store: { ...saved, is_melody: '0', is_vol: '1', cur_song: '3' } });
     expect(game.platform.players).toEqual([]);
     expect(game.$('#melody').className).toMatch(/\boff\b/);
-    expect(game.$('#melody').getAttribute('src')).toBe('img/settings/melody_off.png');
+    expect(game.$('#melody').getAttribute('src')).toBe('img/settings/melody_off.webp');
     expect(game.$('#vol').className).toMatch(/\bon\b/);
     expect(face(game)).toEqual(['3']);
   });
@@ -57,8 +57,8 @@ describe('the start of the music', () => {
       '0',
       '2',
     ]);
-    expect(game.$('#melody').getAttribute('src')).toBe('img/settings/melody_off.png');
-    expect(game.$('#vol').getAttribute('src')).toBe('img/settings/vol_off.png');
+    expect(game.$('#melody').getAttribute('src')).toBe('img/settings/melody_off.webp');
+    expect(game.$('#vol').getAttribute('src')).toBe('img/settings/vol_off.webp');
     expect(game.$('#melody').getAttribute('aria-pressed')).toBe('false');
     expect(face(game)).toEqual(['2']);
   });
@@ -134,7 +134,7 @@ describe('the switches and the track button', () => {
     game.tap('#vol');
     expect(sounds(game)).toEqual(['tap']);
     expect(game.stored('is_vol')).toBe('1');
-    expect(game.$('#vol').getAttribute('src')).toBe('img/settings/vol_on.png');
+    expect(game.$('#vol').getAttribute('src')).toBe('img/settings/vol_on.webp');
     game.tap('#menu .arrow_next');
     expect(sounds(game)).toEqual(['tap', 'tap']);
   });

@@ -82,8 +82,8 @@ describe('the more-games screen on Android', () => {
       const parts = [...tile.children].map((el) => el.className);
       expect(parts).toEqual(['background', 'ico', 'text']);
       expect([tile.getAttribute('role'), tile.tabIndex]).toEqual(['button', 0]);
-      expect(tile.querySelector('.background')?.getAttribute('src')).toBe('img/more_games/frames/1.png');
-      expect(tile.querySelector('.ico')?.getAttribute('src')).toBe(`img/more_games/games/${id}.png`);
+      expect(tile.querySelector('.background')?.getAttribute('src')).toBe('img/more_games/frames/1.webp');
+      expect(tile.querySelector('.ico')?.getAttribute('src')).toBe(`img/more_games/games/${id}.webp`);
       expect(tile.querySelector('.text')?.textContent).toBe(titles.ru);
     });
     expect(game.platform.calls).toEqual([]);

@@ -1,6 +1,6 @@
 // Loudness as broadcast meters read it (K-weighted, in LUFS): integrated over a whole piece with
 // the absolute (-70) and relative (-10) gates, and the loudest 400 ms window for short effects.
-import { type Biquad, biquad } from './dsp.ts';
+import { type Biquad, biquad, highpassCoefficients } from './dsp.ts';
 
 function highShelf(sampleRate: number): Biquad {
   const gain = 4;
@@ -21,20 +21,9 @@ function highShelf(sampleRate: number): Biquad {
   };
 }
 
+/** The meter's second stage: a gentle high-pass at 38 Hz. */
 function highPass(sampleRate: number): Biquad {
-  const q = 0.5;
-  const fc = 38;
-  const w = (2 * Math.PI * fc) / sampleRate;
-  const cos = Math.cos(w);
-  const alpha = Math.sin(w) / (2 * q);
-  const a0 = 1 + alpha;
-  return {
-    b0: (1 + cos) / 2 / a0,
-    b1: -(1 + cos) / a0,
-    b2: (1 + cos) / 2 / a0,
-    a1: (-2 * cos) / a0,
-    a2: (1 - alpha) / a0,
-  };
+  return highpassCoefficients(38, 0.5, sampleRate);
 }
 
 /**

@@ -14,8 +14,8 @@ export let is_melody = 0;
 export let is_vol = 0;
 
 const switch_pictures = {
-  melody: { on: 'img/settings/melody_on.png', off: 'img/settings/melody_off.png' },
-  vol: { on: 'img/settings/vol_on.png', off: 'img/settings/vol_off.png' },
+  melody: { on: 'img/settings/melody_on.webp', off: 'img/settings/melody_off.webp' },
+  vol: { on: 'img/settings/vol_on.webp', off: 'img/settings/vol_off.webp' },
 } as const;
 
 type SwitchId = keyof typeof switch_pictures;

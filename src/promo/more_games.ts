@@ -7,13 +7,13 @@ import { byId, fadeIn, fadeOut } from '../platform/view.ts';
 import { time_fade_default } from '../settings.ts';
 import { more_games } from './catalogue.ts';
 
-const frame_picture = 'img/more_games/frames/1.png';
-const store_button_picture = 'img/more_games/google_play.png';
-const background_picture = 'img/more_games/background.jpg';
+const frame_picture = 'img/more_games/frames/1.webp';
+const store_button_picture = 'img/more_games/google_play.webp';
+const background_picture = 'img/more_games/background.webp';
 
 /** The icon of a game: the picture named after its package id. */
 export function iconOf(id: string): string {
-  return `img/more_games/games/${id}.png`;
+  return `img/more_games/games/${id}.webp`;
 }
 
 /** The store page of one game, for the system to open. */
