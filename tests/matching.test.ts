@@ -5,6 +5,7 @@ import {
   inArray,
   neededMatches,
   normaliseGuess,
+  slotFor,
 } from '../src/game/matching.ts';
 
 describe('the letter rule', () => {
@@ -82,6 +83,15 @@ describe('normalising a guess', () => {
     ['ЗЕЛЁНЫЙ   ЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
     ['ЗЕЛЁНЫЙ\tЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
     ['ЗЕЛЁНЫЙ\u00a0\nЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    // Unicode white space beyond the ASCII set: next line, ideographic and figure spaces, the
+    // line separator; and the zero-width no-break space a pasted text may carry.
+    ['\u0085САМОВАР\u0085', 'САМОВАР'],
+    ['ЗЕЛЁНЫЙ\u0085ЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['ЗЕЛЁНЫЙ\u3000\u2007ЧАЙ\u2028', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['\ufeffСАХАР', 'САХАР'],
+    // Not white space: the zero-width space and the Mongolian vowel separator stay.
+    ['САХ\u200bАР', 'САХ\u200bАР'],
+    ['САХАР\u180e', 'САХАР\u180e'],
     ['   ', ''],
     ['ИВАН-ЧАЙ "ОК"', 'ИВАН-ЧАЙ "ОК"'],
   ])('%j → %j', (guess, expected) => {
@@ -113,5 +123,24 @@ describe('the search', () => {
     expect(inArray('ЗЕТА', ['', 'БЕТА', 'ЗЕТА'])).toBe(true);
     expect(inArray('А', [''])).toBe(false);
     expect(inArray('ЗЕТА', [])).toBe(false);
+  });
+});
+
+describe('the slot a guess opens', () => {
+  // Slot 1's ДУШНО shares all but one letter with slot 2's ШУМНО.
+  const slots = [['ДУШНО'], ['ШУМНО', 'ГРОМКО'], null, ['ЁЛКА']];
+  it.each([
+    ['ШУМНО', 1, 'a form typed to the letter opens its own slot, not a lower look-alike'],
+    ['ДУШНО', 0, 'and the lower slot keeps its own answer'],
+    ['ШУДНО', 0, 'a slip both accept goes to the lower slot'],
+    ['ЕЛКА', 3, 'Е typed for Ё is still the form to the letter'],
+    ['ЖАРКО', -1, 'nothing accepts it'],
+  ])('%s opens slot index %i: %s', (guess, index) => {
+    expect(slotFor(guess, slots)).toBe(index);
+  });
+
+  it('passes over open slots: with its own slot open, an answer goes to a look-alike', () => {
+    expect(slotFor('ДУШНО', [null, ['ШУМНО']])).toBe(1);
+    expect(arr_for_use).toEqual(['ШУМНО']);
   });
 });
