@@ -1,18 +1,25 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { phonePage } from './scripts/phone-page.ts';
 
 /** The palette's deep violet, behind every screen (the page's background colour). */
 const theme_colour = '#2b2d7c';
 
 // The page is served from the project root; pictures, sounds and fonts under assets/ are
 // copied to the root of the build, so the game names them as "img/…" and "mp3/…".
-export default defineConfig({
+// `--mode phone` builds the page for the hybrid app (its bridge script and its CSP).
+export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'assets',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
-  plugins: [
+  // The phone app keeps its files on the phone: no offline worker there.
+  plugins: mode === 'phone' ? [phonePage()] : [webWorker()],
+}));
+
+function webWorker() {
+  return (
     // The web build installs and plays offline: the worker precaches the page, its script and
     // style, the fonts and every picture; sounds are cached the first time they are played.
     // The game registers the worker itself (src/platform/offline.ts), and never in the phone app.
@@ -55,6 +62,6 @@ export default defineConfig({
           },
         ],
       },
-    }),
-  ],
-});
+    })
+  );
+}

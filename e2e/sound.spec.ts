@@ -59,7 +59,8 @@ test('in the hybrid app every sound goes to the media plugin', async ({ page, is
     const made: string[] = [];
     const log: string[] = [];
     Object.assign(window, {
-      cordova: {},
+      // The bridge of a phone platform: Cordova's browser platform would count as a browser.
+      cordova: { platformId: 'android' },
       made,
       log,
       Media: class {

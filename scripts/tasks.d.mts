@@ -4,3 +4,5 @@ export declare const chromiumArgs: string[];
 export declare function findChromium(): string | null;
 export declare function ensureChromium(): string;
 export declare function ensurePackages(): void;
+export declare function ensurePhonePackages(): void;
+export declare function run(command: string, args: string[], options?: object): void;

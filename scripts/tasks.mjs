@@ -33,6 +33,30 @@ export function ensurePackages() {
   run('npm', [existsSync(lock) ? 'ci' : 'install', '--no-audit', '--no-fund']);
 }
 
+/** True when every package of a lock file is installed at its locked version. */
+function installedAsLocked(dir) {
+  const lock = join(dir, 'package-lock.json');
+  const marker = join(dir, 'node_modules', '.package-lock.json');
+  if (!existsSync(lock) || !existsSync(marker)) return false;
+  try {
+    const wanted = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};
+    const have = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
+    return Object.entries(wanted).every(
+      ([path, entry]) => path === '' || have[path]?.version === entry.version,
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The phone app's own packages (Cordova, its platforms and plugins), installed with npm ci when stale. */
+export function ensurePhonePackages() {
+  const dir = join(root, 'phone');
+  if (installedAsLocked(dir)) return;
+  console.log("Installing the phone app's packages (npm ci in phone/)…");
+  run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+}
+
 function executable(path) {
   try {
     accessSync(path, constants.X_OK);

@@ -1,6 +1,6 @@
 // npm test: every check of the project, the browser tests included.
 import { createServer } from 'node:net';
-import { ensureChromium, ensurePackages, npx } from './tasks.mjs';
+import { ensureChromium, ensurePackages, ensurePhonePackages, npx } from './tasks.mjs';
 
 /** A port nothing listens on now, for the browser tests' server. */
 function freePort() {
@@ -15,6 +15,7 @@ function freePort() {
 }
 
 ensurePackages();
+ensurePhonePackages();
 const chromium = ensureChromium();
 const step = (title, args, env) => {
   console.log(`\n── ${title}`);
@@ -27,4 +28,7 @@ step('sounds', ['tsx', 'scripts/render-sound.ts']);
 step('unit and whole-game tests', ['vitest', 'run']);
 step('content', ['tsx', 'scripts/check-content.ts']);
 step('build', ['tsx', 'scripts/build.ts']);
+// The phone app from a clean phone/, as a fresh clone has it, with npm kept offline: cordova
+// prepare must find everything in phone/node_modules.
+step('phone app', ['tsx', 'scripts/build-phone.ts', '--clean'], { npm_config_offline: 'true' });
 step('browser tests', ['playwright', 'test'], { CHROME_PATH: chromium, E2E_PORT: String(await freePort()) });

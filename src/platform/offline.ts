@@ -3,14 +3,14 @@
 // The phone app keeps its files on the phone and registers no worker.
 import { Workbox } from 'workbox-window';
 import { diagnostic } from './index.ts';
-import { hasPhoneBridge } from './phone.ts';
+import { insideHybridApp } from './phone.ts';
 
 /**
  * Registers the worker. `mayRestartNow` says whether the game may still be reloaded without
  * the player losing anything (true only before the splash gives way to the map).
  */
 export function registerOfflineWorker(mayRestartNow: () => boolean, release = import.meta.env.PROD): void {
-  if (!release || hasPhoneBridge() || !('serviceWorker' in navigator)) return;
+  if (!release || insideHybridApp() || !('serviceWorker' in navigator)) return;
   const worker = new Workbox('sw.js');
   worker.addEventListener('waiting', (event) => {
     // A version that was already waiting when this run began is this start's to take;

@@ -1,37 +1,53 @@
-// The game inside the hybrid app's web view. The bridge and its plugins publish globals;
-// each service below looks its global up when used and is skipped when it is missing.
+// The game inside the hybrid app's web view on a real phone platform. The bridge and its
+// plugins publish globals (phone_globals.ts); each service below looks its global up when used
+// and is skipped when it is missing.
 import { readOrientationAngle } from './browser.ts';
+import { watchCallStates } from './phone_calls.ts';
+import { phone, phoneNavigator } from './phone_globals.ts';
 import { mediaPlayer } from './phone_media.ts';
+import { mirroredStorage, restoreFromNative } from './phone_storage.ts';
 import type { Platform } from './types.ts';
 
-interface PhoneGlobals {
-  cordova?: unknown;
-  StatusBar?: { hide?(): void };
-  MobileAccessibility?: { usePreferredTextZoom?(use: boolean): void };
-  PhoneCallTrap?: { onCall?(listener: (state: string) => void): void };
-  plugins?: { socialsharing?: { share?(message: string): void } };
-}
-
-interface PhoneNavigator {
-  app?: { exitApp?(): void };
-  connection?: { type?: string };
-}
-
-const phone = () => window as unknown as PhoneGlobals;
-const phoneNavigator = () => navigator as unknown as PhoneNavigator;
-
-/** True when the page runs inside the hybrid app, with its bridge loaded. */
+/**
+ * True when the page runs inside the hybrid app on a phone. Cordova's own browser platform
+ * defines the bridge too, with most plugins answering "missing command": it counts as a browser.
+ */
 export function hasPhoneBridge(): boolean {
+  if (typeof window === 'undefined') return false;
+  const id = phone().cordova?.platformId;
+  return id === 'android' || id === 'ios';
+}
+
+/** True inside the hybrid app on any of Cordova's platforms, its browser platform included. */
+export function insideHybridApp(): boolean {
   return typeof window !== 'undefined' && phone().cordova !== undefined;
 }
 
 export function phonePlatform(): Platform {
+  const log = (line: string) => console.log(line);
   const on = (event: string, handler: () => void) => document.addEventListener(event, handler, false);
+  const localStorageOrNull = () => window.localStorage ?? null;
   return {
     isDevice: true,
     userAgent: navigator.userAgent,
-    storage: () => window.localStorage ?? null,
-    whenReady: (start) => document.addEventListener('deviceready', start, { once: true }),
+    storage: () => {
+      const local = localStorageOrNull();
+      return local ? mirroredStorage(local, () => phone().NativeStorage, log) : null;
+    },
+    whenReady: (start) =>
+      document.addEventListener(
+        'deviceready',
+        () => {
+          let local: Storage | null = null;
+          try {
+            local = localStorageOrNull();
+          } catch (error) {
+            log(`store: web view storage unavailable (${String(error)})`);
+          }
+          restoreFromNative(local, phone().NativeStorage, log, start);
+        },
+        { once: true },
+      ),
     onLifecycle: (handlers) => {
       on('pause', handlers.pause);
       on('resume', handlers.resume);
@@ -40,10 +56,13 @@ export function phonePlatform(): Platform {
       on('online', handlers.online);
       on('offline', handlers.offline);
     },
-    onCallState: (listener) => phone().PhoneCallTrap?.onCall?.(listener),
+    onCallState: (listener) => watchCallStates(listener, log),
+    // Read when asked (start-up asks once): the plugin's own first "online" event comes
+    // before deviceready, when nobody listens yet.
     isOnline: () => {
       const type = phoneNavigator().connection?.type;
-      return type === undefined ? navigator.onLine : type !== 'none';
+      if (type === undefined) return navigator.onLine;
+      return type !== (phone().Connection?.NONE ?? 'none');
     },
     exitApp: () => {
       const app = phoneNavigator().app;
@@ -54,13 +73,18 @@ export function phonePlatform(): Platform {
     restartApp: () => window.location.reload(),
     hideStatusBar: () => phone().StatusBar?.hide?.(),
     disablePreferredTextZoom: () => phone().MobileAccessibility?.usePreferredTextZoom?.(false),
-    share: (text) => phone().plugins?.socialsharing?.share?.(text),
+    share: (text) =>
+      phone().plugins?.socialsharing?.shareWithOptions?.(
+        { message: text },
+        () => {},
+        (error) => log(`share: ${String(error)}`),
+      ),
     openLink: (url) => {
-      window.open(url, '_system');
+      phone().cordova?.InAppBrowser?.open?.(url, '_system');
     },
     supportsTouch: () => 'ontouchstart' in window,
     orientationAngle: () => readOrientationAngle(),
     createAudioPlayer: mediaPlayer,
-    log: (line) => console.log(line),
+    log,
   };
 }

@@ -1,0 +1,229 @@
+// The prepared phone app (npm run build:phone) in Chromium: the real cordova.js, the plugins' JS
+// and the game's bindings, with a stand-in for the native end of the bridge.
+import { expect, type Page, test } from '@playwright/test';
+import { package_id } from '../src/settings';
+import { storeOf, watchErrors } from './support';
+import {
+  app_origin,
+  browser_www,
+  type NativeCall,
+  nativeCalls,
+  nativeStorage,
+  openAndroidApp,
+  platformAtDeviceReady,
+  serveApp,
+} from './support/phone_app';
+
+test.skip(({ isMobile }) => !isMobile, 'the phone app is tried on the touch phone');
+
+/** Records every Content-Security-Policy violation of the page. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+}
+
+const called = (calls: NativeCall[], service: string, action: string) =>
+  calls.filter((call) => call.service === service && call.action === action);
+
+test('the Android app starts on the bridge: deviceready, the map, the status bar hidden, no text zoom', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const violations = await watchPolicy(page);
+  await openAndroidApp(page);
+  expect(await platformAtDeviceReady(page)).toBe('android');
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('#menu_top .coins')).toHaveText('125');
+
+  const calls = await nativeCalls(page);
+  expect(calls.filter((call) => call.refused)).toEqual([]);
+  expect(called(calls, 'StatusBar', 'hide')).toHaveLength(1);
+  // usePreferredTextZoom(false) sets the web view's zoom back to 100 %.
+  expect(called(calls, 'MobileAccessibility', 'setTextZoom').map((call) => call.args)).toEqual([[100]]);
+  expect(called(calls, 'Permissions', 'requestPermission').map((call) => call.args)).toEqual([
+    ['android.permission.READ_PHONE_STATE'],
+  ]);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toHaveLength(1);
+  // The first-start defaults went to native storage too, JSON-encoded as the plugin keeps them.
+  expect(await nativeStorage(page)).toMatchObject({ is_opened: '"opened"', coins: '"125"' });
+  expect(await violations()).toEqual([]);
+
+  // The back button, as Android raises it, closes the app through the platform's own call.
+  expect(called(calls, 'CoreAndroid', 'overrideBackbutton').map((call) => call.args)).toEqual([[true]]);
+  await page.evaluate(() =>
+    (window as unknown as { nativeBridge: { event(a: string): void } }).nativeBridge.event('backbutton'),
+  );
+  await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('share and rate from the settings panel reach the sharing and browser plugins', async ({ page }) => {
+  await openAndroidApp(page);
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await page.locator('#menu .setting_btn').tap();
+  await expect(page.locator('#setting_modal')).toBeVisible();
+  await page.locator('#share').tap();
+  await page.locator('#rate_btn').tap();
+  await expect.poll(async () => called(await nativeCalls(page), 'InAppBrowser', 'open').length).toBe(1);
+  const calls = await nativeCalls(page);
+  const shared = called(calls, 'SocialSharing', 'shareWithOptions').map((call) => call.args[0]);
+  expect(shared).toHaveLength(1);
+  expect((shared[0] as { message?: string }).message).toContain(`id=${package_id}`);
+  const [url, target] = called(calls, 'InAppBrowser', 'open')[0]?.args ?? [];
+  expect([url, target]).toEqual([`market://details?id=${package_id}`, '_system']);
+});
+
+test('with the call-state permission refused, the game starts and hears no calls', async ({ page }) => {
+  await openAndroidApp(page, { permissions: 'refused' });
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const calls = await nativeCalls(page);
+  expect(called(calls, 'Permissions', 'requestPermission')).toHaveLength(1);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toEqual([]);
+});
+
+test('progress lost from the web view comes back from native storage; a web view that kept it wins', async ({
+  browser,
+}) => {
+  // A first run fills native storage.
+  const first = await browser.newPage();
+  await openAndroidApp(first);
+  await expect(first.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const saved = await nativeStorage(first);
+  await first.close();
+
+  // The web view's storage is wiped (a fresh page); native storage holds a player with 777 coins.
+  const wiped = await browser.newPage();
+  await openAndroidApp(wiped, { nativeStorage: { ...saved, coins: '"777"' } });
+  await expect(wiped.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(wiped.locator('#menu_top .coins')).toHaveText('777');
+  expect(await storeOf(wiped)).toMatchObject({
+    coins: '777',
+    is_opened: 'opened',
+    config: JSON.parse(saved.config ?? '""'),
+  });
+  await wiped.close();
+
+  // The web view kept its game: native storage is not even asked.
+  const kept = await browser.newPage();
+  await kept.addInitScript(() => {
+    if (!localStorage.getItem('is_opened')) {
+      for (const [key, value] of Object.entries({ is_opened: 'opened', last_version: '1', coins: '300' })) {
+        localStorage.setItem(key, value);
+      }
+    }
+  });
+  await openAndroidApp(kept, { nativeStorage: { ...saved, coins: '"777"' } });
+  await expect(kept.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(kept.locator('#menu_top .coins')).toHaveText('300');
+  expect(called(await nativeCalls(kept), 'NativeStorage', 'keys')).toEqual([]);
+  await kept.close();
+});
+
+test('the reset clears native storage too, so the restart is a first start and nothing comes back', async ({
+  browser,
+}) => {
+  const first = await browser.newPage();
+  await openAndroidApp(first);
+  await expect(first.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const saved = await nativeStorage(first);
+  await first.close();
+
+  const page = await browser.newPage();
+  await openAndroidApp(page, { nativeStorage: { ...saved, coins: '"777"' } });
+  await expect(page.locator('#menu_top .coins')).toHaveText('777', { timeout: 5000 });
+  await page.locator('#menu .setting_btn').tap();
+  await page.locator('#restart').tap();
+  await page.locator('#confirm_restart_modal .modal_confirm').tap();
+  await page.waitForEvent('load');
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('#menu_top .coins')).toHaveText('125');
+  expect(await nativeStorage(page)).toMatchObject({ coins: '"125"', is_opened: '"opened"' });
+  await page.close();
+});
+
+test("Cordova's browser platform counts as a browser: no native storage mirror, no phone services", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await serveApp(page, browser_www);
+  await page.goto(`${app_origin}/index.html`);
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  expect(await platformAtDeviceReady(page)).toBe('browser');
+  // There the storage plugin writes the same localStorage keys, double-encoded: nothing may.
+  expect(await storeOf(page)).toMatchObject({ coins: '125', is_opened: 'opened', last_version: '1' });
+  expect(errors.filter((line) => !line.includes('Missing Command Error'))).toEqual([]);
+});
+
+test('our Unity Ads plugin speaks two texts over the bridge, and fails at once in a browser', async ({
+  browser,
+}) => {
+  const app = await browser.newPage();
+  await openAndroidApp(app);
+  await expect(app.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const answers = await app.evaluate(
+    () =>
+      new Promise<string[][]>((resolve) => {
+        const page = window as unknown as {
+          nativeBridge: {
+            answer(
+              s: string,
+              a: string,
+              h: (args: unknown[], r: { ok(v: unknown, k?: boolean): void }) => void,
+            ): void;
+          };
+          unityAds: {
+            init(...args: unknown[]): void;
+            show(p: string, cb: (s: string, r: string) => void): void;
+          };
+        };
+        const heard: string[][] = [];
+        page.nativeBridge.answer('ZentaroUnityAds', 'init', (args, reply) => {
+          heard.push(['args', JSON.stringify(args)]);
+          reply.ok(['', '["Rewarded_Android","READY"]'], true);
+        });
+        page.nativeBridge.answer('ZentaroUnityAds', 'show', ([placement], reply) =>
+          reply.ok(['', `["${String(placement)}","SKIPPED"]`]),
+        );
+        page.unityAds.init('1234567', true, false, ['Rewarded_Android'], (status: string, result: string) => {
+          heard.push([status, result]);
+          page.unityAds.show('Rewarded_Android', (s, r) => {
+            heard.push([s, r]);
+            resolve(heard);
+          });
+        });
+      }),
+  );
+  expect(answers).toEqual([
+    ['args', '["1234567",true,false,["Rewarded_Android"]]'],
+    ['', '["Rewarded_Android","READY"]'],
+    ['', '["Rewarded_Android","SKIPPED"]'],
+  ]);
+  await app.close();
+
+  const web = await browser.newPage();
+  await serveApp(web, browser_www);
+  await web.goto(`${app_origin}/index.html`);
+  await platformAtDeviceReady(web);
+  const atOnce = await web.evaluate(() => {
+    const heard: string[][] = [];
+    const { unityAds } = window as unknown as {
+      unityAds: { init(...args: unknown[]): void; show(p: string, cb: (s: string, r: string) => void): void };
+    };
+    unityAds.init('1234567', true, false, [], (status: string, result: string) =>
+      heard.push([status, result]),
+    );
+    unityAds.show('Rewarded_Android', (status, result) => heard.push([status, result]));
+    return heard;
+  });
+  expect(atOnce).toEqual([
+    ['error: Unity Ads is not available in a browser', ''],
+    ['error: Unity Ads is not available in a browser', ''],
+  ]);
+  await web.close();
+});
