@@ -1,11 +1,14 @@
 // The device-only flows on the simulated phone: the prepared Android app with the real
 // cordova.js, the plugins' JS and the game's bindings, over the stand-in for the native side,
 // driven as the device panel drives it and judged by the native calls it records.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs } from '../scripts/tasks.mjs';
 import { game_name, package_id, store_details_path, store_web_address } from '../src/settings';
 import { watchErrors } from './support';
 import {
+  android_www,
   type NativeBridgeOptions,
   type NativeCall,
   native,
@@ -26,6 +29,13 @@ test.use({
 const called = (calls: NativeCall[], service: string, action: string) =>
   calls.filter((call) => call.service === service && call.action === action);
 const asset = (file: string) => `/android_asset/www/mp3/${file}`;
+/** The id AdMob's plugin gave the advert object of a class ("RewardedAd", "InterstitialAd"). */
+const adId = (calls: NativeCall[], cls: string) =>
+  called(calls, 'AdMob', 'adCreate')
+    .map((call) => call.args[0] as { id: string; cls: string })
+    .find((ad) => ad.cls === cls)?.id ?? 'none';
+const showsOf = (calls: NativeCall[], cls: string) =>
+  called(calls, 'AdMob', 'adShow').filter((call) => (call.args[0] as { id: string }).id === adId(calls, cls));
 
 async function start(page: Page, options: NativeBridgeOptions = {}): Promise<void> {
   await openAndroidApp(page, options);
@@ -72,9 +82,12 @@ test('sound: effects at their volume, the summary tune, the melody switch and th
     0.5,
   );
 
-  await page.waitForTimeout(800);
-  await page.locator('#game_box .to_menu').tap();
-  await expect(page.locator('#end_box')).toBeVisible();
+  // The sixth answer brings the summary and its tune.
+  for (const word of ['спальня', 'гостиная', 'ванная', 'детская', 'коридор']) {
+    await page.waitForTimeout(700);
+    await guess(page, word);
+  }
+  await expect(page.locator('#end_box')).toBeVisible({ timeout: 5000 });
   await expect
     .poll(async () =>
       called(await nativeCalls(page), 'Media', 'startPlayingAudio').some(
@@ -164,18 +177,14 @@ test('rewarded videos: AdMob opens the next answer; six failed loads hand over t
   await page.locator('#ad_word').tap();
   await expect(page.locator('#option1')).toHaveClass(/open/, { timeout: 2000 });
   await expect(page.locator('#info_box .coins')).toHaveText('125');
-  const shown = called(await nativeCalls(page), 'AdMob', 'adShow');
-  expect(shown).toHaveLength(1);
+  expect(showsOf(await nativeCalls(page), 'RewardedAd')).toHaveLength(1);
   await page.close();
 
   const unity = await browser.newPage();
   await start(unity, { outcomes: { rewarded: { load: 'fail' } } });
   await expect(unity.locator('body')).toHaveClass(/reward_ready/, { timeout: 5000 });
   const calls = await nativeCalls(unity);
-  const rewardedId = (
-    called(calls, 'AdMob', 'adCreate').find((call) => (call.args[0] as { cls: string }).cls === 'RewardedAd')
-      ?.args[0] as { id: string }
-  ).id;
+  const rewardedId = adId(calls, 'RewardedAd');
   expect(
     called(calls, 'AdMob', 'adLoad').filter((call) => (call.args[0] as { id: string }).id === rewardedId),
   ).toHaveLength(6);
@@ -204,16 +213,7 @@ test('a coin video from the coin box pays 50 in both coin boxes', async ({ page 
 test('an interstitial on leaving a level shows only once the 40 s pacing count is over', async ({ page }) => {
   await page.clock.install();
   await start(page);
-  const interstitialShows = async () => {
-    const calls = await nativeCalls(page);
-    const id = (
-      called(calls, 'AdMob', 'adCreate').find(
-        (call) => (call.args[0] as { cls: string }).cls === 'InterstitialAd',
-      )?.args[0] as { id: string } | undefined
-    )?.id;
-    return called(calls, 'AdMob', 'adShow').filter((call) => (call.args[0] as { id: string }).id === id)
-      .length;
-  };
+  const interstitialShows = async () => showsOf(await nativeCalls(page), 'InterstitialAd').length;
   const leaveLevel = async () => {
     await openLevel(page);
     await page.locator('#game_box .to_menu').tap();
@@ -320,4 +320,12 @@ test("the web view's storage cleared: the restart brings the progress back from 
   await openLevel(page);
   await expect(page.locator('#option1')).toHaveClass(/open/);
   expect(called(await nativeCalls(page), 'NativeStorage', 'keys')).toHaveLength(1);
+});
+
+test('the app as built carries nothing of the simulated phone', () => {
+  const files = readdirSync(android_www, { recursive: true }).map(String);
+  expect(files.filter((name) => /native_bridge|phone_sim|__phone/.test(name))).toEqual([]);
+  expect(readFileSync(join(android_www, 'index.html'), 'utf8')).not.toMatch(
+    /nativeBridge|native_bridge|__phone/,
+  );
 });

@@ -175,14 +175,15 @@
   }
 
   // Text zoom as the Android web view applies it: every type size scaled, the computed sizes
-  // included. In a mobile view Chromium does the same for text-size-adjust.
+  // included, whatever the page's own text-size-adjust says. In a mobile view Chromium does the
+  // same for text-size-adjust, so an overriding rule stands in for the web view's setting.
   const zoomSheet = new CSSStyleSheet();
   function applyTextZoom() {
     const percent = device.webViewTextZoom;
     zoomSheet.replaceSync(
       percent === 100
         ? ''
-        : `html { text-size-adjust: ${percent}% !important; -webkit-text-size-adjust: ${percent}% !important; }`,
+        : `*, ::before, ::after { text-size-adjust: ${percent}% !important; -webkit-text-size-adjust: ${percent}% !important; }`,
     );
     if (!document.adoptedStyleSheets.includes(zoomSheet))
       document.adoptedStyleSheets = [...document.adoptedStyleSheets, zoomSheet];
