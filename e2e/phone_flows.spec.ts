@@ -54,6 +54,14 @@ async function guess(page: Page, word: string): Promise<void> {
   await page.locator('#enter').tap();
 }
 
+/** Guesses once the field has dropped the last guess (its feedback reset empties it), so the
+ * reset never eats the new word; then waits for the slot to open. */
+async function guessUntilOpen(page: Page, word: string, slot: number): Promise<void> {
+  await expect(page.locator('#answer')).toHaveValue('', { timeout: 3000 });
+  await guess(page, word);
+  await expect(page.locator(`#option${slot}`)).toHaveClass(/open/, { timeout: 2000 });
+}
+
 /** The calls to one player's id. */
 const playerCalls = (calls: NativeCall[], id: string) =>
   calls.filter((call) => call.service === 'Media' && call.args[0] === id).map((call) => call.action);
@@ -83,9 +91,8 @@ test('sound: effects at their volume, the summary tune, the melody switch and th
   );
 
   // The sixth answer brings the summary and its tune.
-  for (const word of ['спальня', 'гостиная', 'ванная', 'детская', 'коридор']) {
-    await page.waitForTimeout(700);
-    await guess(page, word);
+  for (const [index, word] of ['спальня', 'гостиная', 'ванная', 'детская', 'коридор'].entries()) {
+    await guessUntilOpen(page, word, index + 2);
   }
   await expect(page.locator('#end_box')).toBeVisible({ timeout: 5000 });
   await expect
@@ -190,11 +197,20 @@ test('rewarded videos: AdMob opens the next answer; six failed loads hand over t
   ).toHaveLength(6);
   expect(called(calls, 'ZentaroUnityAds', 'init')).toHaveLength(1);
   await openLevel(unity);
+  // A skipped video pays nothing; a completed one opens the next answer.
+  await native(unity, 'setOutcome', 'unity', 'show', 'skipped');
   await unity.locator('#help').tap();
   await expect(unity.locator('#ad_word')).toHaveClass(/\bon\b/);
   await unity.locator('#ad_word').tap();
+  await expect.poll(async () => called(await nativeCalls(unity), 'ZentaroUnityAds', 'show').length).toBe(1);
+  await unity.waitForTimeout(300);
+  await expect(unity.locator('#option1')).not.toHaveClass(/open/);
+  await native(unity, 'setOutcome', 'unity', 'show', 'completed');
+  await unity.locator('#help').tap();
+  await unity.locator('#ad_word').tap();
   await expect(unity.locator('#option1')).toHaveClass(/open/, { timeout: 2000 });
   expect(called(await nativeCalls(unity), 'ZentaroUnityAds', 'show').map((call) => call.args)).toEqual([
+    ['Rewarded_Android'],
     ['Rewarded_Android'],
   ]);
   await unity.close();
@@ -235,16 +251,21 @@ test('an interstitial on leaving a level shows only once the 40 s pacing count i
 test('offline: the advert button greys; asked for while the view has no network, the no-internet box', async ({
   page,
 }) => {
+  await page.clock.install();
   await start(page);
   await expect(page.locator('body')).toHaveClass(/reward_ready/);
   await openLevel(page);
   await page.locator('#help').tap();
   await expect(page.locator('#ad_word')).toHaveClass(/\bon\b/);
-  // The plugin knows at once; its offline report follows half a second later.
+  // The plugin knows at once; its offline report follows half a second later. The page's clock
+  // stands still in between, so the tap surely comes first.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await native(page, 'setConnection', 'none');
   await page.locator('#ad_word').tap();
   await expect(page.locator('#inet_err_box')).toBeVisible();
   await expect(page.locator('#help_box')).toBeHidden();
+  await expect(page.locator('body')).toHaveClass(/reward_ready/);
+  await page.clock.resume();
   expect(called(await nativeCalls(page), 'AdMob', 'adShow')).toEqual([]);
   await expect(page.locator('body')).not.toHaveClass(/reward_ready/);
   await expect(page.locator('#ad_word')).toHaveClass(/\boff\b/);
@@ -323,9 +344,10 @@ test("the web view's storage cleared: the restart brings the progress back from 
 });
 
 test('the app as built carries nothing of the simulated phone', () => {
-  const files = readdirSync(android_www, { recursive: true }).map(String);
-  expect(files.filter((name) => /native_bridge|phone_sim|__phone/.test(name))).toEqual([]);
-  expect(readFileSync(join(android_www, 'index.html'), 'utf8')).not.toMatch(
-    /nativeBridge|native_bridge|__phone/,
-  );
+  const root = join(import.meta.dirname, '..');
+  for (const www of [android_www, join(root, 'phone', 'www'), join(root, 'dist')]) {
+    const files = readdirSync(www, { recursive: true }).map(String);
+    expect(files.filter((name) => /native_bridge|phone_sim|__phone/.test(name))).toEqual([]);
+    expect(readFileSync(join(www, 'index.html'), 'utf8')).not.toMatch(/nativeBridge|native_bridge|__phone/);
+  }
 });

@@ -1,18 +1,24 @@
 // A stand-in for the native end of the hybrid app's bridge, for running the prepared Android
-// page in a desktop browser. It speaks the page's side of the bridge as the Android web view
-// does: the page asks for the bridge secret through prompt("gap_init:…"), sends every plugin
-// call through window._cordovaNative.exec(secret, service, action, callbackId, argsJson), and
-// hears answers as cordova.callbackFromNative(callbackId, success, status, args, keepCallback),
-// which is what the native side evaluates in the page.
+// page in a desktop browser: the simulated phone of the browser tests and of `npm start -- --phone`.
+// It speaks the page's side of the bridge as the Android web view does: the page asks for the
+// bridge secret through prompt("gap_init:…"), sends every plugin call through
+// window._cordovaNative.exec(secret, service, action, callbackId, argsJson), and hears answers as
+// cordova.callbackFromNative(callbackId, success, status, args, keepCallback), which is what the
+// native side evaluates in the page.
 //
-// It answers the calls that deviceready waits for (device, connection and file paths) and the few that
-// the plugins' own start-up makes, keeps a small native storage, and records every call. Load it
-// before cordova.js; set window.NATIVE_BRIDGE_OPTIONS first to change its defaults:
+// It answers each plugin the game uses as that plugin's native side does (device, network, file
+// paths, permissions, status bar, text zoom, call states, share, links, exit, media, native
+// storage, AdMob, our Unity Ads plugin), and records every call. Load it before cordova.js; set
+// window.NATIVE_BRIDGE_OPTIONS first to change its defaults:
 //   connection:    the connection type ("wifi", "4g", "none" …), default "wifi"
 //   nativeStorage: the native storage's first contents (key → JSON text), default empty
 //   permissions:   "granted" (already granted), "ask" (granted when asked, the default) or "refused"
-// Other answers are added with window.nativeBridge.answer(service, action, handler), where
-// handler(args, reply) calls reply.ok(value, keep) or reply.fail(value, keep) at any time.
+//   textZoom:      the system's text size in percent, default 100
+//   outcomes:      the advert calls' first outcomes, as in `outcomes` below
+// The device panel and the tests work it through window.nativeBridge (background, foreground,
+// event, setConnection, call, setTextZoom, setOutcome, clearWebViewStorage). Other answers are
+// added with nativeBridge.answer(service, action, handler), where handler(args, reply) calls
+// reply.ok(value, keep) or reply.fail(value, keep) at any time.
 (() => {
   const options = window.NATIVE_BRIDGE_OPTIONS || {};
   const secret = 1719;
