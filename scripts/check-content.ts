@@ -141,6 +141,18 @@ for (const r of results.filter((x) => failsTable(x) && !knownClash(x))) {
     message: `guess (${r.kind}) opens ${r.got === 0 ? 'nothing' : `slot ${r.got}`}, a host would open ${r.expected === 0 ? 'nothing' : `slot ${r.expected}`}`,
   });
 }
+// A clash listed as known that the matcher now tells apart is stale: the list says only what is true.
+for (const a of accepted_guesses) {
+  const still = results.some(
+    (r) => r.level === a.level && r.text === a.guess && r.got === a.opens && failsTable(r),
+  );
+  if (!still)
+    problems.push({
+      level: String(a.level),
+      form: a.guess,
+      message: 'listed as a known clash, but no longer one',
+    });
+}
 const firstOfEach = <T>(items: readonly T[], key: (item: T) => string) => {
   const seen = new Map<string, { item: T; count: number }>();
   for (const item of items) {

@@ -5,7 +5,7 @@
 // every judgement goes through the game's own matcher.
 import { toUpper } from '../src/content/catalogue.ts';
 import type { Guess, GuessKind, LevelGuesses } from '../src/content/guesses/types.ts';
-import { checkPercentOfCoincidence, inArray, neededMatches, normaliseGuess } from '../src/game/matching.ts';
+import { checkPercentOfCoincidence, neededMatches, normaliseGuess, slotFor } from '../src/game/matching.ts';
 import { type VariantKind, variantsOf } from './content-variants.ts';
 
 /** One level: its question and six slots of forms, in upper case. */
@@ -19,10 +19,7 @@ export interface Board {
 export function judge(board: Board, typed: string): number {
   const guess = normaliseGuess(toUpper(typed));
   if (guess === '') return 0;
-  for (let i = 0; i < board.slots.length; i++) {
-    if (inArray(guess, board.slots[i] ?? [])) return i + 1;
-  }
-  return 0;
+  return slotFor(guess, board.slots) + 1;
 }
 
 /** The first slot below `below` (1-based, exclusive) that accepts a text already normalised. */
