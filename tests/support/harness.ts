@@ -58,6 +58,8 @@ export interface GameOptions extends TestPlatformOptions {
   levels?: LevelEntry[];
   /** Leave the splash running (default: time is advanced past it). */
   keepSplash?: boolean;
+  /** This start is the restart of the one before (the page's session survives it). */
+  afterRestart?: boolean;
 }
 
 export type Game = Awaited<ReturnType<typeof startGame>>;
@@ -72,6 +74,7 @@ export async function startGame(options: GameOptions = {}) {
   document.head.replaceChildren();
   document.body.replaceChildren(...page.body.childNodes);
   document.body.className = '';
+  if (!options.afterRestart) sessionStorage.clear();
   const storage = options.storage !== undefined ? options.storage : new MemoryStorage(options.store ?? {});
   const platform = testPlatform({ ...options, storage });
   if (options.levels) {
