@@ -19,7 +19,7 @@ import {
 } from '../settings.ts';
 import { addCoins, showCoins } from './coins.ts';
 import { buildMenu } from './map.ts';
-import { arr_for_use, inArray, normaliseGuess, type SlotEntry } from './matching.ts';
+import { arr_for_use, inArray, judgedGuess, type SlotEntry } from './matching.ts';
 import { config, saveConfig } from './progress.ts';
 import { setCoinLine, showEnd } from './summary.ts';
 import { addVisitMoney, lvl_current, resetVisitMoney } from './visit.ts';
@@ -194,7 +194,7 @@ function recordOpening(level: number, slot: number, reward: number): void {
 /** Judges a guess (already upper-cased by the Enter action); no guess counts as the empty one. */
 export function checkWin(guess?: string): void {
   const level = lvl_current;
-  const text = normaliseGuess(guess);
+  const text = judgedGuess(guess);
   const right = text !== '' && inArray(text, answer);
   if (!right) {
     if (

@@ -15,8 +15,14 @@ import {
 } from '../game/progress.ts';
 import { setLastRank } from '../game/ranks.ts';
 import { diagnostic } from '../platform/index.ts';
-import { getVal, setVal } from '../platform/store.ts';
-import { clearStore, forgetWipeRestart, mayRestartForWipe, noteWipeRestart } from '../platform/store.ts';
+import {
+  clearStore,
+  forgetWipeRestart,
+  getVal,
+  mayRestartForWipe,
+  noteWipeRestart,
+  setVal,
+} from '../platform/store.ts';
 import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
 
 /** Writes the first-start defaults unless the store says it has them ("is_opened" last). */
