@@ -1,6 +1,6 @@
 // npm run soak: the long versions of the reliability sweeps (in the whole-game harness), then the
 // browser's own storage failures in Chromium; prints each figure as held / tried.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -34,7 +34,42 @@ function step(title: string, command: string, args: string[], extra: Record<stri
   return result.status === 0;
 }
 
-step('whole-game sweeps', bin('vitest'), ['run', 'tests/sweeps_']);
+/** One long sweep (or one part of it) in a process of its own; its output is kept for a failure. */
+function job(file: string, part = 0): Promise<{ name: string; ok: boolean; output: string }> {
+  const name = `${file} part ${part}`;
+  return new Promise((resolve) => {
+    const child = spawn(bin('vitest'), ['run', `tests/${file}.test.ts`], {
+      cwd: root,
+      env: { ...env, ZENTARO_SOAK_PART: String(part) },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.on('close', (code) => resolve({ name, ok: code === 0, output }));
+  });
+}
+
+console.log('\n── whole-game sweeps (in parallel parts)');
+const parts = [
+  ...[0, 1, 2, 3, 4].map((part) => job('sweeps_stores', part)),
+  ...[0, 1, 2].map((part) => job('sweeps_crash', part)),
+  job('sweeps_storage'),
+  job('sweeps_guesses'),
+  job('sweeps_soak'),
+];
+for (const { name, ok, output } of await Promise.all(parts)) {
+  console.log(`${ok ? 'held' : 'FAILED'}: ${name}`);
+  const measured = output.split('\n').filter((line) => /judging a megabyte|soak leftovers/.test(line));
+  for (const line of measured) console.log(`  ${line.trim()}`);
+  if (!ok) {
+    failed = true;
+    console.log(output);
+  }
+}
 if (step('build', bin('tsx'), ['scripts/build.ts'])) {
   step('storage failures in Chromium', bin('playwright'), ['test', 'e2e/storage.spec.ts'], {
     CHROME_PATH: ensureChromium(),

@@ -3,7 +3,7 @@
 // A seeded slice runs in `npm test`; `npm run soak` runs the long version.
 import { afterEach, describe, it } from 'vitest';
 import { stopGame } from './support/harness.ts';
-import { crashPointsSweep, holds, sweepSize, sweepTimeout } from './support/sweeps.ts';
+import { crashPointsSweep, holds, soakPart, sweepSize, sweepTimeout } from './support/sweeps.ts';
 
 afterEach(stopGame);
 
@@ -11,6 +11,6 @@ describe('reliability', () => {
   it('a store cut at any write of a long session starts and loses at most that step', {
     timeout: sweepTimeout,
   }, async () => {
-    holds(await crashPointsSweep(sweepSize.crashSessions, sweepSize.crashEvery));
+    holds(await crashPointsSweep(sweepSize.crashSessions, sweepSize.crashEvery, soakPart));
   });
 });

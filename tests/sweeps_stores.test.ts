@@ -3,7 +3,7 @@
 // A seeded slice runs in `npm test`; `npm run soak` runs the long version.
 import { afterEach, describe, it } from 'vitest';
 import { stopGame } from './support/harness.ts';
-import { damagedStoresSweep, holds, sweepSize, sweepTimeout } from './support/sweeps.ts';
+import { damagedStoresSweep, holds, soakPart, sweepSize, sweepTimeout } from './support/sweeps.ts';
 
 afterEach(stopGame);
 
@@ -11,6 +11,6 @@ describe('reliability', () => {
   it('every damaged store starts, shows only what it held, and plays', {
     timeout: sweepTimeout,
   }, async () => {
-    holds(await damagedStoresSweep(sweepSize.damaged));
+    holds(await damagedStoresSweep(sweepSize.damaged, 17, soakPart * sweepSize.damaged));
   });
 });

@@ -10,10 +10,17 @@ import { MemoryStorage, type StorageFault, type StorageMethod } from './test_pla
 /** True when the long versions run (`npm run soak`). */
 export const soak = process.env.ZENTARO_SOAK === '1';
 
-/** How much each sweep tries: a seeded slice in `npm test`, the long version in `npm run soak`. */
+/**
+ * The part of a long sweep this process runs. Every start of the game in the harness costs the
+ * test process some memory it never gets back (each start evaluates the game's modules anew), so
+ * `npm run soak` runs the long sweeps in parts, one process each.
+ */
+export const soakPart = Number(process.env.ZENTARO_SOAK_PART ?? 0);
+
+/** How much each sweep tries: a seeded slice in `npm test`, the long version (per part) in `npm run soak`. */
 export const sweepSize = {
-  damaged: soak ? 1200 : 60,
-  crashSessions: soak ? 3 : 1,
+  damaged: soak ? 240 : 60,
+  crashSessions: 1,
   crashEvery: soak ? 1 : 5,
   faultsEvery: soak ? 1 : 4,
   matcher: soak ? 110_000 : 2_000,
@@ -389,10 +396,10 @@ function shownWithinStore(game: Game, store: Record<string, string>): string | n
   return null;
 }
 
-export async function damagedStoresSweep(count: number, seed = 17): Promise<Figure> {
+export async function damagedStoresSweep(count: number, seed = 17, from = 0): Promise<Figure> {
   const played = await playedStore();
   const tally = new Tally('damaged stores');
-  for (let n = 0; n < count; n++) {
+  for (let n = from; n < from + count; n++) {
     const { label, store } = damagedStore(played, seed, n);
     await tally.run(label, async () => {
       const { game, errors, problem } = await startFollowingRestart(new MemoryStorage(store));
@@ -451,17 +458,18 @@ function longSession(random: () => number): Step[] {
     act: (g: Game) => void tapLevel(g, level),
   });
   const leave = (level: number) => ({ name: 'summary, back to the map', level, act: backToMap });
-  const play = (level: number, openings: number) => {
+  /** A level's openings; the one at `hintAt` is a bought hint (always on level 14, by chance elsewhere). */
+  const play = (level: number, openings: number, hintAt = random() < 0.5 ? 2 : -1) => {
     steps.push(enter(level));
     for (let i = 0; i < openings; i++) {
       if (random() < 0.3) steps.push(wrong(level));
-      if (i === 2 && random() < 0.5) steps.push({ name: 'bought hint', level, act: buyHint });
+      if (i === hintAt) steps.push({ name: 'bought hint', level, act: buyHint });
       else steps.push(right(level));
     }
     steps.push(leave(level));
   };
   play(13, 6);
-  play(14, 6);
+  play(14, 6, whole(random, 0, 5));
   play(15, 2);
   steps.push({
     name: 'unlock',
@@ -560,12 +568,16 @@ export async function recordSession(seed: number) {
   return { steps, writes, boundaries, levels: [13, 14, 15, 21, 22, 23] };
 }
 
-export async function crashPointsSweep(sessions: number, every = 1): Promise<Figure> {
+export async function crashPointsSweep(sessions: number, every = 1, first = 0): Promise<Figure> {
   const tally = new Tally('crash at any single write');
-  for (let s = 0; s < sessions; s++) {
+  for (let s = first; s < first + sessions; s++) {
     const { steps, writes, boundaries, levels } = await recordSession(100 + s);
     const hasUnlock = boundaries.some((b) => b.opened_pages === '2');
     if (!hasUnlock) tally.failures.push(`session ${s}: the session never unlocked a page`);
+    const hint = (boundaries.at(-1)?.save_open_money_14 ?? '').split(';').includes('0');
+    if (!hint) tally.failures.push(`session ${s}: the session bought no hint`);
+    const skipped = boundaries.at(-1)?.save_open_23 !== undefined;
+    if (!skipped) tally.failures.push(`session ${s}: the skip did not lead to level 23`);
     for (const [w, { step, store }] of writes.entries()) {
       if (w % every !== s % every) continue;
       const label = `session ${s} write ${w} (${steps[step]?.name} on level ${steps[step]?.level})`;
