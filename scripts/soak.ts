@@ -35,12 +35,14 @@ function step(title: string, command: string, args: string[], extra: Record<stri
 }
 
 /** One long sweep (or one part of it) in a process of its own; its output is kept for a failure. */
-function job(file: string, part = 0): Promise<{ name: string; ok: boolean; output: string }> {
+function job(file: string, part = 0, heapMb = 0): Promise<{ name: string; ok: boolean; output: string }> {
   const name = `${file} part ${part}`;
+  const heap =
+    heapMb > 0 ? { NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${heapMb}` } : {};
   return new Promise((resolve) => {
     const child = spawn(bin('vitest'), ['run', `tests/${file}.test.ts`], {
       cwd: root,
-      env: { ...env, ZENTARO_SOAK_PART: String(part) },
+      env: { ...env, ...heap, ZENTARO_SOAK_PART: String(part) },
     });
     let output = '';
     child.stdout.on('data', (chunk) => {
@@ -53,15 +55,23 @@ function job(file: string, part = 0): Promise<{ name: string; ok: boolean; outpu
   });
 }
 
-console.log('\n── whole-game sweeps (in parallel parts)');
-const parts = [
-  ...[0, 1, 2, 3, 4].map((part) => job('sweeps_stores', part)),
-  ...[0, 1, 2].map((part) => job('sweeps_crash', part)),
-  job('sweeps_storage'),
-  job('sweeps_guesses'),
-  job('sweeps_soak'),
+console.log('\n── whole-game sweeps (in parts, four at a time)');
+const queue: (() => ReturnType<typeof job>)[] = [
+  // happy-dom keeps part of every replaced map page reachable (the page in Chromium does not),
+  // so ten thousand actions need a larger heap than Node's default; it starts first, as the longest.
+  () => job('sweeps_soak', 0, 12_288),
+  ...[0, 1, 2].map((part) => () => job('sweeps_crash', part)),
+  ...Array.from({ length: 10 }, (_, part) => () => job('sweeps_stores', part)),
+  () => job('sweeps_storage'),
+  () => job('sweeps_guesses'),
 ];
-for (const { name, ok, output } of await Promise.all(parts)) {
+const results: Awaited<ReturnType<typeof job>>[] = [];
+async function worker(): Promise<void> {
+  for (let next = queue.shift(); next; next = queue.shift()) results.push(await next());
+}
+await Promise.all([worker(), worker(), worker(), worker()]);
+const parts = results;
+for (const { name, ok, output } of parts) {
   console.log(`${ok ? 'held' : 'FAILED'}: ${name}`);
   const measured = output.split('\n').filter((line) => /judging a megabyte|soak leftovers/.test(line));
   for (const line of measured) console.log(`  ${line.trim()}`);

@@ -12,14 +12,14 @@ export const soak = process.env.ZENTARO_SOAK === '1';
 
 /**
  * The part of a long sweep this process runs. Every start of the game in the harness costs the
- * test process some memory it never gets back (each start evaluates the game's modules anew), so
- * `npm run soak` runs the long sweeps in parts, one process each.
+ * test process some memory it never gets back (each start evaluates the game's modules anew in a
+ * page happy-dom keeps), so `npm run soak` runs the long sweeps in parts, one process each.
  */
 export const soakPart = Number(process.env.ZENTARO_SOAK_PART ?? 0);
 
 /** How much each sweep tries: a seeded slice in `npm test`, the long version (per part) in `npm run soak`. */
 export const sweepSize = {
-  damaged: soak ? 240 : 60,
+  damaged: soak ? 120 : 60,
   crashSessions: 1,
   crashEvery: soak ? 1 : 5,
   faultsEvery: soak ? 1 : 4,
@@ -909,9 +909,9 @@ export async function soakSweep(
     await tally.run(`seed ${seed} action ${n}`, () => {
       const roll = random();
       if (roll < 0.55) {
-        const shown = soakTargets
-          .flatMap((selector) => [...document.querySelectorAll<HTMLElement>(selector)])
-          .filter((el) => !el.closest('[hidden]'));
+        const shown = [...document.querySelectorAll<HTMLElement>(soakTargets.join(','))].filter(
+          (el) => !el.closest('[hidden]'),
+        );
         if (shown.length > 0) game.tap(pick(random, shown));
       } else if (roll < 0.8) {
         const right = random() < 0.6 ? rightAnswer(game) : null;
