@@ -1,12 +1,12 @@
 // Every asset path the game names, read from its code, styles and page: literal paths such as
-// "img/menu/goal.png", and templates such as `img/rangs/${rank}.png` whose variable part is
+// "img/menu/goal.webp", and templates such as `img/rangs/${rank}.webp` whose variable part is
 // filled in at run time.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const sources = ['src', 'styles', 'index.html'];
-const pathPattern = /(?:^|["'`(/])((?:img|mp3)\/[A-Za-z0-9_./${}-]+?\.(?:png|jpg|wav|mp3))/g;
+const pathPattern = /(?:^|["'`(/])((?:img|mp3)\/[A-Za-z0-9_./${}-]+?\.(?:png|webp|wav|mp3))/g;
 
 function* files(path: string): Generator<string> {
   const full = join(root, path);
@@ -47,5 +47,5 @@ export function namedAssets(): NamedAssets {
 
 /** The drawing an asset path is rendered from, as art/ names it. */
 export function drawingOf(assetPath: string): string {
-  return assetPath.endsWith('.jpg') ? `art/${assetPath}.svg` : `art/${assetPath.replace(/\.png$/, '')}.svg`;
+  return `art/${assetPath.replace(/\.(?:png|webp)$/, '')}.svg`;
 }

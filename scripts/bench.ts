@@ -1,31 +1,54 @@
-// Benchmarks in Chromium at 4x CPU throttling (a mid-range phone). They print medians and
-// ratios and never fail: this machine is shared and its timings are noisy.
+// Benchmarks of the built game (dist/), served as `npm start` serves it, in Chromium at a phone's
+// view (360x800, touch) and 4x CPU throttling (a mid-range phone). They print medians with their
+// spread, and the goals each figure is held to; they never fail: the machine is shared and noisy.
 //
-//   guess:     one right guess, from the Enter key to the end of its handlers and the layout of
-//              the next frame, with 1 page and with 17 pages of the map unlocked
-//   buildMenu: a full rebuild of the visible map with 17 pages, against cloning its finished DOM
-import { chromium, type Page } from '@playwright/test';
-import { createServer } from 'vite';
-import { chromiumArgs, findChromium } from './tasks.mjs';
+//   guess:      one right guess, from the Enter key to the next frame, with 1 and 17 pages unlocked
+//   open:       a level tapped on the map, from the tap to the next frame (1 and 17 pages)
+//   return:     the summary's OK back to the map, from the tap to the next frame (1 and 17 pages)
+//   start-up:   from navigation to the map shown, less the splash's fixed 1500 ms
+//   bytes:      everything fetched until the map shows, by type, on a fresh load
+//   lighthouse: a mobile run of the performance and accessibility categories
+//
+// `npm run bench -- --no-build` measures the dist/ already built; `--no-lighthouse` skips the
+// audit, `--load-only` measures only the load (bytes and start-up).
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import { staticServer } from './serve.mjs';
+import { chromiumArgs, findChromium, root } from './tasks.mjs';
 
 const throttling = 4;
-const guessRounds = 4; // levels played per setting, six guesses each
-const buildRuns = 25;
+const phone = { width: 360, height: 800 };
+const splash_ms = 1500;
+const args = new Set(process.argv.slice(2));
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
-const ms = (value: number) => `${value.toFixed(2)} ms`;
+interface Goal {
+  name: string;
+  met: boolean;
+  figure: string;
+}
+const goals: Goal[] = [];
+const goal = (name: string, figure: string, met: boolean) => goals.push({ name, figure, met });
 
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+function quantile(values: number[], q: number): number {
+  const s = sorted(values);
+  if (s.length === 0) return Number.NaN;
+  const at = (s.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return (s[low] as number) + ((s[high] as number) - (s[low] as number)) * (at - low);
+}
+const median = (values: number[]) => quantile(values, 0.5);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const spread = (values: number[]) =>
+  `median ${ms(median(values))} (middle half ${quantile(values, 0.25).toFixed(1)}-${quantile(values, 0.75).toFixed(1)}, n=${values.length})`;
+
+/** A store with `pages` pages unlocked, every level on them started with a star or none. */
 function seededStore(pages: number): Record<string, string> {
-  // Every level of the unlocked pages started, with a star or two, none complete, so every level can be played.
-  const levels = 340;
   const config = Object.fromEntries(
-    Array.from({ length: levels }, (_, i) => {
+    Array.from({ length: 340 }, (_, i) => {
       const n = i + 1;
       const played = n <= pages * 20;
       return [String(n), { stars: played ? (n % 3 === 0 ? 1 : 0) : 0, active: played ? 1 : 0 }];
@@ -41,6 +64,14 @@ function seededStore(pages: number): Record<string, string> {
   };
 }
 
+async function phoneContext(browserContext: () => Promise<BrowserContext>): Promise<{ page: Page }> {
+  const context = await browserContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  return { page };
+}
+
 async function openSeeded(page: Page, url: string, store: Record<string, string>): Promise<void> {
   await page.goto(url);
   await page.evaluate((values) => {
@@ -48,109 +79,237 @@ async function openSeeded(page: Page, url: string, store: Record<string, string>
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, store);
   await page.goto(url);
-  await page.waitForSelector('#menu:not([hidden])', { timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await page.waitForSelector('#menu:not([hidden])', { timeout: 20_000 });
+  await page.waitForTimeout(600);
 }
 
-/** Plays `rounds` levels of the last unlocked page through, timing each right guess. */
-async function timeGuesses(page: Page, pages: number, rounds: number): Promise<number[]> {
-  const times: number[] = [];
+/** Taps an element with the tap event the page uses, timing it to the next frame. */
+function timedTap(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (target) => {
+    const el = document.querySelector(target);
+    if (!el) throw new Error(`no ${target}`);
+    const start = performance.now();
+    el.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
+    // The next frame: its callbacks run, then it is painted; a message after it marks the end.
+    await new Promise((done) => requestAnimationFrame(done));
+    await new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
+    return performance.now() - start;
+  }, selector);
+}
+
+interface LevelTimes {
+  guess: number[];
+  open: number[];
+  back: number[];
+}
+
+/** Plays `rounds` levels of the last unlocked page through, timing the open, each guess and the return. */
+async function playRounds(page: Page, pages: number, rounds: number): Promise<LevelTimes> {
+  const times: LevelTimes = { guess: [], open: [], back: [] };
   for (let round = 0; round < rounds; round++) {
     const level = (pages - 1) * 20 + 1 + round;
-    await page.locator(`.lvl[data-level="${level}"]`).click();
+    const open = await timedTap(page, `.lvl[data-level="${level}"]`);
     await page.waitForSelector('#game_box:not([hidden])');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
     const words = await page
       .locator('.option .word')
       .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+    const guesses: number[] = [];
     for (const word of words) {
-      const time = await page.evaluate(async (guess) => {
-        const field = document.getElementById('answer') as HTMLInputElement;
-        field.focus();
-        field.value = guess;
-        const start = performance.now();
-        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
-        void document.body.offsetHeight; // the style and layout the next frame needs
-        const handled = performance.now() - start;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        return handled;
-      }, word);
-      times.push(time);
-      await page.waitForTimeout(800); // the reveal
+      await page.evaluate(() =>
+        document
+          .getElementById('answer_box')
+          ?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true })),
+      );
+      await page.waitForTimeout(550);
+      guesses.push(
+        await page.evaluate(async (guess) => {
+          const field = document.getElementById('answer') as HTMLInputElement;
+          field.value = guess;
+          const start = performance.now();
+          document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
+          await new Promise((done) => requestAnimationFrame(done));
+          return performance.now() - start;
+        }, word),
+      );
+      await page.waitForTimeout(850); // the reveal
     }
-    await page.waitForTimeout(1100); // the summary opens
-    await page.locator('.to_menu_from_modal').click();
+    await page.waitForSelector('#end_box:not([hidden])', { timeout: 5000 });
+    await page.waitForTimeout(400);
+    const back = await timedTap(page, '.to_menu_from_modal');
     await page.waitForSelector('#menu:not([hidden])');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(900);
+    // The first level warms the engine up and is not counted.
+    if (round === 0) continue;
+    times.open.push(open);
+    times.back.push(back);
+    times.guess.push(...guesses);
   }
   return times;
 }
 
-async function timeBuildMenu(page: Page, runs: number): Promise<{ build: number[]; clone: number[] }> {
-  return page.evaluate(async (count) => {
-    // The dev server serves the game's own modules, so this is the running map, not a copy.
-    const modulePath = '/src/game/map.ts';
-    const map = (await import(/* @vite-ignore */ modulePath)) as typeof import('../src/game/map.ts');
-    const strip = document.getElementById('menu_pages') as HTMLElement;
-    const build: number[] = [];
-    const clone: number[] = [];
-    for (let i = 0; i < count; i++) {
-      let start = performance.now();
-      map.buildMenu();
-      void document.body.offsetHeight;
-      build.push(performance.now() - start);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-
-      start = performance.now();
-      const copy = strip.cloneNode(true) as HTMLElement;
-      strip.replaceChildren(...copy.children);
-      void document.body.offsetHeight;
-      clone.push(performance.now() - start);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    return { build, clone };
-  }, runs);
+interface LoadFigures {
+  mapShownMs: number;
+  bytes: Map<string, number>;
+  responses: number;
 }
 
-const server = await createServer({
-  logLevel: 'error',
-  server: { host: '127.0.0.1', port: 4190, strictPort: false },
-});
-await server.listen();
-const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4190/';
-const executablePath = findChromium() ?? undefined;
-const browser = await chromium.launch({
-  ...(executablePath ? { executablePath } : {}),
-  args: chromiumArgs,
-});
-try {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+/** A fresh load: bytes by type until the map shows, and when it shows. */
+async function freshLoad(context: BrowserContext, url: string): Promise<LoadFigures> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const typeOf = new Map<string, string>();
+  const bytes = new Map<string, number>();
+  let responses = 0;
+  let mapShown = false;
+  cdp.on('Network.responseReceived', (event) => typeOf.set(event.requestId, event.type ?? 'Other'));
+  cdp.on('Network.loadingFinished', (event) => {
+    if (mapShown) return;
+    const type = typeOf.get(event.requestId) ?? 'Other';
+    bytes.set(type, (bytes.get(type) ?? 0) + event.encodedDataLength);
+    responses++;
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const menu = document.getElementById('menu');
+      if (menu && !menu.hidden) {
+        (window as unknown as { mapShownAt: number }).mapShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'], childList: true });
+  });
+  await page.goto(url);
+  await page.waitForSelector('#menu:not([hidden])', { timeout: 30_000 });
+  const mapShownMs = await page.evaluate(() => (window as unknown as { mapShownAt: number }).mapShownAt);
+  // What the shown map still needs (its page's pictures) counts too: wait until they are in.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('#menu img')]
+      .filter((img) => img.getBoundingClientRect().width > 0)
+      .every((img) => img.complete),
+  );
+  await page.waitForTimeout(300);
+  mapShown = true;
+  await page.close();
+  return { mapShownMs, bytes, responses };
+}
 
-  console.log(`Chromium at ${throttling}x CPU throttling, 1280x720\n`);
-  const guesses: Record<number, number> = {};
-  for (const pages of [1, 17]) {
-    await openSeeded(page, url, seededStore(pages));
-    // The first level warms the engine up and is not counted.
-    const times = (await timeGuesses(page, pages, guessRounds + 1)).slice(6);
-    guesses[pages] = median(times);
-    console.log(
-      `right guess, ${String(pages).padStart(2)} page(s) unlocked: median ${ms(guesses[pages])} over ${times.length} guesses`,
-    );
+interface LighthouseFigures {
+  performance: number;
+  accessibility: number;
+  lcpMs: number;
+  speedIndexMs: number;
+}
+
+async function runLighthouse(url: string, chromePath: string): Promise<LighthouseFigures> {
+  const { launch } = await import('chrome-launcher');
+  const lighthouse = (await import('lighthouse')).default;
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance', 'accessibility'],
+      formFactor: 'mobile',
+      logLevel: 'error',
+      output: 'json',
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('lighthouse returned no result');
+    return {
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
+      lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+      speedIndexMs: lhr.audits['speed-index']?.numericValue ?? Number.NaN,
+    };
+  } finally {
+    chrome.kill();
   }
+}
+
+if (!args.has('--no-build')) {
+  execFileSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/build.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+const server = staticServer(join(root, 'dist'));
+await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+const executablePath = findChromium();
+const browser = await chromium.launch({ ...(executablePath ? { executablePath } : {}), args: chromiumArgs });
+const newPhoneContext = () =>
+  browser.newContext({
+    viewport: phone,
+    screen: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    // A worker would answer the second load from its cache; the first load is what is measured.
+    serviceWorkers: 'block',
+  });
+
+try {
   console.log(
-    `  ratio 17 pages / 1 page: ${((guesses[17] ?? 0) / (guesses[1] ?? 1)).toFixed(2)} (goal: at most 1.2; a frame is 16.7 ms)`,
+    `Built game, Chromium at ${throttling}x CPU throttling, ${phone.width}x${phone.height} touch\n`,
   );
 
-  await openSeeded(page, url, seededStore(17));
-  const { build, clone } = await timeBuildMenu(page, buildRuns);
-  const [b, c] = [median(build), median(clone)];
-  console.log(`\nbuildMenu with 17 pages (map shown): median ${ms(b)} over ${build.length} runs`);
-  console.log(`cloning its finished DOM:            median ${ms(c)}`);
-  console.log(`  ratio buildMenu / clone: ${(b / c).toFixed(2)} (goal: at most 2)`);
+  const load = await freshLoad(await newPhoneContext(), url);
+  const startups: number[] = [load.mapShownMs];
+  for (let i = 0; i < 4; i++) startups.push((await freshLoad(await newPhoneContext(), url)).mapShownMs);
+  const total = [...load.bytes.values()].reduce((a, b) => a + b, 0);
+  console.log(`bytes until the map shows: ${(total / 1024).toFixed(0)} KB in ${load.responses} responses`);
+  for (const [type, size] of [...load.bytes].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${type.padEnd(12)} ${(size / 1024).toFixed(1)} KB`);
+  goal('bytes before the map at most 600 KB', `${(total / 1024).toFixed(0)} KB`, total <= 600 * 1024);
+  const startup = startups.map((t) => t - splash_ms);
+  console.log(`start-up to the map, less the splash: ${spread(startup)}\n`);
+
+  const figures: Record<number, LevelTimes> = {};
+  for (const pages of args.has('--load-only') ? [] : [1, 17]) {
+    const { page } = await phoneContext(newPhoneContext);
+    await openSeeded(page, url, seededStore(pages));
+    figures[pages] = await playRounds(page, pages, 4);
+    const f = figures[pages];
+    console.log(`${String(pages).padStart(2)} page(s) unlocked`);
+    console.log(`  right guess:       ${spread(f.guess)}`);
+    console.log(`  open a level:      ${spread(f.open)}`);
+    console.log(`  return to the map: ${spread(f.back)}`);
+    await page.context().close();
+  }
+  const [one, all] = [figures[1], figures[17]];
+  if (one && all) {
+    const ratio = median(all.guess) / median(one.guess);
+    console.log(`  guess ratio 17 pages / 1 page: ${ratio.toFixed(2)}\n`);
+    goal('guess within 16.7 ms (17 pages)', ms(median(all.guess)), median(all.guess) <= 16.7);
+    goal('guess ratio 17/1 at most 1.2', ratio.toFixed(2), ratio <= 1.2);
+    goal('level open within 50 ms (17 pages)', ms(median(all.open)), median(all.open) <= 50);
+    goal('return to the map within 50 ms (17 pages)', ms(median(all.back)), median(all.back) <= 50);
+  }
+
+  if (!args.has('--no-lighthouse') && !args.has('--load-only')) {
+    if (!executablePath) throw new Error('Lighthouse needs Chromium on PATH or in CHROME_PATH');
+    const lh = await runLighthouse(url, executablePath);
+    console.log(
+      `Lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, ` +
+        `largest contentful paint ${(lh.lcpMs / 1000).toFixed(2)} s, speed index ${(lh.speedIndexMs / 1000).toFixed(2)} s\n`,
+    );
+    goal('Lighthouse performance at least 98', String(lh.performance), lh.performance >= 98);
+    goal('Lighthouse accessibility at least 95', String(lh.accessibility), lh.accessibility >= 95);
+    goal('largest contentful paint at most 2.0 s', `${(lh.lcpMs / 1000).toFixed(2)} s`, lh.lcpMs <= 2000);
+  }
+
+  console.log('Goals:');
+  for (const g of goals) console.log(`  ${g.met ? 'met   ' : 'MISSED'} ${g.name}: ${g.figure}`);
 } finally {
   await browser.close();
-  await server.close();
+  server.close();
 }

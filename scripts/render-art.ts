@@ -1,11 +1,13 @@
 // Renders every SVG drawing under art/ to the picture the game loads under assets/.
-// art/img/menu/goal.svg becomes assets/img/menu/goal.png; a drawing named *.jpg.svg becomes a JPEG.
+// The game's pictures (art/img/...) become WebP: art/img/menu/goal.svg becomes
+// assets/img/menu/goal.webp, a fraction of a PNG's bytes at the same look. The icons of the
+// page and the installed app (art/favicon.svg, art/icons/) stay PNG, which every system reads.
 // Drawings are rendered at the width and height written in their <svg> element.
 // A picture newer than its drawing (and than this script's fonts) is left alone.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 import { fontFilesForArt, prepareArtFonts } from './font-files.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -20,9 +22,12 @@ function* drawings(dir: string): Generator<string> {
   }
 }
 
+/** WebP quality of the game's pictures: no visible loss at the sizes they are drawn. */
+const webp_quality = 85;
+
 function targetOf(svgPath: string): string {
   const rel = relative(artDir, svgPath).slice(0, -'.svg'.length);
-  return join(outDir, rel.endsWith('.jpg') ? rel : `${rel}.png`);
+  return join(outDir, rel.startsWith('img/') ? `${rel}.webp` : `${rel}.png`);
 }
 
 export async function renderArt(force = false): Promise<number> {
@@ -43,9 +48,12 @@ export async function renderArt(force = false): Promise<number> {
     });
     const image = resvg.render();
     mkdirSync(dirname(target), { recursive: true });
-    if (target.endsWith('.jpg')) {
-      const data = { data: Buffer.from(image.pixels), width: image.width, height: image.height };
-      writeFileSync(target, jpeg.encode(data, 88).data);
+    if (target.endsWith('.webp')) {
+      const raw = { width: image.width, height: image.height, channels: 4 as const };
+      writeFileSync(
+        target,
+        await sharp(Buffer.from(image.pixels), { raw }).webp({ quality: webp_quality }).toBuffer(),
+      );
     } else {
       writeFileSync(target, image.asPng());
     }

@@ -22,6 +22,8 @@ const step = (title, args, env) => {
 };
 step('types', ['tsc', '--noEmit', '-p', '.']);
 step('lint', ['biome', 'check', '.']);
+// The sound test decodes the rendered files; render them first (skipped while up to date).
+step('sounds', ['tsx', 'scripts/render-sound.ts']);
 step('unit and whole-game tests', ['vitest', 'run']);
 step('content', ['tsx', 'scripts/check-content.ts']);
 step('build', ['tsx', 'scripts/build.ts']);

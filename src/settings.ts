@@ -84,3 +84,18 @@ export const package_id = 'ru.zentaro.game';
 export const store_web_address = 'https://play.google.com';
 /** The game's name as shown to players and in the share text. */
 export const game_name = 'Zentaro';
+
+/** The path of a game's page under the store's web address, and the query key of its package id. */
+export const store_details_path = '/store/apps/details';
+export const store_details_key = 'id';
+/** The store link the rate button hands to the system, for each system. */
+export const rate_us_link: Readonly<Record<'android' | 'ios', string>> = {
+  android: `market://details?id=${package_id}`,
+  ios: '-',
+};
+/** The maker's name as the Android store lists it; the more-games store button searches for it. */
+export const publisher_name = 'Zentaro Games';
+/** The maker's developer page in the iOS App Store app; a release sets its account's id here. */
+export const ios_developer_link = 'itms-apps://apps.apple.com/developer/zentaro-games/id0000000000';
+/** Length of the settings panel's slide, opening and closing. */
+export const time_panel_slide = 100;

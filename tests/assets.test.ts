@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { drawingOf, namedAssets } from '../scripts/asset-list.ts';
+import { mp3 } from '../src/audio/catalogue.ts';
 import { cnt_ranks } from '../src/settings.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -12,10 +13,10 @@ describe('named pictures', () => {
   it('finds the pictures the screens name', () => {
     expect(literal.size).toBeGreaterThan(40);
     for (const path of [
-      'img/menu/goal.png',
-      'img/menu/path_1.png',
-      'img/buttons/ok.png',
-      'img/menu/options_field.png',
+      'img/menu/goal.webp',
+      'img/menu/path_1.webp',
+      'img/buttons/ok.webp',
+      'img/menu/options_field.webp',
     ]) {
       expect(literal.has(path)).toBe(true);
     }
@@ -29,9 +30,17 @@ describe('named pictures', () => {
 
   it('has a drawing for every rank badge the rank template can name', () => {
     // biome-ignore lint/suspicious/noTemplateCurlyInString: the template as the code writes it
-    expect([...templates.keys()]).toContain('img/rangs/${rank}.png');
+    expect([...templates.keys()]).toContain('img/rangs/${rank}.webp');
     for (let rank = 1; rank <= cnt_ranks; rank++) {
-      expect(existsSync(join(root, drawingOf(`img/rangs/${rank}.png`)))).toBe(true);
+      expect(existsSync(join(root, drawingOf(`img/rangs/${rank}.webp`)))).toBe(true);
     }
+  });
+});
+
+describe('named sounds', () => {
+  it('lists every file of the sound catalogue, so the build checks each one', () => {
+    const files = Object.values(mp3).map((entry) => entry.file.replace(/^\//, ''));
+    expect(files).toHaveLength(8);
+    expect(files.filter((file) => !literal.has(file))).toEqual([]);
   });
 });

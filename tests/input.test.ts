@@ -36,8 +36,17 @@ describe('taps on a touch view', () => {
 
   it('ignores the clicks that follow a touch', async () => {
     const game = await startGame({ levels: fixtureLevels(), touch: true });
+    touchTap(game, '.lvl[data-level="3"]', 0, 60, 100); // a swipe, not a tap
+    game.advance(300);
     game.$('.lvl[data-level="3"]').dispatchEvent(new Event('click', { bubbles: true }));
     expect(game.visit.lvl_current).toBe(1);
+  });
+
+  it('takes a click no touch came before as a tap (a screen reader activating a control)', async () => {
+    const game = await startGame({ levels: fixtureLevels(), touch: true });
+    game.advance(5000);
+    game.$('.lvl[data-level="3"]').dispatchEvent(new Event('click', { bubbles: true }));
+    expect(game.visit.lvl_current).toBe(3);
   });
 });
 

@@ -44,7 +44,7 @@ describe('the map', () => {
     );
     expect(
       items.every((item) =>
-        item.querySelector<HTMLImageElement>('.lvl_img')?.src.endsWith('img/menu/lvl_off.png'),
+        item.querySelector<HTMLImageElement>('.lvl_img')?.src.endsWith('img/menu/lvl_off.webp'),
       ),
     ).toBe(true);
     expect(items.every((item) => (item.querySelector('.lvl_tape') as HTMLElement).hidden)).toBe(true);
@@ -54,7 +54,7 @@ describe('the map', () => {
     expect(page.querySelector('.teaser .lvl_num')?.textContent).toBe('21');
     expect(page.querySelector('.teaser')?.hasAttribute('data-level')).toBe(false);
     expect(game.$('#menu .cnt_stars').textContent).toBe('0');
-    expect(game.$<HTMLImageElement>('#menu img.rank').src).toContain('img/rangs/1.png');
+    expect(game.$<HTMLImageElement>('#menu img.rank').src).toContain('img/rangs/1.webp');
   });
 
   it('shows a started level with its ribbon, its stars filled and the rest empty', async () => {
@@ -65,10 +65,10 @@ describe('the map', () => {
     const [first, second] = [...lastPage(game).querySelectorAll<HTMLElement>('.lvl[data-level]')];
     const stars = (item: HTMLElement | undefined) =>
       [...(item?.querySelectorAll<HTMLImageElement>('.lvl_star') ?? [])].map((s) => s.src.split('/').pop());
-    expect(first?.querySelector<HTMLImageElement>('.lvl_img')?.src).toContain('img/menu/lvl.png');
+    expect(first?.querySelector<HTMLImageElement>('.lvl_img')?.src).toContain('img/menu/lvl.webp');
     expect(first?.querySelector<HTMLElement>('.lvl_tape')?.hidden).toBe(false);
-    expect(stars(first)).toEqual(['star_off.png', 'star_off.png', 'star_off.png']);
-    expect(stars(second)).toEqual(['star_on.png', 'star_on.png', 'star_off.png']);
+    expect(stars(first)).toEqual(['star_off.webp', 'star_off.webp', 'star_off.webp']);
+    expect(stars(second)).toEqual(['star_on.webp', 'star_on.webp', 'star_off.webp']);
   });
 
   it('replaces the lock by the play button at 40 stars, and unlocks one page per tap', async () => {
@@ -131,7 +131,7 @@ describe('the map', () => {
     expect(game.shown('#menu')).toBe(true);
     expect(game.shown('#container')).toBe(false);
     const item = game.$('.lvl[data-level="2"]');
-    expect(item.querySelector<HTMLImageElement>('.lvl_img')?.src).toContain('img/menu/lvl.png');
+    expect(item.querySelector<HTMLImageElement>('.lvl_img')?.src).toContain('img/menu/lvl.webp');
   });
 });
 
@@ -181,7 +181,7 @@ describe('the summary', () => {
     expect(game.visit.lvl_current).toBe(4);
     game.tap('.to_menu');
     expect(game.$('#end_box').classList.contains('with_new_rank')).toBe(true);
-    expect(game.$<HTMLImageElement>('#end_box .modal_rank img').src).toContain('img/rangs/2.png');
+    expect(game.$<HTMLImageElement>('#end_box .modal_rank img').src).toContain('img/rangs/2.webp');
     expect(game.stored('last_rank')).toBe('2');
     game.tap('.hide_modal');
     game.tap('.to_menu');
@@ -249,5 +249,33 @@ describe('the rank page', () => {
     game.advance(400);
     expect(game.shown('#menu')).toBe(true);
     expect(game.shown('#rank_page')).toBe(false);
+  });
+});
+
+describe('the map coming back from a level', () => {
+  it('shows exactly what a whole rebuild shows, once its far pages have caught up', async () => {
+    const store = {
+      ...base,
+      opened_pages: '4',
+      cur_menu: '1',
+      config: progress(80, starsTotal(100)),
+    };
+    const game = await startGame({ levels: fixtureLevels(80), store });
+    game.tap('.lvl[data-level="35"]'); // a level on page 2, while page 1 shows
+    game.advance(500);
+    for (const word of plainAnswers(35).slice(0, 4)) {
+      game.guess(word);
+      game.advance(800);
+    }
+    game.tap('.to_menu');
+    game.tap('.to_menu_from_modal');
+    game.advance(1000);
+    const shown = pages(game).map((page) => page.outerHTML);
+    expect(shown).toHaveLength(4);
+    // Page 4 (far from page 1) carries the lock with the new star total.
+    expect(lastPage(game).querySelector('.page_progress')?.textContent).toContain('102');
+
+    const fresh = await startGame({ levels: fixtureLevels(80), store: game.storage?.snapshot() ?? {} });
+    expect(pages(fresh).map((page) => page.outerHTML)).toEqual(shown);
   });
 });

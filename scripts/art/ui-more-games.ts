@@ -127,7 +127,7 @@ function drawBackground(): void {
       0.75,
     )}"/>`,
   );
-  save('more_games/background.jpg', doc, out.join('\n'));
+  save('more_games/background', doc, out.join('\n'));
 }
 
 function drawTileFrame(): void {

@@ -125,7 +125,7 @@ function drawBackgrounds(): void {
   {
     const doc = new Doc(2000, 1125);
     save(
-      'background.jpg',
+      'background',
       doc,
       sky(doc, 7, [
         [0.04, 0.08, 300, false],
@@ -139,7 +139,7 @@ function drawBackgrounds(): void {
   {
     const doc = new Doc(1125, 2250);
     save(
-      'background_portrait.jpg',
+      'background_portrait',
       doc,
       sky(doc, 11, [
         [0.05, 0.06, 330, false],

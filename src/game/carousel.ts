@@ -5,6 +5,29 @@ import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { diagnostic } from '../platform/index.ts';
 
 let embla: EmblaCarouselType | null = null;
+let viewportEl: HTMLElement | null = null;
+/** The viewport's size when the carousel last measured its pages. */
+let measuredSize = { width: -1, height: -1 };
+
+function viewportSize(): { width: number; height: number } {
+  const rect = viewportEl?.getBoundingClientRect();
+  return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
+}
+
+function noteMeasured(): void {
+  measuredSize = viewportSize();
+}
+
+/**
+ * The library re-measures whenever an observed size changes. A map that is hidden for a level
+ * shrinks to nothing and comes back as it was: neither change is a new size worth measuring.
+ */
+function sizeChangeMatters(_api: EmblaCarouselType, entries: ResizeObserverEntry[]): boolean {
+  const visible = entries.every((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0);
+  if (!visible) return false;
+  const now = viewportSize();
+  return now.width !== measuredSize.width || now.height !== measuredSize.height;
+}
 
 /** Creates the carousel over the viewport and its strip, opening at page `startIndex` (from 0). */
 export function createCarousel(
@@ -13,6 +36,7 @@ export function createCarousel(
   startIndex: number,
   onPageShown: (index: number) => void,
 ): void {
+  viewportEl = viewport;
   try {
     embla = EmblaCarousel(viewport, {
       container: strip,
@@ -22,9 +46,11 @@ export function createCarousel(
       skipSnaps: false,
       duration: 25,
       watchSlides: false,
-      watchResize: true,
+      watchResize: sizeChangeMatters,
     });
+    noteMeasured();
     embla.on('select', (api) => onPageShown(api.selectedScrollSnap()));
+    embla.on('reInit', noteMeasured);
   } catch (error) {
     embla = null;
     diagnostic(`map: carousel unavailable (${String(error)})`);
@@ -55,7 +81,11 @@ export function pageEnds(): { first: boolean; last: boolean } {
   return { first: !embla.canScrollPrev(), last: !embla.canScrollNext() };
 }
 
-/** Measures the pages anew (the map came back into view), staying on the page shown. */
+/** Measures the pages anew when the view's size changed since they were measured, staying on the page shown. */
 export function remeasure(): void {
-  embla?.reInit();
+  if (!embla) return;
+  const now = viewportSize();
+  if (now.width === 0 || now.height === 0) return; // hidden: measured when it shows
+  if (now.width === measuredSize.width && now.height === measuredSize.height) return;
+  embla.reInit();
 }

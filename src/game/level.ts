@@ -3,6 +3,7 @@
 // the hand-over to the summary once all six answers are open.
 import { playAudio } from '../audio/player.ts';
 import { questionOf, slotsOf } from '../content/catalogue.ts';
+import { announce } from '../platform/announce.ts';
 import { diagnostic } from '../platform/index.ts';
 import { getVal, setVal } from '../platform/store.ts';
 import { all, byId, hide, show } from '../platform/view.ts';
@@ -21,6 +22,7 @@ import { addCoins, showCoins } from './coins.ts';
 import { buildMenu } from './map.ts';
 import { arr_for_use, inArray, judgedGuess, type SlotEntry } from './matching.ts';
 import { config, saveConfig } from './progress.ts';
+import { closedSlotLabel, openedText, openSlotLabel, rejectedText, repeatedText } from './speech.ts';
 import { setCoinLine, showEnd } from './summary.ts';
 import { addVisitMoney, lvl_current, resetVisitMoney } from './visit.ts';
 
@@ -99,6 +101,21 @@ function setFace(slot: number, open: boolean): void {
   const el = slotElement(slot);
   el.classList.toggle('open', open);
   el.classList.toggle('close', !open);
+  labelSlot(slot, open);
+}
+
+/** What a screen reader says of a slot: closed, or its answer with the coins it paid. */
+function labelSlot(slot: number, open: boolean): void {
+  const el = slotElement(slot);
+  const word = el.querySelector('.word')?.textContent ?? '';
+  el.setAttribute(
+    'aria-label',
+    open ? openSlotLabel(word, slot_rewards[slot - 1] ?? 0) : closedSlotLabel(slot),
+  );
+}
+
+function slotWord(slot: number): string {
+  return slotElement(slot).querySelector('.word')?.textContent ?? '';
 }
 
 function openSlotCount(): number {
@@ -141,6 +158,7 @@ export function runGame(): void {
     if (rewardText) rewardText.textContent = String(reward);
     if (isOpen) answer[slot - 1] = null;
     el.className = `option ${isOpen ? 'open' : 'close'}`;
+    labelSlot(slot, isOpen);
     el.querySelector('.word')?.classList.remove('clip');
   }
   // A reveal cut short by this start leaves its controls marked; lift the marks here.
@@ -169,18 +187,20 @@ function fieldFeedback(colour: string): void {
   }, time_answer_feedback);
 }
 
-function pulseOpenAnswer(): void {
+/** Pulses the open answer the guess named again; returns its text, or null when none shows it. */
+function pulseOpenAnswer(): string | null {
   const display = arr_for_use[0];
   const index = answer.findIndex(
     (_entry, i) => slotElement(i + 1).querySelector('.word')?.textContent === display,
   );
-  if (index < 0) return;
+  if (index < 0) return null;
   const word = slotElement(index + 1).querySelector<HTMLElement>('.word');
-  if (!word) return;
+  if (!word) return null;
   word.classList.remove('clip');
   void word.offsetWidth; // restart the animation when the same answer pulses again
   word.classList.add('clip');
   later(time_open_pulse, () => word.classList.remove('clip'));
+  return word.textContent ?? '';
 }
 
 /** Records an opening in both saved keys, the reward list first. */
@@ -197,17 +217,19 @@ export function checkWin(guess?: string): void {
   const text = judgedGuess(guess);
   const right = text !== '' && inArray(text, answer);
   if (!right) {
+    let repeated: string | null = null;
     if (
       inArray(
         text,
         slotsOf(level).map((forms) => forms.map((form) => form.toUpperCase())),
       )
     ) {
-      pulseOpenAnswer();
+      repeated = pulseOpenAnswer();
     }
     if (text !== '') {
       fieldFeedback(colour_wrong);
       playAudio('wrong');
+      announce(repeated === null ? rejectedText : repeatedText(repeated));
     }
   } else {
     fieldFeedback(colour_right);
@@ -217,6 +239,7 @@ export function checkWin(guess?: string): void {
     recordOpening(level, slot, money);
     answer[slot - 1] = null;
     showClosedWord(slot);
+    announce(openedText(slot, slotWord(slot), money));
     addCoins(money);
     buildMenu();
     addVisitMoney(money);
@@ -256,6 +279,7 @@ export function showWord(): void {
   recordOpening(lvl_current, slot, 0);
   answer[index] = null;
   showClosedWord(slot);
+  announce(openedText(slot, slotWord(slot), 0));
   setCoinLine(true);
   checkWin();
 }

@@ -14,8 +14,8 @@ export let cur_rank = 1;
 /** The rank last announced on a level summary. */
 export let last_rank = 1;
 
-export const rankBadge = (rank: number) => `img/rangs/${rank}.png`;
-export const lockedBadge = 'img/rangs/rangs_off.png';
+export const rankBadge = (rank: number) => `img/rangs/${rank}.webp`;
+export const lockedBadge = 'img/rangs/rangs_off.webp';
 
 /** Sum of stars over every record of a table. */
 export function totalStars(table: ProgressTable): number {
@@ -59,7 +59,9 @@ export function initRank(): void {
   for (const old of all('#menu img.rank')) old.remove();
   const badge = document.createElement('img');
   badge.className = 'rank';
-  badge.alt = '';
+  badge.alt = `Звание ${cur_rank} из ${cnt_ranks}`;
+  badge.setAttribute('role', 'button');
+  badge.tabIndex = 0;
   badge.src = src;
   byId('menu_top').append(badge);
 
@@ -92,7 +94,10 @@ export function initRankModal(): void {
     badge.hidden = index + 1 >= cur_rank;
   });
   const current = page.querySelector<HTMLImageElement>('.rank_current');
-  if (current) current.src = rankBadge(cur_rank);
+  if (current) {
+    current.src = rankBadge(cur_rank);
+    current.alt = `Ваше звание: ${cur_rank} из ${cnt_ranks}`;
+  }
   const next = byId('rank_next');
   next.hidden = cur_rank >= cnt_ranks;
   const number = next.querySelector('.rank_next_num');

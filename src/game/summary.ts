@@ -1,9 +1,11 @@
 // The level summary: the box through which a level is left for the map. It shows the level's
 // stars, the coins of this visit (or the question whether to leave) and, once after every
 // change of rank, the new-rank banner.
+import { announce } from '../platform/announce.ts';
 import { getVal } from '../platform/store.ts';
 import { byId, show } from '../platform/view.ts';
-import { checkNewRank } from './ranks.ts';
+import { checkNewRank, cur_rank } from './ranks.ts';
+import { newRankText, summaryText } from './speech.ts';
 import { lvl_current, money_for_lvl_end } from './visit.ts';
 
 /** Stars of a level from its saved open-slot list: entries / 2, the remainder dropped. */
@@ -42,6 +44,11 @@ export function showEnd(): void {
   box.classList.remove('with_new_rank');
   show(box);
   setCoinLineNumber(money_for_lvl_end);
-  box.setAttribute('stars', String(starsFromSavedList(getVal(`save_open_${lvl_current}`))));
+  const stars = starsFromSavedList(getVal(`save_open_${lvl_current}`));
+  box.setAttribute('stars', String(stars));
   checkNewRank();
+  const coinLine = byId('cur_lvl_coins').hidden ? null : money_for_lvl_end;
+  const said = [summaryText(stars, coinLine)];
+  if (box.classList.contains('with_new_rank')) said.push(newRankText(cur_rank));
+  announce(said.join('. '));
 }

@@ -28,7 +28,10 @@ export function setStyle(factor: number): void {
   const rules = isPortraitAngle()
     ? initPortraitStyles(factor, readProbe)
     : initLandscapeStyles(factor, readProbe);
-  byId('style_all').textContent = styleSetCss(rules);
+  const css = styleSetCss(rules);
+  // The same set again (a resize that changed nothing) is not installed: that would restyle the page.
+  const installed = byId('style_all');
+  if (installed.textContent !== css) installed.textContent = css;
 }
 
 /** The layout pass. */
@@ -45,10 +48,10 @@ function setOrientationPictures(path: string, panel: string): void {
 
 /** Pictures for an upright view. */
 export function portrait(): void {
-  setOrientationPictures('img/menu/path_2.png', 'img/menu/options_field.png');
+  setOrientationPictures('img/menu/path_2.webp', 'img/menu/options_field.webp');
 }
 
 /** Pictures for a sideways view. */
 export function landscape(): void {
-  setOrientationPictures('img/menu/path_1.png', 'img/menu/options_field2.png');
+  setOrientationPictures('img/menu/path_1.webp', 'img/menu/options_field2.webp');
 }

@@ -233,6 +233,7 @@ const portraitLater: UnitRule[] = [
 const landscapeType: UnitRule[] = [
   C('#answer', 'font-size', 50),
   C('.modal_text', 'font-size', 43),
+  C('.modal_text', '--modal_text_size', 43),
   C('.page_progress', 'font-size', 24),
 ];
 
@@ -244,6 +245,8 @@ const portraitType: UnitRule[] = [
   C('.inet_text', 'line-height', 48),
   C('#answer', 'font-size', 40),
   C('.modal_text', 'font-size', 35),
+  // The same size for the stylesheet, which narrows the restart question with a narrowed frame.
+  C('.modal_text', '--modal_text_size', 35),
   C('.page_progress', 'font-size', 29),
 ];
 

@@ -18,6 +18,7 @@ export function browserPlatform(): Platform {
     openLink: () => {},
     supportsTouch: () => 'ontouchstart' in window,
     orientationAngle: () => readOrientationAngle(),
+    createAudioPlayer: () => null,
     log: (line) => console.log(line),
   };
 }

@@ -4,7 +4,13 @@ import { browserPlatform } from './browser.ts';
 import { hasPhoneBridge, phonePlatform } from './phone.ts';
 import type { Platform } from './types.ts';
 
-export type { LifecycleHandlers, Platform, PlatformStorage } from './types.ts';
+export type {
+  AudioPlayer,
+  AudioPlayerReports,
+  LifecycleHandlers,
+  Platform,
+  PlatformStorage,
+} from './types.ts';
 
 /** The platform the game runs on. */
 export let platform: Platform = hasPhoneBridge() ? phonePlatform() : browserPlatform();

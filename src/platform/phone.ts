@@ -1,6 +1,7 @@
 // The game inside the hybrid app's web view. The bridge and its plugins publish globals;
 // each service below looks its global up when used and is skipped when it is missing.
 import { readOrientationAngle } from './browser.ts';
+import { mediaPlayer } from './phone_media.ts';
 import type { Platform } from './types.ts';
 
 interface PhoneGlobals {
@@ -59,6 +60,7 @@ export function phonePlatform(): Platform {
     },
     supportsTouch: () => 'ontouchstart' in window,
     orientationAngle: () => readOrientationAngle(),
+    createAudioPlayer: mediaPlayer,
     log: (line) => console.log(line),
   };
 }

@@ -28,6 +28,27 @@ export interface LifecycleHandlers {
   offline(): void;
 }
 
+/** One player of one sound file. Positions and durations are in seconds. */
+export interface AudioPlayer {
+  play(): void;
+  pause(): void;
+  stop(): void;
+  /** Frees the player; it plays no more after this. */
+  release(): void;
+  /** From 0 (silent) to 1 (full volume). */
+  setVolume(volume: number): void;
+  /** Asks for the playback position; the answer comes later, or `fail` when the player cannot tell. */
+  currentPosition(answer: (seconds: number) => void, fail: () => void): void;
+  /** The file's length, negative while it is not known. */
+  duration(): number;
+}
+
+/** What a player reports of its own accord: its file has played to the end, or playback failed. */
+export interface AudioPlayerReports {
+  ended(): void;
+  failed(reason: string): void;
+}
+
 export interface Platform {
   /** True when the phone bridge is present. */
   readonly isDevice: boolean;
@@ -59,6 +80,8 @@ export interface Platform {
   supportsTouch(): boolean;
   /** The orientation angle the view reports, or null where it reports none (desktop browsers). */
   orientationAngle(): number | null;
+  /** A player for an asset file, or null where the platform plays no sound. */
+  createAudioPlayer(path: string, reports: AudioPlayerReports): AudioPlayer | null;
   /** One diagnostic line for the platform's console. */
   log(line: string): void;
 }

@@ -36,6 +36,11 @@ export function isShown(el: HTMLElement): boolean {
   return !el.hidden;
 }
 
+/** Whether the element is fading or sliding out: shown still, hidden when its time is over. */
+export function isLeaving(el: HTMLElement): boolean {
+  return pendingHide.has(el);
+}
+
 export function show(el: HTMLElement): void {
   cancelPending(el);
   el.hidden = false;

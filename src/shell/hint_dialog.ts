@@ -4,6 +4,8 @@ import { setVideoForMoney, showRewardVideo } from '../ads/rewards.ts';
 import { playAudio } from '../audio/player.ts';
 import { coins, spendCoins } from '../game/coins.ts';
 import { firstClosedSlot, runGame, showWord } from '../game/level.ts';
+import { shortageText } from '../game/speech.ts';
+import { announce } from '../platform/announce.ts';
 import { platform } from '../platform/index.ts';
 import { all, byId, hide, isShown, show } from '../platform/view.ts';
 import {
@@ -26,6 +28,7 @@ let coinsFlashTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Every coin counter on every screen turns red, and back to gold after 1000 ms. */
 function flashCoinsShort(): void {
+  announce(shortageText);
   for (const counter of all('.coins')) counter.style.color = colour_coins_short;
   if (coinsFlashTimer !== undefined) clearTimeout(coinsFlashTimer);
   coinsFlashTimer = setTimeout(() => {

@@ -7,7 +7,8 @@ import {
   mediaResumeWhenAppClose,
   pauseWhenRinging,
 } from '../audio/pause.ts';
-import { initMedia, initSong, musicOff } from '../audio/player.ts';
+import { musicOff } from '../audio/player.ts';
+import { initMedia, initSong } from '../audio/sound_settings.ts';
 import { answersToUpperCase } from '../content/catalogue.ts';
 import { loadCoins } from '../game/coins.ts';
 import { buildMenu, initSlide } from '../game/map.ts';

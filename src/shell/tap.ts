@@ -13,6 +13,10 @@ export let clickEventType: TapEventType = 'click';
 
 const handlers: { selector: string; handler: TapHandler }[] = [];
 let touchStart = { x: 0, y: 0, time: 0 };
+/** When the last touch ended; a click soon after it is the browser's echo of that touch. */
+let lastTouchEnd = Number.NEGATIVE_INFINITY;
+/** How long after a touch a click is taken for its echo rather than a tap of its own. */
+const touch_echo_ms = 1000;
 
 /** Registers a handler for taps on every element matching the selector, now or built later. */
 export function onTap(selector: string, handler: TapHandler): void {
@@ -35,6 +39,7 @@ function onTouchStart(event: TouchEvent): void {
 function onTouchEnd(event: TouchEvent): void {
   const touch = event.changedTouches[0];
   if (!touch) return;
+  lastTouchEnd = Date.now();
   if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, Date.now() - touchStart.time))
     return;
   event.target?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
@@ -58,12 +63,32 @@ function deliver(event: Event): void {
   }
 }
 
+/**
+ * On a touch view, a click that no touch came before is a control activated by a screen reader
+ * or a keyboard: it is a tap of its own. The echo of a touch that was a tap is not.
+ */
+function onUntouchedClick(event: MouseEvent): void {
+  if (touchedRecently()) return;
+  deliver(event);
+}
+
+/** Whether a touch began or ended so recently that a mouse event now is its echo. */
+export function touchedRecently(): boolean {
+  return Date.now() - lastTouchEnd < touch_echo_ms || Date.now() - touchStart.time < touch_echo_ms;
+}
+
+/** Taps a control as a player's finger would: the handlers of the tap event run for it. */
+export function tapElement(el: Element): void {
+  el.dispatchEvent(new CustomEvent(clickEventType, { bubbles: true, cancelable: true }));
+}
+
 /** Chooses the tap event type and, on a touch view, installs touch tracking for the whole page. */
 export function getClickEvetType(): void {
   if (platform.supportsTouch()) {
     clickEventType = 'custom_click';
     document.addEventListener('touchstart', onTouchStart, { passive: true });
     document.addEventListener('touchend', onTouchEnd);
+    document.addEventListener('click', onUntouchedClick);
   } else {
     clickEventType = 'click';
   }

@@ -93,9 +93,8 @@ export function listenerTypes(): Record<string, number> {
 }
 
 function removeListeners(): void {
-  for (const { target, type, listener, options } of listeners)
+  for (const { target, type, listener, options } of listeners.splice(0))
     target.removeEventListener(type, listener, options);
-  listeners = [];
   for (const [target, methods] of ownMethods) {
     for (const [name, descriptor] of [
       ['addEventListener', methods.add],

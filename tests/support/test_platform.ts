@@ -1,6 +1,12 @@
-// A platform for tests: a store in memory that records every write, and a record of every
-// request the game makes of the phone.
-import type { LifecycleHandlers, Platform, PlatformStorage } from '../../src/platform/types.ts';
+// A platform for tests: a store in memory that records every write, a record of every
+// request the game makes of the phone, and audio players that play by the fake clock.
+import type {
+  AudioPlayer,
+  AudioPlayerReports,
+  LifecycleHandlers,
+  Platform,
+  PlatformStorage,
+} from '../../src/platform/types.ts';
 
 /** A method of the storage, as a fault sees it. */
 export type StorageMethod = 'length' | 'key' | 'getItem' | 'setItem' | 'clear' | 'removeItem';
@@ -67,6 +73,115 @@ export interface TestPlatformOptions {
   angle?: number | null;
   storage?: MemoryStorage | null;
   storageThrows?: boolean;
+  audio?: TestAudioOptions;
+}
+
+export interface TestAudioOptions {
+  /** Length of a sound's file in seconds, by its name ("1", "tap"); the usual lengths otherwise. */
+  durations?: Record<string, number>;
+  /** What `duration()` reports in place of the length (a player that cannot tell says -1). */
+  reportedDuration?: number;
+  /** Milliseconds before a position query is answered. */
+  positionDelay?: number;
+  /** Position queries fail. */
+  positionFails?: boolean;
+}
+
+/** The lengths of the shipped files, in seconds: each track's equals its loop period. */
+const usual_durations: Record<string, number> = {
+  '1': 115,
+  '2': 135,
+  '3': 180,
+  tap: 0.06,
+  right: 0.5,
+  wrong: 0.35,
+  star: 0.9,
+  level_end: 2,
+};
+
+/** A player that plays by the fake clock and records every request made of it. */
+export class TestPlayer implements AudioPlayer {
+  /** The sound's name from its file: "1", "tap", ... */
+  readonly sound: string;
+  readonly events: string[] = [];
+  volume: number | null = null;
+  playing = false;
+  releases = 0;
+  private played = 0;
+  private startedAt = 0;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly length: number;
+
+  constructor(
+    readonly path: string,
+    private readonly reports: AudioPlayerReports,
+    private readonly options: TestAudioOptions,
+  ) {
+    this.sound = path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/, '');
+    this.length = options.durations?.[this.sound] ?? usual_durations[this.sound] ?? 1;
+  }
+  /** Seconds played so far. */
+  position(): number {
+    return this.played + (this.playing ? (Date.now() - this.startedAt) / 1000 : 0);
+  }
+  private halt(): void {
+    this.played = this.position();
+    this.playing = false;
+    if (this.endTimer !== null) clearTimeout(this.endTimer);
+    this.endTimer = null;
+  }
+  play(): void {
+    this.events.push('play');
+    if (this.playing) return;
+    if (this.played >= this.length) this.played = 0;
+    this.playing = true;
+    this.startedAt = Date.now();
+    this.endTimer = setTimeout(
+      () => {
+        this.halt();
+        this.played = this.length;
+        this.events.push('end');
+        this.reports.ended();
+      },
+      (this.length - this.played) * 1000,
+    );
+  }
+  pause(): void {
+    this.events.push('pause');
+    this.halt();
+  }
+  stop(): void {
+    this.events.push('stop');
+    this.halt();
+    this.played = 0;
+    // The phone's media plugin reports a stop as the end of playback, a moment later.
+    setTimeout(() => this.reports.ended(), 0);
+  }
+  release(): void {
+    this.events.push('release');
+    this.halt();
+    this.releases++;
+  }
+  setVolume(volume: number): void {
+    this.events.push(`volume ${volume}`);
+    this.volume = volume;
+  }
+  currentPosition(answer: (seconds: number) => void, fail: () => void): void {
+    this.events.push('position?');
+    const seconds = this.position();
+    setTimeout(
+      () => (this.options.positionFails ? fail() : answer(seconds)),
+      this.options.positionDelay ?? 0,
+    );
+  }
+  duration(): number {
+    return this.options.reportedDuration ?? this.length;
+  }
+  /** Playback fails, as the phone reports it. */
+  fail(): void {
+    this.halt();
+    this.reports.failed('code 1');
+  }
 }
 
 export interface TestPlatform extends Platform {
@@ -78,6 +193,10 @@ export interface TestPlatform extends Platform {
   logs: string[];
   restarts: number;
   ready: (() => void) | null;
+  /** Every audio player made, in order. */
+  players: TestPlayer[];
+  /** Players made and not yet released. */
+  livePlayers(): TestPlayer[];
 }
 
 export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
@@ -93,6 +212,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     logs: [],
     restarts: 0,
     ready: null,
+    players: [],
+    livePlayers: () => p.players.filter((player) => player.releases === 0),
     storage() {
       if (options.storageThrows) throw new Error('SecurityError: storage disabled');
       return p.storageBox;
@@ -129,6 +250,11 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     },
     supportsTouch: () => options.touch ?? false,
     orientationAngle: () => (options.angle === undefined ? 90 : options.angle),
+    createAudioPlayer(path, reports) {
+      const player = new TestPlayer(path, reports, options.audio ?? {});
+      p.players.push(player);
+      return player;
+    },
     log(line) {
       p.logs.push(line);
     },

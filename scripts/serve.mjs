@@ -1,0 +1,139 @@
+// A small static server for the built game: compressed text, long-lived caching of the
+// bundle's hashed files, byte ranges for sounds, and nothing outside the served folder.
+// Plain JavaScript on Node's own modules, so `npm start` needs nothing more to serve.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+/** Types worth compressing: text. Pictures, fonts and sounds are compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
+/** The bundle's files carry a content hash in their names (name-3f2a1b9c.js): they never change. */
+const hashed = /[-.][A-Za-z0-9_-]{8,}\.(?:js|css|woff2?|png|jpg|webp|avif|svg)$/;
+
+/** The file a request path names inside `root`, or null when it would leave it or names none. */
+export function fileFor(root, urlPath) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return null;
+  }
+  if (path.includes('\0')) return null;
+  const full = resolve(root, `.${normalize(`/${path}`)}`);
+  if (full !== root && !full.startsWith(root + sep)) return null;
+  try {
+    const stats = statSync(full);
+    if (stats.isDirectory()) return fileFor(root, join(path, 'index.html'));
+    return stats.isFile() ? { full, stats } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Compressed copies, made once per file version. */
+const compressedCache = new Map();
+
+function compressed(full, stats, encoding) {
+  const key = `${full}|${stats.mtimeMs}|${encoding}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    const raw = readFileSync(full);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+    compressedCache.set(key, body);
+  }
+  return body;
+}
+
+function pickEncoding(header) {
+  const accepted = String(header ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/** Serves `root` (an absolute folder); returns the Node server, not yet listening. */
+export function staticServer(root) {
+  const base = resolve(root);
+  return createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const found = fileFor(base, request.url ?? '/');
+    if (!found) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const { full, stats } = found;
+    const ext = extname(full).toLowerCase();
+    const etag = `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}"`;
+    const headers = {
+      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Cache-Control': hashed.test(full) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: etag,
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    const encoding = compressible.has(ext) ? pickEncoding(request.headers['accept-encoding']) : null;
+    if (encoding) {
+      const body = compressed(full, stats, encoding);
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+    if (range && (range[1] || range[2])) {
+      const size = stats.size;
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end || start >= size) {
+        response.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+        return;
+      }
+      response.writeHead(206, {
+        ...headers,
+        'Accept-Ranges': 'bytes',
+        'Content-Range': `bytes ${start}-${end}/${size}`,
+        'Content-Length': end - start + 1,
+      });
+      if (request.method === 'HEAD') response.end();
+      else createReadStream(full, { start, end }).pipe(response);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Accept-Ranges': 'bytes', 'Content-Length': stats.size });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(full).pipe(response);
+  });
+}
