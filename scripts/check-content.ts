@@ -1,11 +1,41 @@
 // The content checker: the shipped catalogue through the game's own loader and matcher.
+//
+//   npm run check:content                 figures of the whole catalogue and of every page
+//   npm run check:content -- --page 3     the same, and every finding of page 3 in full
+//
 // Fails on a broken rule of the catalogue, a repeated question or a doubled answer, and on any
-// shadowed or indistinguishable answer not listed with its reason in content-accepted.ts.
+// shadowed or indistinguishable answer not listed with its reason in content-accepted.ts. A page
+// that has a table of natural guesses (src/content/guesses/page_NN.ts) is held to more: every
+// guess opens the host's slot, no short form takes a word of a higher slot, and none of its
+// levels shares more than two displayed answers with another level. Variants of forms (endings,
+// diminutives, slips, Ё as Е) that a lower slot opens are counted for every page and listed
+// with --page: many are not words at all, so they are read, not enforced.
+import { readdirSync } from 'node:fs';
 import { answers, answersToUpperCase, questions } from '../src/content/catalogue.ts';
+import type { GuessKind, LevelGuesses } from '../src/content/guesses/types.ts';
 import { checkContentRules, checkInvariants, type Problem } from '../src/content/invariants.ts';
 import { slot_keys } from '../src/content/types.ts';
 import { checkPercentOfCoincidence } from '../src/game/matching.ts';
-import { accepted_cases } from './content-accepted.ts';
+import { accepted_cases, accepted_guesses } from './content-accepted.ts';
+import {
+  type Board,
+  failsTable,
+  type GuessResult,
+  guessFigures,
+  judgeGuesses,
+  nearDuplicates,
+  type ShortFormCollision,
+  shortFormCollisions,
+  type VariantCollision,
+  variantCollisions,
+  wideAnswers,
+} from './content-collisions.ts';
+
+const args = process.argv.slice(2);
+const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
+const levels_per_page = 20;
+const pageOf = (level: number) => Math.ceil(level / levels_per_page);
+const pad = (n: number) => String(n).padStart(2, '0');
 
 const problems: Problem[] = [
   ...checkInvariants(questions, answers),
@@ -64,21 +94,169 @@ for (const [level, slots] of Object.entries(answers)) {
   }
 }
 
-// The summary.
-const allForms = Object.values(answers).flatMap((slots) => slot_keys.map((slot) => slots[slot] ?? []));
+// The boards as the game holds them after start-up, and the table of natural guesses.
+const boards: Board[] = Object.entries(answers).map(([level, slots]) => ({
+  level: Number(level),
+  question: questions[level] ?? '',
+  slots: slot_keys.map((slot) => slots[slot] ?? []),
+}));
+const guessDir = new URL('../src/content/guesses/', import.meta.url);
+const table: LevelGuesses[] = [];
+const heldPages = new Set<number>();
+for (const file of readdirSync(guessDir).sort()) {
+  const page = /^page_(\d\d)\.ts$/.exec(file)?.[1];
+  if (!page) continue;
+  const module = (await import(new URL(file, guessDir).href)) as { guesses: LevelGuesses[] };
+  table.push(...module.guesses);
+  heldPages.add(Number(page));
+}
+const held = (level: number) => heldPages.has(pageOf(level));
+
+const results = judgeGuesses(boards, table);
+const guessesByLevel = new Map<number, Map<number, string[]>>();
+for (const r of results) {
+  if (r.expected === 0) continue;
+  const bySlot = guessesByLevel.get(r.level) ?? new Map<number, string[]>();
+  bySlot.set(r.expected, [...(bySlot.get(r.expected) ?? []), r.text.toUpperCase()]);
+  guessesByLevel.set(r.level, bySlot);
+}
+const variants: VariantCollision[] = boards.flatMap(variantCollisions);
+const shorts: ShortFormCollision[] = boards.flatMap((b) =>
+  shortFormCollisions(b, guessesByLevel.get(b.level)),
+);
+const duplicates = nearDuplicates(boards);
+const wide = wideAnswers(boards, 4);
+
+/** Variants made by a rule of the language (endings, diminutives, Ё as Е), apart from slips of the finger. */
+const typed = (v: VariantCollision) => v.kind !== 'slip';
+/** A short form that takes a higher slot's word steals it; one that takes a lower slot's word only after that slot opened. */
+const steals = (s: ShortFormCollision) => s.slot < s.other;
+
+const knownClash = (r: GuessResult) =>
+  accepted_guesses.some((a) => a.level === r.level && a.guess === r.text && a.opens === r.got);
+for (const r of results.filter((x) => failsTable(x) && !knownClash(x))) {
+  problems.push({
+    level: String(r.level),
+    form: r.text,
+    message: `guess (${r.kind}) opens ${r.got === 0 ? 'nothing' : `slot ${r.got}`}, a host would open ${r.expected === 0 ? 'nothing' : `slot ${r.expected}`}`,
+  });
+}
+// A clash listed as known that the matcher now tells apart is stale: the list says only what is true.
+for (const a of accepted_guesses) {
+  const still = results.some(
+    (r) => r.level === a.level && r.text === a.guess && r.got === a.opens && failsTable(r),
+  );
+  if (!still)
+    problems.push({
+      level: String(a.level),
+      form: a.guess,
+      message: 'listed as a known clash, but no longer one',
+    });
+}
+const firstOfEach = <T>(items: readonly T[], key: (item: T) => string) => {
+  const seen = new Map<string, { item: T; count: number }>();
+  for (const item of items) {
+    const k = key(item);
+    const entry = seen.get(k);
+    if (entry) entry.count++;
+    else seen.set(k, { item, count: 1 });
+  }
+  return [...seen.values()];
+};
+for (const s of shorts.filter((s) => steals(s) && held(s.level))) {
+  problems.push({
+    level: String(s.level),
+    slot: String(s.slot),
+    form: s.form,
+    message: `short form takes "${s.word}" of slot ${s.other}`,
+  });
+}
+for (const d of duplicates.filter((d) => d.levels.some(held))) {
+  problems.push({
+    level: `${d.levels[0]} and ${d.levels[1]}`,
+    message: `share ${d.shared.length} displayed answers: ${d.shared.join(', ')}`,
+  });
+}
+
+// The figures.
+const allForms = boards.flatMap((b) => b.slots);
 const formCount = allForms.reduce((sum, forms) => sum + forms.length, 0);
 const perSlot = { 1: 0, 2: 0, 3: 0, '4+': 0 };
 for (const forms of allForms) perSlot[forms.length >= 4 ? '4+' : (forms.length as 1 | 2 | 3)]++;
 const flat = allForms.flat();
 const longest = flat.reduce((a, b) => (b.length > a.length ? b : a), '');
 const shortest = flat.reduce((a, b) => (b.length < a.length ? b : a), longest);
+const percent = (part: number, whole: number) =>
+  whole === 0 ? '  -  ' : `${((100 * part) / whole).toFixed(1)} %`;
 
-console.log(`levels: ${Object.keys(questions).length}, slots: ${allForms.length}, forms: ${formCount}`);
+console.log(`levels: ${boards.length}, slots: ${allForms.length}, forms: ${formCount}`);
 console.log(`forms per slot: 1: ${perSlot[1]}, 2: ${perSlot[2]}, 3: ${perSlot[3]}, 4+: ${perSlot['4+']}`);
 console.log(`longest form: "${longest}" (${longest.length}), shortest: "${shortest}" (${shortest.length})`);
 console.log(
   `shadowed answers: ${shadowed}, indistinguishable pairs: ${indistinguishable}, accepted cases: ${accepted_cases.length}`,
 );
+
+const kinds: GuessKind[] = ['form', 'dim', 'phrase', 'verb', 'syn'];
+const all = guessFigures(results);
+console.log(
+  `natural guesses: ${results.length} on ${table.length} levels (pages ${[...heldPages].join(', ') || 'none'})`,
+);
+for (const kind of kinds) {
+  const f = guessFigures(results.filter((r) => r.kind === kind));
+  console.log(`  ${kind.padEnd(6)} accepted ${f.accepted}/${f.right} ${percent(f.accepted, f.right)}`);
+}
+console.log(`  all    accepted ${all.accepted}/${all.right} ${percent(all.accepted, all.right)}`);
+console.log(
+  `  none   rejected ${all.rejected}/${all.rejectable}; wrong slot: ${all.wrongSlot} (${results.filter(knownClash).length} of them known clashes of the letter rule)`,
+);
+const byKind = (kind: string) => variants.filter((v) => v.kind === kind).length;
+console.log(
+  `variants a lower slot opens: ending ${byKind('ending')}, diminutive ${byKind('diminutive')}, yo ${byKind('yo')}, slip ${byKind('slip')}`,
+);
+console.log(
+  `short forms taking another slot's word: ${shorts.length} (${shorts.filter(steals).length} of a higher slot)`,
+);
+console.log(`level pairs sharing more than two displayed answers: ${duplicates.length}`);
+console.log(
+  `displayed answers shown on 4 or more levels: ${wide.length}${wide.length ? ':' : ''} ${wide
+    .slice(0, 20)
+    .map((w) => `${w.answer} ${w.levels.length}`)
+    .join(', ')}`,
+);
+
+console.log('\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup');
+const pages = Math.ceil(boards.length / levels_per_page);
+for (let page = 1; page <= pages; page++) {
+  const on = (level: number) => pageOf(level) === page;
+  const r = results.filter((x) => on(x.level));
+  const f = guessFigures(r);
+  const v = variants.filter((x) => on(x.level));
+  const s = shorts.filter((x) => on(x.level));
+  const d = duplicates.filter((x) => x.levels.some(on)).length;
+  console.log(
+    `${pad(page)}${heldPages.has(page) ? '*' : ' '}  ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}`,
+  );
+}
+console.log('(* a page with its table of guesses, held to every rule)');
+
+if (detailPage !== undefined) {
+  const on = (level: number) => pageOf(level) === detailPage;
+  console.log(`\npage ${detailPage} in full:`);
+  const show = (r: GuessResult) =>
+    `  level ${r.level}: "${r.text}" (${r.kind}) opens ${r.got || 'nothing'}, host ${r.expected || 'nothing'}`;
+  for (const r of results.filter((x) => on(x.level) && failsTable(x))) console.log(show(r));
+  for (const { item: v, count } of firstOfEach(
+    variants.filter((x) => on(x.level)),
+    (x) => `${x.level}/${x.slot}/${x.by}/${x.byForm}/${x.kind === 'slip' ? 'slip' : 'typed'}`,
+  ))
+    console.log(
+      `  level ${v.level} slot ${v.slot} "${v.form}": ${count} variant(s) such as "${v.variant}" (${v.kind}) → slot ${v.by} "${v.byForm}"`,
+    );
+  for (const s of shorts.filter((x) => on(x.level)))
+    console.log(`  level ${s.level} slot ${s.slot} short "${s.form}" takes "${s.word}" of slot ${s.other}`);
+  for (const d of duplicates.filter((x) => x.levels.some(on)))
+    console.log(`  levels ${d.levels.join(' and ')} share ${d.shared.join(', ')}`);
+}
 
 for (const p of problems) {
   const where = [`level ${p.level}`, p.slot ? `slot ${p.slot}` : '', p.form ? `"${p.form}"` : '']

@@ -9,3 +9,47 @@ export interface AcceptedCase {
 }
 
 export const accepted_cases: AcceptedCase[] = [];
+
+// A guess of the table of natural guesses that opens another slot than a host's, kept because the
+// letter rule cannot tell the two apart: it ignores letter order, and the guess is not itself a form
+// (a form typed to the letter always opens its own slot), yet shares nearly all the letters of
+// another slot's form.
+export interface AcceptedGuess {
+  level: number;
+  guess: string;
+  opens: number;
+  reason: string;
+}
+
+export const accepted_guesses: AcceptedGuess[] = [
+  {
+    level: 123,
+    guess: 'работают',
+    opens: 3,
+    reason: '"работают" holds every letter of "болтают" but the Л',
+  },
+  {
+    level: 139,
+    guess: 'подушку',
+    opens: 1,
+    reason: '"подушку" holds every letter of "удочку"',
+  },
+  {
+    level: 314,
+    guess: 'хорошая погода',
+    opens: 1,
+    reason: '"хорошая погода" holds eleven of the thirteen characters of "плохая погода"',
+  },
+  {
+    level: 319,
+    guess: 'радуга',
+    opens: 3,
+    reason: '"радуга" and "ураган" share five of their six letters',
+  },
+  {
+    level: 327,
+    guess: 'приносит счёт',
+    opens: 2,
+    reason: '"приносит счёт" and "приносит еду" share ten of their twelve characters',
+  },
+];

@@ -5,6 +5,7 @@ import {
   inArray,
   neededMatches,
   normaliseGuess,
+  slotFor,
 } from '../src/game/matching.ts';
 
 describe('the letter rule', () => {
@@ -113,5 +114,24 @@ describe('the search', () => {
     expect(inArray('ЗЕТА', ['', 'БЕТА', 'ЗЕТА'])).toBe(true);
     expect(inArray('А', [''])).toBe(false);
     expect(inArray('ЗЕТА', [])).toBe(false);
+  });
+});
+
+describe('the slot a guess opens', () => {
+  // Slot 1's ДУШНО shares all but one letter with slot 2's ШУМНО.
+  const slots = [['ДУШНО'], ['ШУМНО', 'ГРОМКО'], null, ['ЁЛКА']];
+  it.each([
+    ['ШУМНО', 1, 'a form typed to the letter opens its own slot, not a lower look-alike'],
+    ['ДУШНО', 0, 'and the lower slot keeps its own answer'],
+    ['ШУДНО', 0, 'a slip both accept goes to the lower slot'],
+    ['ЕЛКА', 3, 'Е typed for Ё is still the form to the letter'],
+    ['ЖАРКО', -1, 'nothing accepts it'],
+  ])('%s opens slot index %i: %s', (guess, index) => {
+    expect(slotFor(guess, slots)).toBe(index);
+  });
+
+  it('passes over open slots: with its own slot open, an answer goes to a look-alike', () => {
+    expect(slotFor('ДУШНО', [null, ['ШУМНО']])).toBe(1);
+    expect(arr_for_use).toEqual(['ШУМНО']);
   });
 });

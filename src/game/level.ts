@@ -20,7 +20,7 @@ import {
 } from '../settings.ts';
 import { addCoins, showCoins } from './coins.ts';
 import { buildMenu } from './map.ts';
-import { arr_for_use, inArray, judgedGuess, type SlotEntry } from './matching.ts';
+import { arr_for_use, judgedGuess, type SlotEntry, slotFor } from './matching.ts';
 import { config, saveConfig } from './progress.ts';
 import { closedSlotLabel, openedText, openSlotLabel, rejectedText, repeatedText } from './speech.ts';
 import { setCoinLine, showEnd } from './summary.ts';
@@ -215,14 +215,14 @@ function recordOpening(level: number, slot: number, reward: number): void {
 export function checkWin(guess?: string): void {
   const level = lvl_current;
   const text = judgedGuess(guess);
-  const right = text !== '' && inArray(text, answer);
-  if (!right) {
+  const index = text === '' ? -1 : slotFor(text, answer);
+  if (index < 0) {
     let repeated: string | null = null;
     if (
-      inArray(
+      slotFor(
         text,
         slotsOf(level).map((forms) => forms.map((form) => form.toUpperCase())),
-      )
+      ) >= 0
     ) {
       repeated = pulseOpenAnswer();
     }
@@ -234,7 +234,7 @@ export function checkWin(guess?: string): void {
   } else {
     fieldFeedback(colour_right);
     playAudio('right');
-    const slot = answer.findIndex((entry) => entry !== null && inArray(text, entry)) + 1;
+    const slot = index + 1;
     const money = slot_rewards[slot - 1] ?? 0;
     recordOpening(level, slot, money);
     answer[slot - 1] = null;

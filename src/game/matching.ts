@@ -64,6 +64,27 @@ export function inArray(guess: string, entries: readonly (string | SlotEntry)[])
   return false;
 }
 
+/** A text with Ё read as Е: an exact match does not care which of the two was typed. */
+const plainE = (text: string) => text.replaceAll('Ё', 'Е');
+
+/**
+ * The slot a guess opens among a level's slots (0-based), or -1 when none accepts it. A slot
+ * holding the guess exactly as one of its forms wins; otherwise the lowest slot that accepts it
+ * by the forgiving rule. Without the first step, an answer typed to the letter could open a lower
+ * slot whose answer merely shares its letters ("шумно" opening "душно"). The hit's forms are
+ * recorded in `arr_for_use`, as with the level-wide `inArray`.
+ */
+export function slotFor(guess: string, slots: readonly SlotEntry[]): number {
+  const typed = plainE(guess);
+  let found = slots.findIndex((entry) => entry?.some((form) => plainE(form) === typed) === true);
+  if (found < 0)
+    found = slots.findIndex(
+      (entry) => entry?.some((form) => checkPercentOfCoincidence(guess, form)) === true,
+    );
+  if (found >= 0) arr_for_use = slots[found] ?? [];
+  return found;
+}
+
 /** A guess as it is judged: missing counts as empty, white-space runs become one space, ends trimmed. */
 export function normaliseGuess(guess: string | undefined | null): string {
   return (guess ?? '').replace(/\s+/gu, ' ').trim();

@@ -17,7 +17,7 @@ interface Listener {
   options: boolean | EventListenerOptions | undefined;
 }
 
-let listeners: Listener[] = [];
+const listeners: Listener[] = [];
 
 /** The carousels a run created; a run's teardown destroys them, as a page's reload would. */
 const carousels: { destroy(): void }[] = [];
