@@ -105,6 +105,16 @@ describe('guesses', () => {
     expect(game.$<HTMLInputElement>('#answer').value).toBe('');
   });
 
+  it('keeps a next guess typed before the reset: only the judged text is cleared', async () => {
+    const game = await inLevel(2);
+    game.guess('омега');
+    game.advance(600);
+    game.type('бет');
+    game.advance(150);
+    expect(game.$<HTMLInputElement>('#answer').value).toBe('бет');
+    expect(game.$('#answer').style.color).toBe('#FFFFFF');
+  });
+
   it('pulses an answer already open when it is guessed again, and counts it wrong', async () => {
     const game = await inLevel(2);
     game.guess('альфа2');

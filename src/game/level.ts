@@ -179,10 +179,12 @@ export function runGame(): void {
 function fieldFeedback(colour: string): void {
   const field = byId('answer') as HTMLInputElement;
   field.style.color = colour;
+  const judged = field.value;
   if (fieldResetTimer !== undefined) clearTimeout(fieldResetTimer);
   fieldResetTimer = setTimeout(() => {
     fieldResetTimer = undefined;
-    field.value = '';
+    // A quick player may already be typing the next guess: only the judged text is cleared.
+    if (field.value === judged) field.value = '';
     field.style.color = colour_field;
   }, time_answer_feedback);
 }
