@@ -112,3 +112,23 @@ test('the finish dialog opens when every page is open, and closes by No and by i
   await expect(page.locator('#finish_modal')).toBeHidden();
   expect((await storeOf(page)).opened_pages).toBe('17');
 });
+
+test('during a reveal a tap on the answer field neither focuses it nor lifts the box', async ({
+  page,
+  isMobile,
+}) => {
+  await openGame(page);
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  await tapOn(page, '#help', isMobile);
+  await tapOn(page, '#buy_word', isMobile);
+  await expect(page.locator('#answer_box')).toHaveClass(/disabled/);
+  // Straight at the field's place: it takes no pointer, so the tap goes to what lies beneath.
+  const field = await page.locator('#answer').boundingBox();
+  if (!field) throw new Error('the answer field has no box');
+  const at = { x: field.x + field.width / 2, y: field.y + field.height / 2 };
+  if (isMobile) await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
+  expect(await page.evaluate(() => document.activeElement?.id)).not.toBe('answer');
+  await expect(page.locator('#answer_box')).not.toHaveClass(/lifted/);
+  await expect(page.locator('#answer_box')).not.toHaveClass(/disabled/, { timeout: 1500 });
+});

@@ -83,6 +83,15 @@ describe('normalising a guess', () => {
     ['ЗЕЛЁНЫЙ   ЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
     ['ЗЕЛЁНЫЙ\tЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
     ['ЗЕЛЁНЫЙ\u00a0\nЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    // Unicode white space beyond the ASCII set: next line, ideographic and figure spaces, the
+    // line separator; and the zero-width no-break space a pasted text may carry.
+    ['\u0085САМОВАР\u0085', 'САМОВАР'],
+    ['ЗЕЛЁНЫЙ\u0085ЧАЙ', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['ЗЕЛЁНЫЙ\u3000\u2007ЧАЙ\u2028', 'ЗЕЛЁНЫЙ ЧАЙ'],
+    ['\ufeffСАХАР', 'САХАР'],
+    // Not white space: the zero-width space and the Mongolian vowel separator stay.
+    ['САХ\u200bАР', 'САХ\u200bАР'],
+    ['САХАР\u180e', 'САХАР\u180e'],
     ['   ', ''],
     ['ИВАН-ЧАЙ "ОК"', 'ИВАН-ЧАЙ "ОК"'],
   ])('%j → %j', (guess, expected) => {

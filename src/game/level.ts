@@ -3,10 +3,11 @@
 // the hand-over to the summary once all six answers are open.
 import { playAudio } from '../audio/player.ts';
 import { questionOf, slotsOf } from '../content/catalogue.ts';
+import { fitQuestion, fitWords, fitWordsSoon } from '../layout/fit.ts';
 import { announce } from '../platform/announce.ts';
 import { diagnostic } from '../platform/index.ts';
 import { getVal, setVal } from '../platform/store.ts';
-import { all, byId, hide, show } from '../platform/view.ts';
+import { all, byId, hide, isShown, show } from '../platform/view.ts';
 import {
   colour_field,
   colour_right,
@@ -35,7 +36,7 @@ export let save_open_money: string[] = [];
 /** Reward of each slot: paid for an open slot, drawn at the start for a closed one. */
 export let slot_rewards: number[] = [];
 
-/** Timers that belong to the level being played; cancelled when a level starts. */
+/** Timers that belong to the level being played; cancelled when a level starts or is left. */
 const levelTimers = new Set<ReturnType<typeof setTimeout>>();
 /** The answer field's feedback reset: one handle, replaced by each judgement. */
 let fieldResetTimer: ReturnType<typeof setTimeout> | undefined;
@@ -102,6 +103,7 @@ function setFace(slot: number, open: boolean): void {
   el.classList.toggle('open', open);
   el.classList.toggle('close', !open);
   labelSlot(slot, open);
+  if (open) fitWordsSoon(el.querySelector<HTMLElement>('.word'));
 }
 
 /** What a screen reader says of a slot: closed, or its answer with the coins it paid. */
@@ -128,6 +130,17 @@ function levelRecord(level: number) {
   return config[key];
 }
 
+/** A reveal cut short leaves its controls marked; the marks are lifted when the level is left or started. */
+function liftRevealMarks(): void {
+  for (const el of [byId('answer_box'), ...all('.help'), ...all('.option')]) el.classList.remove('disabled');
+}
+
+/** The level is left (for the map or another level): none of its pending steps may act any more. */
+export function stopLevel(): void {
+  cancelLevelTimers();
+  liftRevealMarks();
+}
+
 /** Starts or resumes level `lvl_current` from what the store holds. */
 export function runGame(): void {
   cancelLevelTimers();
@@ -142,6 +155,7 @@ export function runGame(): void {
   }
   showCoins();
   byId('question').textContent = questionOf(level);
+  fitQuestion();
   const slots = slotsOf(level);
   answer = slots.map((forms) => forms.map((form) => form.toUpperCase()));
   slot_rewards = [];
@@ -161,9 +175,9 @@ export function runGame(): void {
     labelSlot(slot, isOpen);
     el.querySelector('.word')?.classList.remove('clip');
   }
-  // A reveal cut short by this start leaves its controls marked; lift the marks here.
-  for (const el of [byId('answer_box'), ...all('.help')]) el.classList.remove('disabled');
+  liftRevealMarks();
   show(byId('game_box'));
+  fitWords();
   levelRecord(level).active = 1;
   saveConfig();
   buildMenu();
@@ -255,7 +269,9 @@ function afterJudgement(level: number): void {
   const count = openSlotCount();
   if (count === slots_per_level) {
     later(time_before_summary, () => {
-      showEnd();
+      // The menu button may have brought the summary up already: showing it again would take
+      // away the new-rank banner it announced.
+      if (!isShown(byId('end_box'))) showEnd();
       playAudio('level_end');
       hide(byId('answer_box'));
       for (const el of all('.help')) hide(el);

@@ -127,6 +127,14 @@ function setText(el: HTMLElement, text: string): void {
   if (el.textContent !== text) el.textContent = text;
 }
 
+/** Writes an item's number; its count of digits sets how narrow the figures are drawn. */
+function setNumber(item: HTMLElement, n: number): void {
+  const num = item.children[1] as HTMLElement;
+  const text = String(n);
+  setText(num, text);
+  if (num.dataset.digits !== String(text.length)) num.dataset.digits = String(text.length);
+}
+
 /**
  * Makes an item show a level as the progress table has it. Only what differs is written, so
  * refreshing a page whose levels did not change costs a few reads.
@@ -136,7 +144,7 @@ function fillItem(item: HTMLElement, level: number): void {
   const active = record?.active === 1;
   const stars = active ? record.stars : 0;
   if (item.dataset.level !== String(level)) item.dataset.level = String(level);
-  setText(item.children[1] as HTMLElement, String(level));
+  setNumber(item, level);
   const label = levelLabel(level, active ? stars : null);
   if (item.getAttribute('aria-label') !== label) item.setAttribute('aria-label', label);
   setSrc(item.children[0] as HTMLImageElement, active ? picture.active : picture.inactive);
@@ -155,7 +163,7 @@ function teaser(page: number): HTMLElement {
   item.removeAttribute('tabindex');
   item.setAttribute('aria-hidden', 'true');
   (item.children[0] as HTMLImageElement).src = picture.teaser;
-  (item.children[1] as HTMLElement).textContent = String(levels_per_page * page + 1);
+  setNumber(item, levels_per_page * page + 1);
   return item;
 }
 

@@ -85,9 +85,15 @@ export function slotFor(guess: string, slots: readonly SlotEntry[]): number {
   return found;
 }
 
+/**
+ * White space as Unicode defines it (the White_Space property: U+0085 and the other spaces and
+ * line breaks), and the zero-width no-break space, which the field's text may carry as well.
+ */
+const spaceRun = /[\p{White_Space}\uFEFF]+/gu;
+
 /** A guess as it is judged: missing counts as empty, white-space runs become one space, ends trimmed. */
 export function normaliseGuess(guess: string | undefined | null): string {
-  return (guess ?? '').replace(/\s+/gu, ' ').trim();
+  return (guess ?? '').replace(spaceRun, ' ').replace(/^ | $/g, '');
 }
 
 /**

@@ -1,6 +1,7 @@
 // The layout pass: one factor fits the 1000 × 562.5 design space to the view, the style set of
 // the current orientation is built with it and installed whole in place of the previous one.
 import { all, byId } from '../platform/view.ts';
+import { fitQuestion, fitWords } from './fit.ts';
 import { isPortraitAngle } from './orientation.ts';
 import { styleSetCss } from './style_set.ts';
 import { initLandscapeStyles, initPortraitStyles } from './style_sets.ts';
@@ -38,6 +39,8 @@ export function setStyle(factor: number): void {
 export function resize(): void {
   divider_px = layoutFactor(window.innerWidth, window.innerHeight);
   setStyle(divider_px);
+  fitQuestion();
+  fitWords();
 }
 
 function setOrientationPictures(path: string, panel: string): void {

@@ -36,7 +36,8 @@ const sharedGeometry: UnitRule[] = [
   L('.help_close', 'height', 65),
   L('.help_close', 'top', -7),
   L('.help_close', 'right', -7),
-  L('.help_text', 'top', 50),
+  // The close button's overhang, which the portrait dialog keeps inside the view.
+  L('#help_box, #inet_err_box', '--close-overhang', 7),
   L('.help_text', 'left', 30),
   L('.inet_text', 'top', 70),
   L('.inet_text', 'left', 30),
@@ -71,10 +72,11 @@ const sharedLater: UnitRule[] = [
   C('.lvl .tape', 'height', 35),
   C('.lvl_stars img', 'height', 23),
   C('#menu .rank', 'height', 110),
+  // The rank badge's height, for what stands below it.
+  C('#menu', '--rank-badge', 110),
   C('.end_star img', 'height', 90),
   C('.cur_lvl_coin', 'height', 70),
   C('.rank_current', 'height', 340),
-  C('.rank_next_img', 'height', 250),
   C('.rank_next_star', 'height', 55),
   C('.modal_rank', 'width', 160),
   C('.end_stars', 'margin-top', 10),
@@ -134,6 +136,8 @@ const landscapeGeometry: UnitRule[] = [
   L('.option .num', 'width', 67.5),
   // 45 from the slot's right edge, measured inside the plate's 37.5-unit end.
   L('.word_reward_box', 'right', 7.5),
+  // The answer ends clear of the reward: 7.5 + the coin (52) + a two-digit number (46) + gaps.
+  L('.option .word', 'right', 118),
   L('.right', 'width', 500),
   L('.right', 'height', 562.5),
   L('#info_box, #question_box, #answer_box', 'left', 6),
@@ -150,6 +154,7 @@ const landscapeGeometry: UnitRule[] = [
   L('#help_box, #inet_err_box', 'width', 616),
   L('#help_box, #inet_err_box', 'height', 300),
   L('.help_text, .inet_text', 'width', 560),
+  L('.help_text', 'top', 50),
   L('.buy_word, .ad_word', 'width', 221),
   L('.buy_word, .ad_word', 'height', 110),
   L('.buy_word', 'left', 58),
@@ -171,6 +176,7 @@ const portraitGeometry: UnitRule[] = [
   L('.option .face_open', 'border-right-width', 33.5),
   L('.option .num', 'width', 60.3),
   L('.word_reward_box', 'right', 11.5),
+  L('.option .word', 'right', 122),
   T('.right', 'top', '0px'),
   T('.right', 'bottom', '0px'),
   T('.right', 'height', 'auto'),
@@ -185,6 +191,8 @@ const portraitGeometry: UnitRule[] = [
   L('#help_box, #inet_err_box', 'width', 515),
   L('#help_box, #inet_err_box', 'height', 320),
   L('.help_text, .inet_text', 'width', 450),
+  // Upright the text spans nearly the whole dialog: it starts below the close button's foot.
+  L('.help_text', 'top', 60),
   L('.buy_word, .ad_word', 'width', 200),
   L('.buy_word, .ad_word', 'height', 87),
   L('.buy_word', 'left', 15),
@@ -205,6 +213,7 @@ const landscapeLater: UnitRule[] = [
   C('.lvl .lvl_img', 'height', 70),
   C('.modal_rank_img', 'height', 90),
   C('.rank_small', 'height', 80),
+  C('.rank_next_img', 'height', 250),
   C('.stars_img', 'margin-right', 35),
   C('.menu_page .goal', 'height', 294),
 ];
@@ -224,6 +233,8 @@ const portraitLater: UnitRule[] = [
   C('.lvl .lvl_img', 'height', 60),
   C('.modal_rank_img', 'height', 80),
   C('.rank_small', 'height', 90),
+  // Upright, the next-rank box stands above the large badge: at 250 the two do not fit.
+  C('.rank_next_img', 'height', 180),
   C('.stars_img', 'margin-right', 30),
   C('.menu_page .goal', 'height', 280),
   C('.left', 'bottom', 15),

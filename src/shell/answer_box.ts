@@ -9,6 +9,18 @@ const lifted_left = 256;
 
 export let is_answer_lifted = false;
 
+/** The pending focus of the lifted field; putting the box back cancels it. */
+let focusTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Gives the field the keyboard focus after `ms`, unless the box is put back first. */
+export function focusFieldLater(ms: number): void {
+  if (focusTimer !== undefined) clearTimeout(focusTimer);
+  focusTimer = setTimeout(() => {
+    focusTimer = undefined;
+    answerField().focus();
+  }, ms);
+}
+
 export function liftAnswerBox(): void {
   const box = byId('answer_box');
   is_answer_lifted = true;
@@ -21,6 +33,8 @@ export function liftAnswerBox(): void {
 export function lowerAnswerBox(): void {
   const box = byId('answer_box');
   is_answer_lifted = false;
+  if (focusTimer !== undefined) clearTimeout(focusTimer);
+  focusTimer = undefined;
   box.classList.remove('lifted');
   box.style.top = '';
   box.style.bottom = '';

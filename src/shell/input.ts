@@ -2,7 +2,13 @@
 // or the Enter key submits the text once and puts the box back.
 import { playAudio } from '../audio/player.ts';
 import { checkWin } from '../game/level.ts';
-import { answerField, is_answer_lifted, liftAnswerBox, lowerAnswerBox } from './answer_box.ts';
+import {
+  answerField,
+  focusFieldLater,
+  is_answer_lifted,
+  liftAnswerBox,
+  lowerAnswerBox,
+} from './answer_box.ts';
 import { hideOverlay, showOverlay } from './overlay.ts';
 import { clickEventType, onTap } from './tap.ts';
 
@@ -13,7 +19,7 @@ function liftForTyping(): false {
   playAudio('tap');
   liftAnswerBox();
   showOverlay();
-  setTimeout(() => answerField().focus(), time_focus);
+  focusFieldLater(time_focus);
   return false;
 }
 

@@ -8,6 +8,7 @@ import { initRankModal } from '../game/ranks.ts';
 import { fadeOutDimDialogs } from '../game/screens.ts';
 import { byId, fadeIn, fadeOut, raiseWindowResized } from '../platform/view.ts';
 import { time_fade, time_fade_default } from '../settings.ts';
+import { leaveLevel } from './leave.ts';
 import { onTap } from './tap.ts';
 
 /** Delay between unlocking a page and moving the carousel onto it. */
@@ -51,6 +52,7 @@ export function registerMapHandlers(): void {
   });
   onTap('#confirm_next_lvl .modal_confirm', () => {
     playAudio('tap');
+    leaveLevel();
     playEmptyGame();
     showInterstitial();
     return undefined;

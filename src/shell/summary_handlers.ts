@@ -5,6 +5,7 @@ import { showMap } from '../game/map.ts';
 import { showEnd } from '../game/summary.ts';
 import { all, byId, fadeOut, raiseWindowResized } from '../platform/view.ts';
 import { time_fade } from '../settings.ts';
+import { leaveLevel } from './leave.ts';
 import { onTap } from './tap.ts';
 
 /** Every open dialog of the page fades out. */
@@ -20,6 +21,7 @@ export function registerSummaryHandlers(): void {
   });
   onTap('.to_menu_from_modal', () => {
     playAudio('tap');
+    leaveLevel();
     showMap(time_fade);
     fadeOut(byId('container'), time_fade);
     fadeOutDialogs();

@@ -1,0 +1,684 @@
+// The layout sweep: every screen and dialog, in a fresh game and in later seeded states, at six
+// view sizes, measured from element boxes. At each stop it checks that no text runs out of its
+// own box or picture, that no control is cut by the edge of the view, and that no two controls
+// or counters overlap, except the overlaps listed in `intended` below. Screenshots go to
+// test-results/sweep/ to be looked at.
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { levelCount, questionOf, slotsOf } from '../src/content/catalogue.ts';
+
+/** Every question of the catalogue, to be tried in the question panel. */
+const allQuestions = Array.from({ length: levelCount() }, (_, i) => questionOf(i + 1));
+
+/** The 60 longest displayed answers of the catalogue, to be tried on an open slot. */
+const longAnswers = Array.from({ length: levelCount() }, (_, i) =>
+  slotsOf(i + 1).map((forms) => forms[0] ?? ''),
+)
+  .flat()
+  .map((word) => word.toUpperCase())
+  .sort((a, b) => b.length - a.length)
+  .slice(0, 60);
+
+const sizes = [
+  { width: 1280, height: 720 },
+  { width: 1600, height: 720 },
+  { width: 800, height: 360 },
+  { width: 915, height: 412 },
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+];
+
+/** The stored progress table with `stars` on each of the first `levels` levels (all started). */
+function progress(levels: number, stars: number): string {
+  const records: string[] = [];
+  for (let level = 1; level <= 340; level++) {
+    const played = level <= levels;
+    records.push(`"${level}":{"stars":${played ? stars : 0},"active":${played ? 1 : 0}}`);
+  }
+  return `{${records.join(',')}}`;
+}
+
+const opened = { is_opened: 'opened', last_version: '1', is_melody: '1', is_vol: '1', cur_song: '1' };
+
+/**
+ * The states a player reaches: a fresh game; page 9 unlocked with the lock showing, a
+ * five-digit balance and a rank not yet announced; every page unlocked with all 1020 stars
+ * (rank 12) and a rank to announce; rank 7 half-way through the map. The map and the rank page
+ * are visited in every state; the game screen and its dialogs, which differ between states
+ * only by the balance, the question and the banner's badge, in the first and the last (the
+ * widest balance and badge) to keep the sweep short.
+ */
+const states: { name: string; game: boolean; store: Record<string, string> }[] = [
+  { name: 'fresh', game: true, store: {} },
+  {
+    name: 'page9',
+    game: false,
+    store: {
+      ...opened,
+      config: progress(160, 2),
+      opened_pages: '9',
+      cur_menu: '9',
+      coins: '12345',
+      last_rank: '1',
+    },
+  },
+  {
+    name: 'page17',
+    game: true,
+    store: {
+      ...opened,
+      config: progress(340, 3),
+      opened_pages: '17',
+      cur_menu: '17',
+      coins: '12345',
+      last_rank: '11',
+    },
+  },
+  {
+    name: 'rank7',
+    game: false,
+    store: {
+      ...opened,
+      config: progress(280, 2),
+      opened_pages: '14',
+      cur_menu: '14',
+      coins: '8888',
+      last_rank: '7',
+    },
+  },
+];
+
+/**
+ * Overlaps the design intends, each with its reason. A pair is passed over when one box
+ * matches `a` and the other `b`; with `upTo`, only while the overlap takes at most that share
+ * of a's box across or down (whichever share is smaller).
+ */
+const intended: { a: string; b: string; why: string; upTo?: number }[] = [
+  {
+    a: '.menu_page .goal',
+    b: '.setting_btn',
+    why: 'both belong in the top right corner; the button stands over the top of the goal’s flag',
+  },
+  {
+    a: '.menu_page .goal',
+    b: '.coins_box',
+    why: 'upright, a five-digit balance reaches into the goal picture’s empty left margin (the trophy begins 15% in)',
+    upTo: 0.15,
+  },
+  {
+    a: '.rank_small',
+    b: '.rank_small',
+    why: 'the rows of the upright pyramid interlock; the badges are drawn well inside their pictures',
+  },
+  {
+    a: '#moreGames .to_google_play',
+    b: '#moreGames .game',
+    why: 'the design’s places of the lower row of tiles and of the store button meet: the button’s top covers the foot of the two middle tiles (3% of the view’s height, 0.7% upright)',
+    upTo: 0.25,
+  },
+  {
+    a: '.menu_page .lock',
+    b: '.menu_page .page_progress',
+    why: 'the progress text is written on the lock’s plate',
+  },
+  {
+    a: '.menu_page .goal',
+    b: '.menu_page .lock, .menu_page .page_progress, .menu_page .play, .lvl.teaser',
+    why: 'the goal picture is the backdrop of the page’s corner; the lock or the play button and the teaser stand on it',
+  },
+];
+
+/** Pieces measured by their text's box rather than their own (a block of centred lines). */
+const textPieces = '.help_text, .inet_text, .modal_text, .cur_lvl_coins, .page_progress';
+
+/** Boxes that must stay inside another, with a margin in parts of the outer box's width. */
+const inside: { inner: string; outer: string; margin: number }[] = [
+  { inner: '#enter', outer: '#answer_box', margin: 0 },
+  { inner: '#answer', outer: '#answer_box', margin: 0 },
+  { inner: '.modal_rank', outer: '#end_box .modal_center', margin: 0.02 },
+];
+
+/** Pieces whose boxes must not meet, per stop: the controls and the counters. */
+const pieces = [
+  '.lvl',
+  '.menu_page .play',
+  '.menu_page .lock',
+  '.menu_page .page_progress',
+  '.menu_page .goal',
+  '#menu .arrow',
+  '#menu img.rank',
+  '.coins_box',
+  '.stars_box',
+  '.setting_btn',
+  '.to_menu_from_rank',
+  '.rank_small',
+  '.rank_current',
+  '.rank_next',
+  '.option',
+  '.option .word',
+  '.word_reward_box',
+  '#info_box',
+  '#question_box',
+  '#answer_box',
+  '#bottom_box .help',
+  '#bottom_box .to_menu',
+  '#bottom_box .next_lvl',
+  '.help_close',
+  '.buy_word',
+  '.ad_word',
+  '.help_text',
+  '.inet_text',
+  '.modal_buttons img',
+  '.modal_text',
+  '.cur_lvl_coins',
+  '.end_stars',
+  '.modal_rank',
+  '.setting_ctrl',
+  '#moreGames .close',
+  '#moreGames .game',
+  '#moreGames .to_google_play',
+].join(', ');
+
+/** Controls a player taps: none may be cut by the edge of the view. */
+const controls = [
+  '.lvl[data-level]',
+  '.menu_page .play',
+  '#menu .arrow',
+  '#menu img.rank',
+  '.coins_box',
+  '.setting_btn',
+  '.to_menu_from_rank',
+  '.option',
+  '#answer_box',
+  '#enter',
+  '#bottom_box .help',
+  '#bottom_box .to_menu',
+  '#bottom_box .next_lvl',
+  '.help_close',
+  '.buy_word',
+  '.ad_word',
+  '.modal_buttons img',
+  '.setting_ctrl',
+  '#moreGames .close',
+  '#moreGames .game',
+  '#moreGames .to_google_play',
+].join(', ');
+
+/**
+ * Texts and the box each must stay inside: its own box, or the picture or panel it is written
+ * on. `across` checks the width only (a level number stands taller than its round picture by
+ * design; its figures do not).
+ */
+const texts: { text: string; box: string; across?: boolean }[] = [
+  { text: '.lvl_num', box: '.lvl_img', across: true },
+  { text: '.coins', box: '.coins_box' },
+  { text: '.cnt_stars', box: '.stars_box' },
+  { text: '.page_progress', box: '.page_progress' },
+  { text: '.rank_next_num', box: '.rank_next_img', across: true },
+  { text: '#question', box: '#question_box' },
+  { text: '.option .word', box: '.option .word' },
+  { text: '.word_reward_box', box: '.option' },
+  { text: '.help_text', box: '.help_text' },
+  { text: '.inet_text', box: '.inet_text' },
+  { text: '.buy_price', box: '.buy_word' },
+  { text: '.modal_text', box: '.modal_center' },
+  { text: '.cur_lvl_coins', box: '.modal_center' },
+  { text: '.modal_rank_title', box: '.modal_rank' },
+  { text: '.song_img', box: '.song_btn' },
+  { text: '#moreGames .game .text', box: '#moreGames .game' },
+];
+
+interface Stop {
+  /** What is shown, for the findings and the screenshot's name. */
+  name: string;
+  /** The layer on top: only what lies inside it is measured. */
+  layer: string;
+}
+
+/** Measures one stop in the page; returns its findings. */
+function measure(args: {
+  layer: string;
+  pieces: string;
+  controls: string;
+  texts: typeof texts;
+  intended: typeof intended;
+  textPieces: string;
+  inside: typeof inside;
+}): string[] {
+  const findings: string[] = [];
+  const slack = 0.5;
+  const view = { width: window.innerWidth, height: window.innerHeight };
+  const layers = [...document.querySelectorAll<HTMLElement>(args.layer)];
+  const shownPage = [...document.querySelectorAll<HTMLElement>('.menu_page')].find((page) => {
+    const box = page.getBoundingClientRect();
+    return Math.abs(box.left) < 2;
+  });
+  const name = (el: Element) => {
+    const level = (el as HTMLElement).dataset?.level;
+    const id = el.id ? `#${el.id}` : '';
+    const classes = [...el.classList].map((c) => `.${c}`).join('');
+    return `${el.tagName.toLowerCase()}${id}${classes}${level ? `[${level}]` : ''}`;
+  };
+  const visible = (el: Element): boolean => {
+    if (!layers.some((layer) => layer.contains(el))) return false;
+    const page = el.closest('.menu_page');
+    if (page && page !== shownPage) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const rangeBox = (el: Element): DOMRect => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect();
+  };
+  const px = (n: number) => Math.round(n * 10) / 10;
+
+  /** A piece's boxes: one per line for a block of text, else its own. */
+  const boxesOf = (el: Element): DOMRect[] => {
+    if (!el.matches(args.textPieces)) return [el.getBoundingClientRect()];
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+  };
+  const largestOverlap = (as: DOMRect[], bs: DOMRect[]) => {
+    let best: { p: DOMRect; q: DOMRect; dx: number; dy: number } | null = null;
+    for (const p of as) {
+      for (const q of bs) {
+        const dx = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const dy = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (dx > 1 && dy > 1 && (!best || dx * dy > best.dx * best.dy)) best = { p, q, dx, dy };
+      }
+    }
+    return best;
+  };
+
+  // Texts inside their boxes.
+  for (const { text, box, across } of args.texts) {
+    for (const el of document.querySelectorAll(text)) {
+      if (!visible(el) || (el.textContent ?? '').trim() === '') continue;
+      const holder = el.matches(box) ? el : (el.closest(box) ?? el.parentElement?.querySelector(box) ?? null);
+      if (!holder) continue;
+      const t = rangeBox(el);
+      const b = holder.getBoundingClientRect();
+      const out = [
+        b.left - t.left,
+        t.right - b.right,
+        across ? 0 : b.top - t.top,
+        across ? 0 : t.bottom - b.bottom,
+      ];
+      const worst = Math.max(...out);
+      if (worst > slack)
+        findings.push(
+          `text "${el.textContent?.trim()}" of ${name(el)} runs ${px(worst)} px out of ${name(holder)}`,
+        );
+      if (holder === el && el instanceof HTMLElement && el.scrollWidth > el.clientWidth + 1)
+        findings.push(`text of ${name(el)} overflows: ${el.scrollWidth} > ${el.clientWidth}`);
+    }
+  }
+
+  // Level numbers: no two touch.
+  const numbers = [...document.querySelectorAll('.lvl_num')].filter(visible).map((el) => ({
+    el,
+    box: rangeBox(el),
+  }));
+  for (let i = 0; i < numbers.length; i++) {
+    for (let j = i + 1; j < numbers.length; j++) {
+      const a = numbers[i]?.box as DOMRect;
+      const b = numbers[j]?.box as DOMRect;
+      if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        findings.push(`numbers ${numbers[i]?.el.textContent} and ${numbers[j]?.el.textContent} touch`);
+    }
+  }
+
+  // Boxes inside their holders.
+  for (const { inner, outer, margin } of args.inside) {
+    for (const el of document.querySelectorAll(inner)) {
+      const holder = el.parentElement?.closest(outer);
+      if (!holder || !visible(el)) continue;
+      const i = el.getBoundingClientRect();
+      const o = holder.getBoundingClientRect();
+      const room = margin * o.width;
+      const out = Math.max(
+        o.left + room - i.left,
+        i.right - (o.right - room),
+        o.top - i.top,
+        i.bottom - o.bottom,
+      );
+      if (out > slack) findings.push(`${name(el)} stands ${px(out)} px beyond its place in ${name(holder)}`);
+    }
+  }
+
+  // A closed slot's number is centred on the circle of its plate (94/180 of the plate's left
+  // end across, 46% of its height down).
+  for (const el of document.querySelectorAll('.option.close .num')) {
+    if (!visible(el)) continue;
+    const plate = el.parentElement as HTMLElement;
+    const end = Number.parseFloat(getComputedStyle(plate).borderLeftWidth);
+    const p = plate.getBoundingClientRect();
+    const t = rangeBox(el);
+    const dx = t.left + t.width / 2 - (p.left + (end * 94) / 180);
+    const dy = t.top + t.height / 2 - (p.top + p.height * 0.46);
+    if (Math.abs(dx) > 1.5 || Math.abs(dy) > p.height * 0.06)
+      findings.push(`slot number ${el.textContent} lies ${px(dx)}, ${px(dy)} px off its circle`);
+  }
+
+  // Controls inside the view.
+  for (const el of document.querySelectorAll(args.controls)) {
+    if (!visible(el)) continue;
+    const b = el.getBoundingClientRect();
+    const cut = Math.max(-b.left, -b.top, b.right - view.width, b.bottom - view.height);
+    if (cut > slack) findings.push(`${name(el)} is cut ${px(cut)} px by the edge of the view`);
+  }
+
+  // No two pieces overlap, unless intended.
+  const shown = [...document.querySelectorAll(args.pieces)].filter(visible);
+  const allowed = (a: Element, b: Element) =>
+    args.intended.some(
+      (entry) =>
+        entry.upTo === undefined &&
+        ((a.matches(entry.a) && b.matches(entry.b)) || (a.matches(entry.b) && b.matches(entry.a))),
+    );
+  for (let i = 0; i < shown.length; i++) {
+    for (let j = i + 1; j < shown.length; j++) {
+      const a = shown[i] as Element;
+      const b = shown[j] as Element;
+      if (a.contains(b) || b.contains(a)) continue;
+      if (allowed(a, b)) continue;
+      const hit = largestOverlap(boxesOf(a), boxesOf(b));
+      if (!hit) continue;
+      const { p, q, dx, dy } = hit;
+      const limit = args.intended.find(
+        (entry) =>
+          entry.upTo !== undefined &&
+          ((a.matches(entry.a) && b.matches(entry.b)) || (a.matches(entry.b) && b.matches(entry.a))),
+      );
+      if (limit?.upTo !== undefined) {
+        const own = a.matches(limit.a) ? p : q;
+        if (Math.min(dx / own.width, dy / own.height) <= limit.upTo) continue;
+      }
+      findings.push(`${name(a)} and ${name(b)} overlap by ${px(dx)} × ${px(dy)} px`);
+    }
+  }
+  return findings;
+}
+
+/** Every level number 1 to 340 in its place on the shown page, and every teaser number, measured. */
+function measureAllNumbers(): { findings: string[]; widest: number; picture: number } {
+  const findings: string[] = [];
+  const page = [...document.querySelectorAll<HTMLElement>('.menu_page')].find(
+    (p) => Math.abs(p.getBoundingClientRect().left) < 2,
+  );
+  if (!page) return { findings: ['no map page in view'], widest: 0, picture: 0 };
+  const items = [...page.querySelectorAll<HTMLElement>('.lvl')];
+  let widest = 0;
+  let picture = 0;
+  const boxes: { place: number; left: number; right: number; top: number; bottom: number }[] = [];
+  items.forEach((item, index) => {
+    const num = item.querySelector<HTMLElement>('.lvl_num');
+    const img = item.querySelector('.lvl_img');
+    if (!num || !img) return;
+    const keep = num.textContent;
+    const teaser = item.classList.contains('teaser');
+    const numbers = [];
+    for (let p = 1; p <= 17; p++) numbers.push(teaser ? 20 * p + 1 : 20 * (p - 1) + index + 1);
+    const pic = img.getBoundingClientRect();
+    picture = Math.max(picture, pic.width);
+    const union = { place: index + 1, left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+    for (const n of numbers) {
+      num.textContent = String(n);
+      num.dataset.digits = String(String(n).length);
+      const range = document.createRange();
+      range.selectNodeContents(num);
+      const t = range.getBoundingClientRect();
+      widest = Math.max(widest, t.width);
+      if (t.left < pic.left - 0.5 || t.right > pic.right + 0.5)
+        findings.push(
+          `number ${n} (${Math.round(t.width)} px) runs out of its ${Math.round(pic.width)} px picture`,
+        );
+      union.left = Math.min(union.left, t.left);
+      union.right = Math.max(union.right, t.right);
+      union.top = Math.min(union.top, t.top);
+      union.bottom = Math.max(union.bottom, t.bottom);
+    }
+    num.textContent = keep;
+    num.dataset.digits = String(keep?.length ?? 0);
+    boxes.push(union);
+  });
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const a = boxes[i] as (typeof boxes)[number];
+      const b = boxes[j] as (typeof boxes)[number];
+      if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        findings.push(`the numbers of places ${a.place} and ${b.place} can touch`);
+    }
+  }
+  return { findings, widest, picture };
+}
+
+/** Every question in the panel: none may run out of it (the panel hides what does). */
+function measureAllQuestions(list: string[]): { findings: string[]; lines: number; smallest: number } {
+  const findings: string[] = [];
+  const question = document.getElementById('question');
+  const panel = document.getElementById('question_box');
+  if (!question || !panel) return { findings: ['no question panel'], lines: 0, smallest: 0 };
+  const keep = question.textContent;
+  // The cream face inside the panel's rim: 3% in at the sides, 6.6% at the top, 9% at the foot.
+  const box = panel.getBoundingClientRect();
+  const p = {
+    left: box.left + box.width * 0.03,
+    right: box.right - box.width * 0.03,
+    top: box.top + box.height * 0.066,
+    bottom: box.bottom - box.height * 0.09,
+  };
+  let lines = 0;
+  let smallest = Number.POSITIVE_INFINITY;
+  for (const text of list) {
+    question.textContent = text;
+    // The window-resized notification runs the layout pass, which sets the question's type.
+    window.dispatchEvent(new Event('resize'));
+    const range = document.createRange();
+    range.selectNodeContents(question);
+    const t = range.getBoundingClientRect();
+    const height = Number.parseFloat(getComputedStyle(question).lineHeight);
+    lines = Math.max(lines, Math.round(t.height / height));
+    smallest = Math.min(smallest, Number.parseFloat(getComputedStyle(question).fontSize));
+    const out = Math.max(p.left - t.left, t.right - p.right, p.top - t.top, t.bottom - p.bottom);
+    if (out > 0.5) findings.push(`question "${text}" runs ${Math.round(out)} px off the panel's face`);
+  }
+  question.textContent = keep;
+  window.dispatchEvent(new Event('resize'));
+  return { findings, lines, smallest };
+}
+
+/** The longest answers on the first open slot: none may be cut or end in an ellipsis. */
+function measureLongAnswers(list: string[]): { findings: string[]; smallest: number } {
+  const findings: string[] = [];
+  const word = document.querySelector<HTMLElement>('.option.open .word');
+  if (!word) return { findings: ['no open slot'], smallest: 0 };
+  const keep = word.textContent;
+  let smallest = Number.POSITIVE_INFINITY;
+  for (const text of list) {
+    word.textContent = text;
+    window.dispatchEvent(new Event('resize'));
+    smallest = Math.min(smallest, Number.parseFloat(getComputedStyle(word).fontSize));
+    if (word.scrollWidth > word.clientWidth || word.scrollHeight > word.clientHeight)
+      findings.push(
+        `answer "${text}" is cut: ${word.scrollWidth} × ${word.scrollHeight} px in ${word.clientWidth} × ${word.clientHeight} px`,
+      );
+  }
+  word.textContent = keep;
+  window.dispatchEvent(new Event('resize'));
+  return { findings, smallest };
+}
+
+/** Waits until no fade or slide runs and the view has painted. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+async function visitSize(browser: Browser, size: { width: number; height: number }, log: string[]) {
+  const context = await browser.newContext({
+    viewport: size,
+    screen: size,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const findings: string[] = [];
+  const tag = `${size.width}x${size.height}`;
+  let state = '';
+
+  const check = async ({ name, layer }: Stop) => {
+    await settle(page);
+    await page.screenshot({ path: `test-results/sweep/${tag}/${state}-${name}.png` });
+    const found = await page.evaluate(measure, {
+      layer,
+      pieces,
+      controls,
+      texts,
+      intended,
+      textPieces,
+      inside,
+    });
+    for (const f of found) findings.push(`${tag} ${state} ${name}: ${f}`);
+  };
+  const tap = async (selector: string) => {
+    await page.locator(selector).first().tap();
+    await settle(page);
+  };
+  /** Opens a dialog the game shows only on a phone or after an advert, as the game would show it. */
+  const reveal = (ids: string[], on: boolean) =>
+    page.evaluate(
+      ({ ids, on }) => {
+        for (const id of ids) {
+          const el = document.getElementById(id);
+          if (el) el.hidden = !on;
+        }
+      },
+      { ids, on },
+    );
+  const opens = async (tapped: string, shown: string) => {
+    const target = page.locator(tapped).first();
+    if (!(await target.isVisible())) return false;
+    await target.tap();
+    return page
+      .locator(shown)
+      .waitFor({ state: 'visible', timeout: 400 })
+      .then(() => true)
+      .catch(() => false);
+  };
+
+  await page.goto('./');
+  for (const { name, game, store } of states) {
+    state = name;
+    await page.evaluate((values) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, store);
+    await page.reload();
+    await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+
+    await check({ name: 'map', layer: '#menu' });
+    if (name === 'page17') {
+      const all = await page.evaluate(measureAllNumbers);
+      for (const f of all.findings) findings.push(`${tag} every number: ${f}`);
+      log.push(
+        `${tag}: widest level number ${Math.round(all.widest * 10) / 10} px, picture ${all.picture} px`,
+      );
+    }
+
+    await tap('#menu img.rank');
+    await check({ name: 'rank_page', layer: '#rank_page' });
+    await tap('.to_menu_from_rank');
+
+    // The play button opens the finish dialog once every page is unlocked (elsewhere it unlocks one).
+    if (name === 'page17' && (await opens('.menu_page .play', '#finish_modal'))) {
+      await check({ name: 'finish', layer: '#finish_modal' });
+      await tap('#finish_modal .modal_cancel');
+    }
+    // The settings panel and the more-games screen, as far as they open (once: they show the same
+    // in every state).
+    if (name === 'fresh' && (await opens('#menu .setting_btn', '#setting_modal'))) {
+      await check({ name: 'settings', layer: '#setting_modal' });
+      if (await opens('#more', '#moreGames')) {
+        await check({ name: 'more_games', layer: '#moreGames' });
+        await tap('#moreGames .close');
+      }
+      await page.locator('#setting_modal').tap({ position: { x: 5, y: size.height - 5 } });
+      await settle(page);
+    }
+
+    if (!game) continue;
+    const level = 20 * (Number(store.cur_menu ?? 1) - 1) + 1;
+    await tap(`.lvl[data-level="${level}"]`);
+    await check({ name: 'game', layer: '#container' });
+    if (name === 'fresh') {
+      const asked = await page.evaluate(measureAllQuestions, allQuestions);
+      for (const f of asked.findings) findings.push(`${tag} every question: ${f}`);
+      log.push(`${tag}: questions take at most ${asked.lines} lines, smallest type ${asked.smallest} px`);
+    }
+
+    await tap('#answer_box');
+    await check({ name: 'typing', layer: '#answer_box' });
+    await tap('#overlay');
+
+    if (name === 'fresh') {
+      await tap('#bottom_box .to_menu');
+      await check({ name: 'leave_question', layer: '#end_box .modal_center' });
+      await tap('.hide_modal');
+    }
+
+    await tap('#help');
+    await check({ name: 'hint', layer: '#help_box' });
+    await tap('#buy_word');
+    // While the bought answer's reveal runs: the dialogs the browser game cannot open itself.
+    await reveal(['overlay', 'inet_err_box'], true);
+    await check({ name: 'no_internet', layer: '#inet_err_box' });
+    await reveal(['overlay', 'inet_err_box'], false);
+    for (const dialog of ['video_reward_modal', 'confirm_restart_modal']) {
+      await reveal([dialog], true);
+      await check({ name: dialog, layer: `#${dialog} .modal_center` });
+      await reveal([dialog], false);
+    }
+    await page.waitForFunction(() => !document.querySelector('#answer_box.disabled'));
+    await check({ name: 'game_opened', layer: '#container' });
+    if (name === 'fresh') {
+      const answered = await page.evaluate(measureLongAnswers, longAnswers);
+      for (const f of answered.findings) findings.push(`${tag} long answers: ${f}`);
+      log.push(`${tag}: the longest answers take type down to ${answered.smallest} px`);
+    }
+
+    await tap('#bottom_box .to_menu');
+    // The widest coin line a visit can earn.
+    await page.evaluate(() => {
+      const num = document.getElementById('cur_lvl_coins_num');
+      if (num) num.textContent = '155';
+    });
+    await check({ name: 'summary', layer: '#end_box .modal_center' });
+    await tap('.hide_modal');
+
+    await tap('#bottom_box .next_lvl');
+    await check({ name: 'skip', layer: '#confirm_next_lvl .modal_center' });
+    await tap('#confirm_next_lvl .modal_cancel');
+  }
+  await context.close();
+  return { findings, errors };
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const size of sizes) {
+  test(`layout sweep at ${size.width}x${size.height}`, async ({ browser }, info) => {
+    test.skip(info.project.name !== 'touch', 'the sweep makes its own touch views');
+    test.setTimeout(90_000);
+    const log: string[] = [];
+    const { findings, errors } = await visitSize(browser, size, log);
+    for (const line of log) console.log(line);
+    expect(errors).toEqual([]);
+    expect(findings).toEqual([]);
+  });
+}
