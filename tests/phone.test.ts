@@ -33,6 +33,10 @@ function fakeNative(initial: Record<string, string> = {}) {
       if (fail.keys) err('no keys');
       else ok([...data.keys()]);
     },
+    remove: (key, ok) => {
+      data.delete(key);
+      ok();
+    },
     clear: (ok) => {
       data.clear();
       ok();
@@ -128,7 +132,7 @@ describe('each service bound to its plugin', () => {
 describe('native storage mirror', () => {
   beforeEach(() => localStorage.clear());
 
-  it('writes every set and clear to both storages, and keeps going when native storage refuses', () => {
+  it('writes every set, removal and clear to both storages, and keeps going when native storage refuses', () => {
     const native = fakeNative();
     const logs: string[] = [];
     const storage = mirroredStorage(
@@ -139,6 +143,10 @@ describe('native storage mirror', () => {
     storage.setItem('coins', '175');
     expect(localStorage.getItem('coins')).toBe('175');
     expect(native.data.get('coins')).toBe('"175"');
+    storage.setItem('cur_song', '2');
+    storage.removeItem?.('cur_song');
+    expect(localStorage.getItem('cur_song')).toBeNull();
+    expect(native.data.has('cur_song')).toBe(false);
     storage.clear();
     expect(localStorage.length).toBe(0);
     expect(native.data.size).toBe(0);

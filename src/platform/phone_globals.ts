@@ -9,6 +9,7 @@ export interface NativeStorageApi {
   setItem(key: string, value: string, ok: () => void, fail: Failure): void;
   getItem(key: string, ok: (value: unknown) => void, fail: Failure): void;
   keys(ok: (keys: unknown) => void, fail: Failure): void;
+  remove(key: string, ok: () => void, fail: Failure): void;
   clear(ok: () => void, fail: Failure): void;
 }
 

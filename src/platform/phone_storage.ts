@@ -35,6 +35,14 @@ export function mirroredStorage(
         native()?.setItem(key, value, () => {}, failed('write'));
       }
     },
+    // A wipe whose clear the web view refuses goes key by key, and so does the native copy.
+    removeItem(key) {
+      try {
+        local.removeItem(key);
+      } finally {
+        native()?.remove(key, () => {}, failed('remove'));
+      }
+    },
     clear() {
       try {
         local.clear();
