@@ -118,7 +118,8 @@ test('plays on when the disk is full to the browser quota, and starts again from
   await startsAndPlays(page, isMobile);
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible({ timeout: 8000 });
-  expect(errors).toEqual([]);
+  // The reload may cut the first page's icon request short; that is the browser, not the game.
+  expect(errors.filter((error) => !/request failed: .*favicon/.test(error))).toEqual([]);
 });
 
 test('a wipe whose clear throws removes key by key and restarts once', async ({ page, isMobile }) => {

@@ -806,6 +806,7 @@ export async function hostileMatcherSweep(count: number, seed = 23): Promise<Fig
 }
 
 export async function hostileFieldSweep(count: number, seed = 29): Promise<Figure> {
+  const { judgedGuess } = await import('../../src/game/matching.ts');
   const tally = new Tally('hostile guesses, answer field');
   const random = seeded(seed);
   let game: Game | null = null;
@@ -827,7 +828,8 @@ export async function hostileFieldSweep(count: number, seed = 29): Promise<Figur
       if (errors.length > 0) return `page errors: ${errors.join('; ')}`;
       if (document.querySelector('script, [onerror], b')) return 'markup was built from the guess';
       if (document.getElementsByTagName('*').length !== nodes) return 'the page gained or lost elements';
-      if (current.$<HTMLInputElement>('#answer').value !== '' && text.trim() !== '')
+      // A text that judges as empty (white space alone) is the empty guess: it shows nothing.
+      if (current.$<HTMLInputElement>('#answer').value !== '' && judgedGuess(text) !== '')
         return 'the field kept the text';
       if (open(current).length > before + 1) return 'more than one slot opened';
       return null;
