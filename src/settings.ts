@@ -91,3 +91,15 @@ export const publisher_name = 'Zentaro Games';
 export const ios_developer_link = 'itms-apps://apps.apple.com/developer/zentaro-games/id0000000000';
 /** Length of the settings panel's slide, opening and closing. */
 export const time_panel_slide = 100;
+
+/** Unity Ads placements for interstitials and for rewarded videos. */
+export const unity_videoAdPlacementId = 'Interstitial_Android';
+export const unity_rewardedVideoAdPlacementId = 'Rewarded_Android';
+/** Reloads of AdMob's rewarded advert allowed after failures before rewarded videos go to Unity Ads. */
+export const cnt_try_admob_step = 5;
+/** From the failure that uses up the reloads to the switch to Unity Ads. */
+export const time_switch_to_unity = 1000;
+/** Period of the Unity Ads re-initialisation while no rewarded video is ready. */
+export const time_unity_reinit = 1000;
+/** Seconds after start-up, an AdMob interstitial's dismissal or a Unity Ads interstitial before the next AdMob one. */
+export const sec_for_permit_interstitial = 40;

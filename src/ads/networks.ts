@@ -1,34 +1,174 @@
-// The advert networks and the reward-ready state. The networks themselves are not set up yet;
-// the reward-ready state is: the page-wide mark that a rewarded video can be asked for, shown by
-// the hint dialog's advert button and by two buttons that follow the page class.
-import { byId } from '../platform/view.ts';
+// The two advert networks: AdMob's set-up and reports, the switch to Unity Ads and the online
+// flag. AdMob serves both kinds of advert; Unity Ads takes interstitials whenever AdMob has none
+// loaded, and rewarded videos after AdMob's rewarded advert has failed to load six times.
+// Everything here happens on a phone only.
+import { diagnostic, is_device, platform } from '../platform/index.ts';
+import type { AdmobAd, AdmobClient } from '../platform/types.ts';
+import {
+  cnt_try_admob_step,
+  time_switch_to_unity,
+  time_unity_reinit,
+  unity_rewardedVideoAdPlacementId,
+  unity_videoAdPlacementId,
+} from '../settings.ts';
+import { ad_settings } from './ad_settings.ts';
+import { startInterstitialTimer } from './pacing.ts';
+import { watchedRewardVideo } from './payout.ts';
+import { isRewardReady, rewardLoaded, rewardLoadFail } from './reward_ready.ts';
 
-/** Class that marks the page in the reward-ready state. */
-export const body_adv_ready_class = 'reward_ready';
+export { body_adv_ready_class, rewardLoaded, rewardLoadFail } from './reward_ready.ts';
 
-/** Sets the advert networks up (on a phone only). */
-export function initAd(): void {}
+/** The app's online flag, from the platform's online and offline reports. */
+export let is_online = false;
+/** AdMob's rewarded advert has loaded and has not failed a load since. */
+export let is_admob_reward = false;
+/** AdMob's interstitial has loaded and has not failed a load since. */
+export let is_admob_interstitial = false;
+/** Failed rewarded loads since start-up or since the last switch to Unity Ads; a success keeps it. */
+export let try_admob_step = 0;
+/** The AdMob advert objects, made once the client has started. */
+export let admob_interstitial: AdmobAd | null = null;
+export let admob_rewarded: AdmobAd | null = null;
 
-/** The network came back. */
-export function onOnline(): void {}
+/** The Unity Ads re-initialisation timer; at most one runs. */
+let checkUnityAdInterval: ReturnType<typeof setInterval> | undefined;
 
-/** The network went away. */
-export function onOffline(): void {
+/** The exact answers of Unity Ads that mean a rewarded video can be shown. */
+const unity_rewarded_ready = JSON.stringify([unity_rewardedVideoAdPlacementId, 'READY']);
+const unity_already_initialized = 'UnityAds already initialized';
+
+/** Start-up: on a phone, the pacing count starts and AdMob is set up. */
+export function initAd(): void {
+  if (!is_device) return;
+  startInterstitialTimer();
+  initAdmobAd();
+}
+
+/** Sets AdMob up: start, the app-muted flag, both advert objects with their reports, first loads. */
+export function initAdmobAd(): void {
+  if (!is_device) return;
+  const client = platform.admob;
+  if (!client) {
+    diagnostic('admob: no client');
+    return;
+  }
+  void setUpAdmob(client);
+}
+
+async function setUpAdmob(client: AdmobClient): Promise<void> {
+  try {
+    await client.start();
+  } catch (error) {
+    diagnostic(`admob: start failed (${String(error)})`);
+    return;
+  }
+  // AdMob applies the flag to the requests made after it, so it comes before the first load.
+  try {
+    await client.setAppMuted();
+  } catch (error) {
+    diagnostic(`admob: app-muted flag refused (${String(error)})`);
+  }
+  let interstitial: AdmobAd;
+  let rewarded: AdmobAd;
+  try {
+    interstitial = client.interstitial(ad_settings.admob_interstitial);
+    rewarded = client.rewarded(ad_settings.admob_rewarded);
+    // Reports go on before the first load is asked for, so that no answer is missed.
+    registerInterstitialReports(interstitial);
+    registerRewardedReports(rewarded);
+  } catch (error) {
+    diagnostic(`admob: adverts cannot be made (${String(error)})`);
+    return;
+  }
+  admob_interstitial = interstitial;
+  admob_rewarded = rewarded;
+  await rewarded.load();
+  await interstitial.load();
+}
+
+function registerInterstitialReports(ad: AdmobAd): void {
+  ad.on('dismiss', () => {
+    startInterstitialTimer();
+    void ad.load();
+  });
+  ad.on('load', () => {
+    is_admob_interstitial = true;
+  });
+  ad.on('loadfail', () => {
+    is_admob_interstitial = false;
+    void ad.load();
+  });
+  ad.on('showfail', () => {
+    void ad.load();
+  });
+}
+
+function registerRewardedReports(ad: AdmobAd): void {
+  ad.on('load', () => {
+    rewardLoaded();
+    is_admob_reward = true;
+  });
+  ad.on('loadfail', () => {
+    rewardLoadFail();
+    is_admob_reward = false;
+    try_admob_step++;
+    if (try_admob_step <= cnt_try_admob_step) {
+      void ad.load();
+      return;
+    }
+    try_admob_step = 0;
+    setTimeout(initUnityAd, time_switch_to_unity);
+  });
+  ad.on('reward', watchedRewardVideo);
+  ad.on('dismiss', () => {
+    void ad.load();
+  });
+}
+
+/** The switch of rewarded videos to Unity Ads: initialise, and ask again every second until ready. */
+export function initUnityAd(): void {
   rewardLoadFail();
+  if (!(is_device && platform.isOnline() && is_online)) {
+    rewardLoadFail();
+    return;
+  }
+  unityInit();
+  if (checkUnityAdInterval !== undefined) clearInterval(checkUnityAdInterval);
+  const timer = setInterval(() => {
+    if (isRewardReady()) {
+      clearInterval(timer);
+      if (checkUnityAdInterval === timer) checkUnityAdInterval = undefined;
+      return;
+    }
+    unityInit();
+  }, time_unity_reinit);
+  checkUnityAdInterval = timer;
 }
 
-/** A rewarded video can be asked for: the advert buttons light and take taps. */
-export function rewardLoaded(): void {
-  document.body.classList.add(body_adv_ready_class);
-  const button = byId('ad_word');
-  button.classList.add('on');
-  button.classList.remove('off', 'disabled');
+/** One initialisation request to Unity Ads. */
+export function unityInit(): void {
+  platform.unityAds?.init(
+    ad_settings.unity_gameId,
+    ad_settings.unity_isTest,
+    ad_settings.unity_isDebug,
+    [unity_videoAdPlacementId, unity_rewardedVideoAdPlacementId],
+    unityFnInit,
+  );
 }
 
-/** No rewarded video can be asked for: the advert buttons grey out and ignore taps. */
-export function rewardLoadFail(): void {
-  document.body.classList.remove(body_adv_ready_class);
-  const button = byId('ad_word');
-  button.classList.remove('on');
-  button.classList.add('off', 'disabled');
+/** Unity Ads' answer to an initialisation: ready when its rewarded placement is, or it already was. */
+export function unityFnInit(status: string, result: string): void {
+  if (result === unity_rewarded_ready || status === unity_already_initialized) rewardLoaded();
+}
+
+/** The online report: the flag, and a new request for AdMob's rewarded advert once it exists. */
+export function onOnline(): void {
+  is_online = true;
+  if (admob_rewarded) void admob_rewarded.load();
+}
+
+/** The offline report: the flag, and no rewarded video until the network is back. */
+export function onOffline(): void {
+  is_online = false;
+  rewardLoadFail();
 }

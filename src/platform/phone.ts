@@ -2,6 +2,7 @@
 // plugins publish globals (phone_globals.ts); each service below looks its global up when used
 // and is skipped when it is missing.
 import { readOrientationAngle } from './browser.ts';
+import { phoneAdmob, phoneUnityAds } from './phone_ads.ts';
 import { watchCallStates } from './phone_calls.ts';
 import { phone, phoneNavigator } from './phone_globals.ts';
 import { mediaPlayer } from './phone_media.ts';
@@ -86,5 +87,7 @@ export function phonePlatform(): Platform {
     orientationAngle: () => readOrientationAngle(),
     createAudioPlayer: mediaPlayer,
     log,
+    admob: phoneAdmob(),
+    unityAds: phoneUnityAds(),
   };
 }

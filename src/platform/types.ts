@@ -82,4 +82,64 @@ export interface Platform {
   createAudioPlayer(path: string, reports: AudioPlayerReports): AudioPlayer | null;
   /** One diagnostic line for the platform's console. */
   log(line: string): void;
+  /** The AdMob client; absent off a phone. */
+  readonly admob?: AdmobClient;
+  /** The Unity Ads client; absent off a phone. */
+  readonly unityAds?: UnityAdsClient;
+}
+
+/** Reports of an AdMob advert object that the game acts on. */
+export type AdmobReport = 'load' | 'loadfail' | 'showfail' | 'dismiss' | 'reward';
+
+/** One AdMob advert (an interstitial or a rewarded video), bound to its unit id for the whole run. */
+export interface AdmobAd {
+  /**
+   * Asks for a load. Its outcome comes as one 'load' or 'loadfail' report; the promise settles,
+   * never rejecting, once the request has completed either way.
+   */
+  load(): Promise<void>;
+  /** Asks to show the loaded advert; resolves false when the request failed at once. */
+  show(): Promise<boolean>;
+  /** Subscribes to one of the advert's reports. */
+  on(report: AdmobReport, listener: () => void): void;
+}
+
+/** The AdMob client: started once, then one interstitial and one rewarded advert. */
+export interface AdmobClient {
+  /** Starts the client; rejects when it cannot start. */
+  start(): Promise<void>;
+  /** Sets the app-muted flag, so that adverts play without sound. */
+  setAppMuted(): Promise<void>;
+  interstitial(adUnitId: string): AdmobAd;
+  rewarded(adUnitId: string): AdmobAd;
+}
+
+/** An answer of the Unity Ads plugin: a status text and a result text, either may be empty. */
+export type UnityAdsCallback = (status: string, result: string) => void;
+
+/**
+ * The JS contract of the app's own Unity Ads plugin (the global `unityAds`). Answers:
+ * - `init`: status "UnityAds already initialized" to a request after a successful one; result
+ *   `["<placement>","READY"]` (no spaces) when a placement has loaded; a status beginning
+ *   "error" on a failure. It may answer more than once for one request.
+ * - `show`: result `["<placement>","COMPLETED"]` or `["<placement>","SKIPPED"]`, or a status
+ *   beginning "error".
+ */
+export interface UnityAdsPlugin {
+  init(gameId: string, testMode: boolean, debug: boolean, placements: string[], cb: UnityAdsCallback): void;
+  show(placement: string, cb: UnityAdsCallback): void;
+}
+
+/** The Unity Ads client as the game uses it. */
+export interface UnityAdsClient {
+  /** Asks to initialise with the game id, test mode, debug logging and the placements to load. */
+  init(
+    gameId: string,
+    testMode: boolean,
+    debug: boolean,
+    placements: string[],
+    answer: UnityAdsCallback,
+  ): void;
+  /** Asks to show a placement; false when the request could not be made at all. */
+  show(placement: string, answer: UnityAdsCallback): boolean;
 }

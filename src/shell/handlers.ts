@@ -1,5 +1,7 @@
 // Every tap handler of the game, registered once at start-up for the whole page.
+
 import { registerAccessibility } from './accessibility.ts';
+import { registerAdHandlers } from './ad_handlers.ts';
 import { registerDialogHandlers } from './dialogs.ts';
 import { registerHintDialogHandlers } from './hint_dialog.ts';
 import { registerInputHandlers } from './input.ts';
@@ -18,5 +20,6 @@ export function registerTapHandlers(): void {
   registerSettingsHandlers();
   registerSoundHandlers();
   registerMoreGamesHandlers();
+  registerAdHandlers();
   registerAccessibility();
 }

@@ -1,11 +1,13 @@
 // A platform for tests: a store in memory that records every write, a record of every
 // request the game makes of the phone, and audio players that play by the fake clock.
 import type {
+  AdmobClient,
   AudioPlayer,
   AudioPlayerReports,
   LifecycleHandlers,
   Platform,
   PlatformStorage,
+  UnityAdsClient,
 } from '../../src/platform/types.ts';
 
 export class MemoryStorage implements PlatformStorage {
@@ -52,6 +54,9 @@ export interface TestPlatformOptions {
   storage?: MemoryStorage | null;
   storageThrows?: boolean;
   audio?: TestAudioOptions;
+  /** The advert clients of a phone (tests/support/ad_double.ts scripts them). */
+  admob?: AdmobClient;
+  unityAds?: UnityAdsClient;
 }
 
 export interface TestAudioOptions {
@@ -236,6 +241,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     log(line) {
       p.logs.push(line);
     },
+    ...(options.admob ? { admob: options.admob } : {}),
+    ...(options.unityAds ? { unityAds: options.unityAds } : {}),
   };
   return p;
 }
