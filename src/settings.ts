@@ -5,6 +5,8 @@
 export const cur_version = 1;
 /** Coin balance at first start. */
 export const start_coins = 125;
+/** The highest coin balance: rewards stop adding there, so the balance stays an exact whole number. */
+export const coins_ceiling = 999_999_999;
 /** Price of an answer bought in the hint dialog. */
 export const word_cost = 50;
 /** Coins paid for a rewarded video watched for coins. */
@@ -34,6 +36,12 @@ export const lvl_rewards: readonly (readonly [number, number])[] = [
 
 /** Share of a form's length, in percent, that a guess must match. */
 export const character_percent = 80;
+/**
+ * Characters of a guess that are judged; the rest is cut off first. Accepted forms are at most
+ * 25 characters (the content checker holds the catalogue to that) and a guess passes only when
+ * it is at most one character longer, so a guess this long can never pass, cut or not.
+ */
+export const judged_guess_length = 64;
 
 /** Answer field: feedback colour time after a guess. */
 export const time_answer_feedback = 750;

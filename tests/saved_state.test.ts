@@ -5,7 +5,7 @@ import { default_config } from '../src/content/catalogue.ts';
 import { serialiseConfig } from '../src/game/progress.ts';
 import { fixtureLevels } from './support/fixture.ts';
 import { startGame, stopGame } from './support/harness.ts';
-import { MemoryStorage } from './support/test_platform.ts';
+import { MemoryStorage, type StorageMethod } from './support/test_platform.ts';
 
 afterEach(stopGame);
 
@@ -31,6 +31,9 @@ const table = (
   serialiseConfig(
     Object.fromEntries(Array.from({ length: levels }, (_, i) => [String(i + 1), record(i + 1)])),
   );
+
+const totalOf = (levels: number, stars: (n: number) => number) =>
+  Array.from({ length: levels }, (_, i) => stars(i + 1)).reduce((a, b) => a + b, 0);
 
 describe('the progress table text', () => {
   it('is compact, in ascending level order, each record stars then active', () => {
@@ -90,6 +93,93 @@ describe('first start and the version wipe', () => {
   );
 });
 
+describe('a version wipe the storage refuses', () => {
+  const oldStore = () => ({ ...defaults(20), last_version: '2', coins: '700', save_open_4: '2' });
+
+  it('removes the keys one by one when clear is refused, and restarts once into a first start', async () => {
+    const storage = new MemoryStorage(oldStore());
+    storage.fault = (method) => (method === 'clear' ? 'throw' : null);
+    const game = await startGame({ levels: fixtureLevels(), storage, keepSplash: true });
+    expect(game.platform.restarts).toBe(1);
+    expect(storage.snapshot()).toEqual({});
+    const again = await startGame({ levels: fixtureLevels(), storage, afterRestart: true });
+    expect(again.platform.restarts).toBe(0);
+    expect(storage.snapshot()).toEqual(defaults(20));
+  });
+
+  it.each([
+    [
+      'clear and every removal throw',
+      (m: StorageMethod) => (m === 'clear' || m === 'removeItem' ? 'throw' : null),
+    ],
+    [
+      'clear and every removal are silently lost',
+      (m: StorageMethod) => (m === 'clear' || m === 'removeItem' ? 'lose' : null),
+    ],
+  ] as const)('when %s, plays on as a first start in memory without restarting', async (_case, fault) => {
+    const storage = new MemoryStorage(oldStore());
+    storage.fault = fault;
+    for (let run = 0; run < 3; run++) {
+      const game = await startGame({ levels: fixtureLevels(), storage, afterRestart: run > 0 });
+      expect(game.platform.restarts).toBe(0);
+      expect(game.platform.logs.filter((line) => line.includes('store'))).toHaveLength(1);
+      expect(game.shown('#menu')).toBe(true);
+      expect(game.$('.coins').textContent).toBe('125');
+      game.tap('.lvl[data-level="4"]');
+      expect(game.$('#option2').classList.contains('open')).toBe(false);
+      game.level.checkWin('АЛЬФА4');
+      expect(game.coins.coins).toBeGreaterThan(125);
+      expect(storage.snapshot()).toEqual(oldStore());
+    }
+  });
+
+  it('restarts at most once when the old version comes back after the wipe', async () => {
+    const storage = new MemoryStorage(oldStore());
+    // A copy kept elsewhere (the phone's own storage) restores the old keys behind the wipe.
+    storage.onWrite = (snapshot) => {
+      if (Object.keys(snapshot).length === 0)
+        queueMicrotask(() => {
+          for (const [key, value] of Object.entries(oldStore())) storage.data.set(key, value);
+        });
+    };
+    const first = await startGame({ levels: fixtureLevels(), storage, keepSplash: true });
+    expect(first.platform.restarts).toBe(1);
+    storage.onWrite = null;
+    const second = await startGame({ levels: fixtureLevels(), storage, afterRestart: true });
+    expect(second.platform.restarts).toBe(0);
+    expect(second.platform.logs.join()).toContain('came back');
+    expect(storage.snapshot()).toEqual(defaults(20));
+  });
+});
+
+describe('the balance ceiling', () => {
+  it.each([
+    ['999999999', 999_999_999, '999999999'],
+    ['9007199254740990', 999_999_999, '999999999'],
+    ['123456789012345678901234567890', 999_999_999, '999999999'],
+    ['0000000000042', 42, '0000000000042'],
+    ['999999990', 999_999_990, '999999990'],
+  ])('reads "coins" %j as %i', async (stored, balance, kept) => {
+    const game = await startGame({ levels: fixtureLevels(), store: { ...defaults(20), coins: stored } });
+    expect(game.coins.coins).toBe(balance);
+    expect(game.$('.coins').textContent).toBe(String(balance));
+    expect(game.stored('coins')).toBe(kept);
+  });
+
+  it('stops a reward at the ceiling, and the next start reads the balance back', async () => {
+    const storage = new MemoryStorage({ ...defaults(20), coins: '999999990' });
+    const game = await startGame({ levels: fixtureLevels(), storage });
+    game.tap('.lvl[data-level="2"]');
+    for (const word of ['ЗЕТА2', 'ЭПСИЛОН2']) {
+      game.level.checkWin(word);
+      game.advance(750);
+    }
+    expect(game.stored('coins')).toBe('999999999');
+    const again = await startGame({ levels: fixtureLevels(), storage });
+    expect(again.$('.coins').textContent).toBe('999999999');
+  });
+});
+
 describe('loading and growth', () => {
   it('grows a shorter table to the catalogue, keeping every record it had', async () => {
     const levels = fixtureLevels(40);
@@ -103,10 +193,18 @@ describe('loading and growth', () => {
     expect(game.coins.coins).toBe(310);
   });
 
-  it('stores a longer table back unchanged', async () => {
-    const long = table(40, (n) => ({ stars: n > 30 ? 2 : 0, active: 1 }));
-    const game = await startGame({ levels: fixtureLevels(20), store: { ...defaults(20), config: long } });
-    expect(game.stored('config')).toBe(long);
+  it('drops members that name no level of the catalogue and stores the table back compact', async () => {
+    const long = table(40, (n) => ({ stars: n > 30 ? 2 : n % 4, active: 1 }));
+    const odd = ['1e21', '9007199254740993', '0', '01', '-3', '__proto__']
+      .map((key) => `, ${JSON.stringify(key)} : {"stars": 3, "active": 1}`)
+      .join('');
+    const stored = `${long.slice(0, -1)}${odd} }`;
+    const game = await startGame({ levels: fixtureLevels(20), store: { ...defaults(20), config: stored } });
+    expect(game.stored('config')).toBe(table(20, (n) => ({ stars: n % 4, active: 1 })));
+    expect(game.$('.cnt_stars').textContent).toBe(String(totalOf(20, (n) => n % 4)));
+    game.tap('.lvl[data-level="2"]');
+    game.level.checkWin('АЛЬФА2');
+    expect(game.stored('save_open_2')).toBe('1');
   });
 
   it('shows 125 coins when "coins" is absent and writes none until the balance changes', async () => {

@@ -1,18 +1,24 @@
 // A stand-in for the native end of the hybrid app's bridge, for running the prepared Android
-// page in a desktop browser. It speaks the page's side of the bridge as the Android web view
-// does: the page asks for the bridge secret through prompt("gap_init:…"), sends every plugin
-// call through window._cordovaNative.exec(secret, service, action, callbackId, argsJson), and
-// hears answers as cordova.callbackFromNative(callbackId, success, status, args, keepCallback),
-// which is what the native side evaluates in the page.
+// page in a desktop browser: the simulated phone of the browser tests and of `npm start -- --phone`.
+// It speaks the page's side of the bridge as the Android web view does: the page asks for the
+// bridge secret through prompt("gap_init:…"), sends every plugin call through
+// window._cordovaNative.exec(secret, service, action, callbackId, argsJson), and hears answers as
+// cordova.callbackFromNative(callbackId, success, status, args, keepCallback), which is what the
+// native side evaluates in the page.
 //
-// It answers the calls that deviceready waits for (device, connection and file paths) and the few that
-// the plugins' own start-up makes, keeps a small native storage, and records every call. Load it
-// before cordova.js; set window.NATIVE_BRIDGE_OPTIONS first to change its defaults:
+// It answers each plugin the game uses as that plugin's native side does (device, network, file
+// paths, permissions, status bar, text zoom, call states, share, links, exit, media, native
+// storage, AdMob, our Unity Ads plugin), and records every call. Load it before cordova.js; set
+// window.NATIVE_BRIDGE_OPTIONS first to change its defaults:
 //   connection:    the connection type ("wifi", "4g", "none" …), default "wifi"
 //   nativeStorage: the native storage's first contents (key → JSON text), default empty
 //   permissions:   "granted" (already granted), "ask" (granted when asked, the default) or "refused"
-// Other answers are added with window.nativeBridge.answer(service, action, handler), where
-// handler(args, reply) calls reply.ok(value, keep) or reply.fail(value, keep) at any time.
+//   textZoom:      the system's text size in percent, default 100
+//   outcomes:      the advert calls' first outcomes, as in `outcomes` below
+// The device panel and the tests work it through window.nativeBridge (background, foreground,
+// event, setConnection, call, setTextZoom, setOutcome, clearWebViewStorage). Other answers are
+// added with nativeBridge.answer(service, action, handler), where handler(args, reply) calls
+// reply.ok(value, keep) or reply.fail(value, keep) at any time.
 (() => {
   const options = window.NATIVE_BRIDGE_OPTIONS || {};
   const secret = 1719;
@@ -61,6 +67,13 @@
     };
   }
 
+  /** The open callback of the latest call to service.action, or null. */
+  function openCallback(service, action) {
+    let found = null;
+    for (const [id, call] of kept) if (call.service === service && call.action === action) found = id;
+    return found;
+  }
+
   function answer(service, action, handler) {
     handlers.set(`${service}.${action}`, handler);
   }
@@ -75,6 +88,7 @@
     kept.set(callbackId, { service, action });
     const handler = handlers.get(`${service}.${action}`);
     if (handler) handler(args, replyTo(callbackId));
+    changed();
     return '';
   }
 
@@ -91,9 +105,7 @@
       sdkVersion: '34',
     }),
   );
-  answer('NetworkStatus', 'getConnectionInfo', (_args, reply) =>
-    reply.ok(options.connection || 'wifi', true),
-  );
+  answer('NetworkStatus', 'getConnectionInfo', (_args, reply) => reply.ok(device.connection, true));
   // The file plugin's directories (the media plugin brings it), also awaited by deviceready.
   const data = 'file:///data/user/0/ru.zentaro.game/';
   answer('File', 'requestAllPaths', (_args, reply) =>
@@ -140,6 +152,280 @@
     reply.ok();
   });
 
+  // ── The device's own state, which the panel (or a test) changes ────────────────────────────
+  // What each advert call will answer: the panel scripts the outcomes of the next loads and shows.
+  const outcomes = {
+    rewarded: { load: 'ok', show: 'reward' }, // load: ok | fail; show: reward | dismiss | fail
+    interstitial: { load: 'ok', show: 'dismiss' }, // load: ok | fail; show: dismiss | fail
+    unity: { init: 'ready', show: 'completed' }, // init: ready | silent; show: completed | skipped
+  };
+  for (const [kind, value] of Object.entries(options.outcomes || {}))
+    if (outcomes[kind]) Object.assign(outcomes[kind], value);
+  const device = {
+    connection: options.connection || 'wifi',
+    /** The system's text size, in percent; the web view starts with it. */
+    systemTextZoom: Number(options.textZoom || 100),
+    /** The web view's own text zoom, which setTextZoom changes. */
+    webViewTextZoom: Number(options.textZoom || 100),
+    callState: 'IDLE',
+    closed: false,
+  };
+  const listeners = new Set();
+  /** Tells the panel that something changed (a call was recorded, a state moved). */
+  function changed() {
+    for (const listener of listeners) {
+      try {
+        listener();
+      } catch {}
+    }
+  }
+
+  // Text zoom as the Android web view applies it: every type size scaled, the computed sizes
+  // included, whatever the page's own text-size-adjust says. In a mobile view Chromium does the
+  // same for text-size-adjust, so an overriding rule stands in for the web view's setting.
+  const zoomSheet = new CSSStyleSheet();
+  function applyTextZoom() {
+    const percent = device.webViewTextZoom;
+    zoomSheet.replaceSync(
+      percent === 100
+        ? ''
+        : `*, ::before, ::after { text-size-adjust: ${percent}% !important; -webkit-text-size-adjust: ${percent}% !important; }`,
+    );
+    if (!document.adoptedStyleSheets.includes(zoomSheet))
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, zoomSheet];
+  }
+  applyTextZoom();
+  answer('MobileAccessibility', 'getTextZoom', (_args, reply) => reply.ok(device.webViewTextZoom));
+  answer('MobileAccessibility', 'setTextZoom', ([percent], reply) => {
+    device.webViewTextZoom = Number(percent) || 100;
+    applyTextZoom();
+    reply.ok(device.webViewTextZoom);
+  });
+  answer('MobileAccessibility', 'updateTextZoom', (_args, reply) => {
+    device.webViewTextZoom = device.systemTextZoom;
+    applyTextZoom();
+    reply.ok(device.webViewTextZoom);
+  });
+  answer('MobileAccessibility', 'isScreenReaderRunning', (_args, reply) => reply.ok(false));
+
+  answer('StatusBar', 'hide', (_args, reply) => reply.ok());
+  answer('StatusBar', 'show', (_args, reply) => reply.ok());
+  answer('PhoneCallTrap', 'onCall', () => {});
+  answer('SocialSharing', 'shareWithOptions', (_args, reply) =>
+    reply.ok({ completed: true, app: 'stand-in share sheet' }),
+  );
+  answer('InAppBrowser', 'open', (_args, reply) => reply.ok({ type: 'loadstop' }, true));
+
+  // The app closing: Android takes the web view away; here a card covers the page.
+  answer('CoreAndroid', 'exitApp', () => {
+    device.closed = true;
+    for (const player of players.values()) player.audio.pause();
+    const card = document.createElement('div');
+    card.id = 'native_bridge_closed';
+    card.setAttribute(
+      'style',
+      'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:#111;color:#eee;font:20px sans-serif',
+    );
+    card.textContent = 'the app has closed';
+    document.documentElement.append(card);
+    changed();
+  });
+
+  // ── Media: an audio element for each player ─────────────────────────────────────────────────
+  // The plugin's statuses: 1 state (1 starting, 2 running, 3 paused, 4 stopped), 2 duration,
+  // 3 position, 9 error ({ code }: 1 aborted, 2 network, 3 decode, 4 unsupported).
+  const players = new Map();
+  function mediaStatus(id, msgType, value) {
+    const channel = openCallback('Media', 'messageChannel');
+    if (channel) deliver(channel, true, { action: 'status', status: { id, msgType, value } }, true);
+  }
+  function assetUrl(src) {
+    const text = String(src);
+    if (text.startsWith('/android_asset/www/')) return `/${text.slice('/android_asset/www/'.length)}`;
+    return text;
+  }
+  function playerFor(id, src) {
+    let player = players.get(id);
+    if (!player) {
+      const audio = new Audio();
+      audio.preload = 'auto';
+      player = { id, src: String(src), audio, volume: 1, state: 0, released: false, plays: 0 };
+      players.set(id, player);
+      audio.addEventListener('ended', () => {
+        player.state = 4;
+        mediaStatus(id, 1, 4);
+        changed();
+      });
+      audio.addEventListener('error', () => {
+        if (player.released) return;
+        const code = audio.error?.code === 4 ? 1 : (audio.error?.code ?? 1);
+        mediaStatus(id, 9, { code });
+        changed();
+      });
+      audio.addEventListener('loadedmetadata', () => mediaStatus(id, 2, audio.duration));
+      audio.src = assetUrl(src);
+    }
+    return player;
+  }
+  answer('Media', 'messageChannel', () => {});
+  answer('Media', 'create', ([id, src]) => {
+    playerFor(id, src);
+    changed();
+  });
+  answer('Media', 'startPlayingAudio', ([id, src]) => {
+    const player = playerFor(id, src);
+    if (player.released || device.closed) return;
+    if (player.state === 4) player.audio.currentTime = 0;
+    player.state = 2;
+    player.plays += 1;
+    mediaStatus(id, 1, 1);
+    player.audio.play().then(
+      () => mediaStatus(id, 1, 2),
+      // A browser that refuses to play without a gesture: the player counts as running, silent.
+      (error) => console.log(`native bridge: ${player.src} did not start (${error?.name ?? error})`),
+    );
+    changed();
+  });
+  answer('Media', 'pausePlayingAudio', ([id]) => {
+    const player = players.get(id);
+    if (!player) return;
+    player.audio.pause();
+    if (player.state === 2) {
+      player.state = 3;
+      mediaStatus(id, 1, 3);
+    }
+    changed();
+  });
+  answer('Media', 'stopPlayingAudio', ([id], reply) => {
+    const player = players.get(id);
+    if (!player) return reply.ok();
+    player.audio.pause();
+    player.audio.currentTime = 0;
+    if (player.state === 2 || player.state === 3) {
+      player.state = 4;
+      mediaStatus(id, 1, 4);
+    }
+    reply.ok();
+    changed();
+  });
+  answer('Media', 'release', ([id], reply) => {
+    const player = players.get(id);
+    if (player) {
+      player.released = true;
+      player.audio.pause();
+      player.audio.removeAttribute('src');
+      player.audio.load();
+    }
+    reply.ok(true);
+    changed();
+  });
+  answer('Media', 'setVolume', ([id, volume]) => {
+    const player = players.get(id);
+    if (!player) return;
+    player.volume = Number(volume);
+    player.audio.volume = Math.min(1, Math.max(0, player.volume));
+    changed();
+  });
+  // Android reads -0.001 (a position of -1 ms) while nothing plays or is paused.
+  answer('Media', 'getCurrentPositionAudio', ([id], reply) => {
+    const player = players.get(id);
+    const position = player && (player.state === 2 || player.state === 3) ? player.audio.currentTime : -0.001;
+    if (player) mediaStatus(id, 3, position);
+    reply.ok(position);
+  });
+
+  // ── AdMob (the advert plugin's native side) ────────────────────────────────────────────────
+  const ads = new Map();
+  function admobEvent(type, data) {
+    const channel = openCallback('AdMob', 'ready');
+    if (channel) deliver(channel, true, { type, data }, true);
+  }
+  const kindOf = (cls) =>
+    cls === 'RewardedAd' ? 'rewarded' : cls === 'InterstitialAd' ? 'interstitial' : 'other';
+  answer('AdMob', 'ready', () => admobEvent('admob.ready', { isRunningInTestLab: false }));
+  answer('AdMob', 'start', (_args, reply) => reply.ok({ version: 'stand-in' }));
+  answer('AdMob', 'configure', (_args, reply) => reply.ok());
+  answer('AdMob', 'adCreate', ([opts], reply) => {
+    if (!opts?.id) return reply.fail('id is required');
+    ads.set(opts.id, { id: opts.id, kind: kindOf(opts.cls), loaded: false, unit: opts.adUnitId });
+    reply.ok();
+    changed();
+  });
+  answer('AdMob', 'adIsLoaded', ([opts], reply) => {
+    const ad = ads.get(opts?.id);
+    return ad ? reply.ok(ad.loaded) : reply.fail('Ad not found');
+  });
+  answer('AdMob', 'adLoad', ([opts], reply) => {
+    const ad = ads.get(opts?.id);
+    if (!ad) return reply.fail('Ad not found');
+    ad.loaded = false;
+    const outcome = outcomes[ad.kind]?.load ?? 'ok';
+    if (outcome === 'fail' || device.connection === 'none') {
+      const error = {
+        code: device.connection === 'none' ? 2 : 3,
+        message: device.connection === 'none' ? 'Network error.' : 'No fill.',
+        cause: null,
+      };
+      admobEvent('admob.ad.loadfail', { adId: ad.id, ...error });
+      reply.fail(JSON.stringify(error));
+    } else {
+      ad.loaded = true;
+      admobEvent('admob.ad.load', { adId: ad.id });
+      reply.ok();
+    }
+    changed();
+  });
+  answer('AdMob', 'adShow', ([opts], reply) => {
+    const ad = ads.get(opts?.id);
+    if (!ad) return reply.fail('Ad not found');
+    if (!ad.loaded) return reply.ok(false);
+    const outcome = outcomes[ad.kind]?.show ?? 'dismiss';
+    reply.ok();
+    if (outcome === 'fail') {
+      admobEvent('admob.ad.showfail', {
+        adId: ad.id,
+        code: 1,
+        message: 'The ad could not be shown.',
+        cause: null,
+      });
+    } else {
+      ad.loaded = false;
+      admobEvent('admob.ad.show', { adId: ad.id });
+      admobEvent('admob.ad.impression', { adId: ad.id });
+      if (outcome === 'reward')
+        admobEvent('admob.ad.reward', { adId: ad.id, reward: { amount: 1, type: 'coins' } });
+      admobEvent('admob.ad.dismiss', { adId: ad.id });
+    }
+    changed();
+  });
+  answer('AdMob', 'adHide', (_args, reply) => reply.ok());
+
+  // ── Our Unity Ads plugin: every answer is [status, result] ───────────────────────────────────
+  const unity = { initialised: false, ready: new Set() };
+  const placementState = (placement, state) => JSON.stringify([String(placement), state]);
+  answer('ZentaroUnityAds', 'init', ([_gameId, _test, _debug, placements], reply) => {
+    if (unity.initialised) {
+      reply.ok(['UnityAds already initialized', ''], true);
+      return;
+    }
+    if (outcomes.unity.init !== 'ready') return; // no answer yet: the SDK is still starting
+    unity.initialised = true;
+    for (const placement of Array.isArray(placements) ? placements : []) {
+      unity.ready.add(String(placement));
+      reply.ok(['', placementState(placement, 'READY')], true);
+    }
+    changed();
+  });
+  answer('ZentaroUnityAds', 'show', ([placement], reply) => {
+    if (!unity.initialised)
+      return reply.ok(['error: not initialized', placementState(placement, 'NOT_INITIALIZED')]);
+    if (!unity.ready.has(String(placement)))
+      return reply.ok(['error: not loaded', placementState(placement, 'NOT_AVAILABLE')]);
+    const watched = outcomes.unity.show === 'completed';
+    reply.ok(['', placementState(placement, watched ? 'COMPLETED' : 'SKIPPED')]);
+    changed();
+  });
+
   window._cordovaNative = {
     exec,
     setNativeToJsBridgeMode: () => {},
@@ -167,15 +453,65 @@
     /** Answers a call that is still open (a plugin's kept callback) later. */
     reply: (callbackId) => replyTo(callbackId),
     /** The open callback of the latest call to service.action, or null. */
-    openCallback(service, action) {
-      let found = null;
-      for (const [id, call] of kept) if (call.service === service && call.action === action) found = id;
-      return found;
-    },
+    openCallback,
     /** Raises an app event the way Android does: pause, resume, backbutton, menubutton. */
     event(action) {
-      const channel = this.openCallback('CoreAndroid', 'messageChannel');
+      const channel = openCallback('CoreAndroid', 'messageChannel');
       if (channel) deliver(channel, true, { action }, true);
+    },
+    /** The device's state: connection, text zoom, call state, closed. */
+    device,
+    /** What the next advert loads and shows answer; change with setOutcome. */
+    outcomes,
+    /** The media players by id: { src, audio, volume, state, released, plays }. */
+    players,
+    /** AdMob's advert objects by id: { kind, loaded, unit }. */
+    ads,
+    /** Calls `listener` whenever a call is recorded or the device's state changes. */
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    background() {
+      this.event('pause');
+    },
+    foreground() {
+      this.event('resume');
+    },
+    /** The network changes: "wifi", "4g", "none" …; the plugin raises online or offline. */
+    setConnection(type) {
+      device.connection = String(type);
+      const channel = openCallback('NetworkStatus', 'getConnectionInfo');
+      if (channel) deliver(channel, true, device.connection, true);
+      changed();
+    },
+    /** The phone's call state: "RINGING", "OFFHOOK" or "IDLE". */
+    call(state) {
+      device.callState = String(state);
+      const channel = openCallback('PhoneCallTrap', 'onCall');
+      if (channel) deliver(channel, true, device.callState, true);
+      changed();
+    },
+    /** The system's text size. Applied to the web view at once, as a configuration change does. */
+    setTextZoom(percent) {
+      device.systemTextZoom = Number(percent);
+      device.webViewTextZoom = device.systemTextZoom;
+      applyTextZoom();
+      changed();
+    },
+    /** Scripts an advert outcome: setOutcome('rewarded', 'load', 'fail'). */
+    setOutcome(kind, part, value) {
+      if (outcomes[kind]) outcomes[kind][part] = String(value);
+      changed();
+    },
+    /** Wipes the web view's own storage (as a cleaner or a system update may); native storage stays. */
+    clearWebViewStorage() {
+      localStorage.clear();
+      changed();
+    },
+    /** Calls recorded since the given index, for a log. */
+    since(index) {
+      return calls.slice(index);
     },
   };
 })();

@@ -32,6 +32,69 @@ export interface NativeBridgeOptions {
   connection?: string;
   nativeStorage?: Record<string, string>;
   permissions?: 'granted' | 'ask' | 'refused';
+  /** The system's text size in percent; the web view starts with it. */
+  textZoom?: number;
+  /** The advert calls' first outcomes, as the panel scripts them. */
+  outcomes?: {
+    rewarded?: { load?: 'ok' | 'fail'; show?: 'reward' | 'dismiss' | 'fail' };
+    interstitial?: { load?: 'ok' | 'fail'; show?: 'dismiss' | 'fail' };
+    unity?: { init?: 'ready' | 'silent'; show?: 'completed' | 'skipped' };
+  };
+}
+
+type Control =
+  | 'event'
+  | 'background'
+  | 'foreground'
+  | 'setConnection'
+  | 'call'
+  | 'setTextZoom'
+  | 'setOutcome'
+  | 'clearWebViewStorage';
+
+/** Works one of the stand-in's controls in the page, as the device panel does. */
+export function native(page: Page, control: Control, ...args: (string | number)[]): Promise<void> {
+  return page.evaluate(
+    ([name, values]) => {
+      const bridge = (window as unknown as { nativeBridge: Record<string, (...a: unknown[]) => void> })
+        .nativeBridge;
+      bridge[name]?.(...values);
+    },
+    [control, args] as const,
+  );
+}
+
+/** One media player as the stand-in holds it. */
+export interface NativePlayer {
+  id: string;
+  src: string;
+  volume: number;
+  /** 1 starting, 2 playing, 3 paused, 4 stopped. */
+  state: number;
+  released: boolean;
+  plays: number;
+  time: number;
+}
+
+/** The media players the page has made, in order of creation. */
+export function nativePlayers(page: Page): Promise<NativePlayer[]> {
+  return page.evaluate(() =>
+    [
+      ...(
+        window as unknown as {
+          nativeBridge: { players: Map<string, NativePlayer & { audio: HTMLAudioElement }> };
+        }
+      ).nativeBridge.players.values(),
+    ].map(({ id, src, volume, state, released, plays, audio }) => ({
+      id,
+      src,
+      volume,
+      state,
+      released,
+      plays,
+      time: audio.currentTime,
+    })),
+  );
 }
 
 /** One call the page made to the native side. */

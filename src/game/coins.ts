@@ -2,17 +2,32 @@
 // balance has changed in this run. Every coin counter on every screen shows it.
 import { getVal, setVal } from '../platform/store.ts';
 import { all } from '../platform/view.ts';
+import { coins_ceiling } from '../settings.ts';
 
 /** The coin balance. */
 export let coins = 0;
 
-/** The whole number a stored balance holds (its leading decimal digits), or null when none can be read. */
+/** The leading decimal digits of a stored balance, without leading zeros, or null when it has none. */
+function leadingDigits(text: string | null): string | null {
+  const digits = text === null ? null : /^\s*0*(\d+)/.exec(text)?.[1];
+  return digits ?? null;
+}
+
+/**
+ * The whole number a stored balance holds (its leading decimal digits), or null when none can
+ * be read. A number past the ceiling reads as the ceiling.
+ */
 export function readStoredCoins(text: string | null): number | null {
-  if (text === null) return null;
-  const digits = /^\s*(\d+)/.exec(text);
-  if (!digits?.[1]) return null;
-  const value = Number(digits[1]);
-  return Number.isSafeInteger(value) ? value : null;
+  const digits = leadingDigits(text);
+  if (digits === null) return null;
+  if (digits.length > String(coins_ceiling).length) return coins_ceiling;
+  return Math.min(Number(digits), coins_ceiling);
+}
+
+/** Whether a stored balance is a number past the ceiling (and so was read as the ceiling). */
+export function isPastCeiling(text: string | null): boolean {
+  const digits = leadingDigits(text);
+  return digits !== null && readStoredCoins(text) === coins_ceiling && digits !== String(coins_ceiling);
 }
 
 /** Sets the balance read at start-up, without writing it (an absent "coins" stays absent). */
@@ -28,11 +43,11 @@ export function showCoins(): void {
 /**
  * Adds n coins. The base is the stored balance; where the store holds none that can be read
  * (a first start that never wrote it, damaged text), the balance on screen is the base, so a
- * reward never wipes out coins the player can see.
+ * reward never wipes out coins the player can see. The balance stops at the ceiling.
  */
 export function addCoins(n: number): void {
   const base = readStoredCoins(getVal('coins')) ?? coins;
-  coins = base + n;
+  coins = Math.min(coins_ceiling, Math.max(0, base + n));
   setVal('coins', coins);
   showCoins();
 }

@@ -21,7 +21,7 @@ import {
 } from '../settings.ts';
 import { addCoins, showCoins } from './coins.ts';
 import { buildMenu } from './map.ts';
-import { arr_for_use, normaliseGuess, type SlotEntry, slotFor } from './matching.ts';
+import { arr_for_use, judgedGuess, type SlotEntry, slotFor } from './matching.ts';
 import { config, saveConfig } from './progress.ts';
 import { closedSlotLabel, openedText, openSlotLabel, rejectedText, repeatedText } from './speech.ts';
 import { setCoinLine, showEnd } from './summary.ts';
@@ -230,7 +230,7 @@ function recordOpening(level: number, slot: number, reward: number): void {
 /** Judges a guess (already upper-cased by the Enter action); no guess counts as the empty one. */
 export function checkWin(guess?: string): void {
   const level = lvl_current;
-  const text = normaliseGuess(guess);
+  const text = judgedGuess(guess);
   const index = text === '' ? -1 : slotFor(text, answer);
   if (index < 0) {
     let repeated: string | null = null;

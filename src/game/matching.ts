@@ -3,7 +3,7 @@
 // character of the guess uses up one equal character of the form (Е and Ё stand in for each
 // other), and the guess passes once it has matched 80% of the form, provided it is at most one
 // character longer than the form.
-import { character_percent } from '../settings.ts';
+import { character_percent, judged_guess_length } from '../settings.ts';
 
 /** A slot of a level's working copy: its forms, or the empty marker once the slot is open. */
 export type SlotEntry = readonly string[] | null;
@@ -94,4 +94,17 @@ const spaceRun = /[\p{White_Space}\uFEFF]+/gu;
 /** A guess as it is judged: missing counts as empty, white-space runs become one space, ends trimmed. */
 export function normaliseGuess(guess: string | undefined | null): string {
   return (guess ?? '').replace(spaceRun, ' ').replace(/^ | $/g, '');
+}
+
+/**
+ * The text a guess is judged by: normalised, then cut to `judged_guess_length` characters, so
+ * that a pasted page of text costs no more to judge than a word. No accepted form comes near
+ * that length, so the cut never turns a guess that would fail into one that passes.
+ */
+export function judgedGuess(guess: string | undefined | null): string {
+  const text = normaliseGuess(guess);
+  if (text.length <= judged_guess_length) return text;
+  return Array.from(text.slice(0, 2 * judged_guess_length))
+    .slice(0, judged_guess_length)
+    .join('');
 }

@@ -20,11 +20,10 @@ export function setConfig(table: ProgressTable): void {
 /** The stored text of a table: members in ascending numeric order, each record stars then active. */
 export function serialiseConfig(table: ProgressTable): string {
   const ordered = Object.keys(table)
-    .map(Number)
-    .sort((a, b) => a - b)
+    .sort((a, b) => Number(a) - Number(b))
     .map((level) => {
-      const record = table[String(level)] as LevelRecord;
-      return `"${level}":{"stars":${record.stars},"active":${record.active}}`;
+      const record = table[level] as LevelRecord;
+      return `${JSON.stringify(level)}:{"stars":${record.stars},"active":${record.active}}`;
     });
   return `{${ordered.join(',')}}`;
 }
@@ -46,19 +45,22 @@ export function isLevelRecord(value: unknown): value is LevelRecord {
   );
 }
 
-/** A level number written as canonical decimal text ("1", "340"; not "01" or "1.0"). */
-export function isLevelKey(key: string): boolean {
-  return /^[1-9][0-9]*$/.test(key);
+/** A level of a catalogue of `levels`, written as canonical decimal text ("1", "340"; not "01", "1.0" or "1e2"). */
+export function isLevelKey(key: string, levels: number): boolean {
+  return /^[1-9][0-9]{0,5}$/.test(key) && Number(key) <= levels;
 }
 
 export type ParsedConfig =
-  { kind: 'table'; table: ProgressTable } | { kind: 'damaged'; usable: ProgressTable; reason: string };
+  | { kind: 'table'; table: ProgressTable; dropped: number }
+  | { kind: 'damaged'; usable: ProgressTable; reason: string };
 
 /**
- * Reads a stored "config". A text that is a JSON object of level keys and records is the
- * table; anything else is damaged, and then every record that can still be read is kept.
+ * Reads a stored "config" for a catalogue of `levels`. Members whose names are not a level of
+ * the catalogue are dropped (a hand-edited store, or "1e21"). A text that is a JSON object of
+ * readable records is the table; anything else is damaged, and then every record that can
+ * still be read is kept.
  */
-export function parseConfig(text: string | null): ParsedConfig {
+export function parseConfig(text: string | null, levels: number): ParsedConfig {
   if (text === null) return { kind: 'damaged', usable: {}, reason: 'missing' };
   let parsed: unknown;
   try {
@@ -71,10 +73,12 @@ export function parseConfig(text: string | null): ParsedConfig {
   }
   const usable: ProgressTable = {};
   let faults = 0;
+  let dropped = 0;
   for (const [key, value] of Object.entries(parsed)) {
-    if (isLevelKey(key) && isLevelRecord(value)) usable[key] = { stars: value.stars, active: value.active };
+    if (!isLevelKey(key, levels)) dropped++;
+    else if (isLevelRecord(value)) usable[key] = { stars: value.stars, active: value.active };
     else faults++;
   }
   if (faults > 0) return { kind: 'damaged', usable, reason: `${faults} unreadable record(s)` };
-  return { kind: 'table', table: usable };
+  return { kind: 'table', table: usable, dropped };
 }

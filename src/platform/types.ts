@@ -8,6 +8,8 @@ export interface PlatformStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   clear(): void;
+  /** Removes one key; used only when `clear` is refused. A storage without it cannot be emptied key by key. */
+  removeItem?(key: string): void;
 }
 
 /** Reports of the app's life that start-up subscribes to. */

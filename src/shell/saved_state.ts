@@ -2,7 +2,8 @@
 // version wipe, loading the saved state into memory (repairing what was damaged from outside),
 // and growing the progress table to the catalogue's size.
 import { default_config, levelCount } from '../content/catalogue.ts';
-import { readStoredCoins } from '../game/coins.ts';
+import { isPastCeiling, readStoredCoins } from '../game/coins.ts';
+import { readSavedLists } from '../game/level.ts';
 import { setMapPages } from '../game/map.ts';
 import {
   config,
@@ -13,9 +14,15 @@ import {
   setConfig,
 } from '../game/progress.ts';
 import { setLastRank } from '../game/ranks.ts';
-import { starsFromSavedList } from '../game/summary.ts';
 import { diagnostic } from '../platform/index.ts';
-import { getVal, setVal } from '../platform/store.ts';
+import {
+  clearStore,
+  forgetWipeRestart,
+  getVal,
+  mayRestartForWipe,
+  noteWipeRestart,
+  setVal,
+} from '../platform/store.ts';
 import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
 
 /** Writes the first-start defaults unless the store says it has them ("is_opened" last). */
@@ -44,6 +51,33 @@ export function versionDiffers(): boolean {
   return readNumber('last_version') !== cur_version;
 }
 
+/**
+ * The version wipe: a store of another data version is emptied. Answers true when the app is
+ * to restart now (the storage was emptied), false when this run goes on at once. A storage
+ * that cannot be emptied is let go and the run goes on as a first start in memory; so does a
+ * run that was itself started by a wipe and finds the old version again, so the app restarts
+ * at most once for a wipe, never in a loop.
+ */
+export function wipeOtherVersion(): boolean {
+  if (!versionDiffers()) {
+    forgetWipeRestart();
+    return false;
+  }
+  const found = getVal('last_version');
+  const emptied = clearStore();
+  if (emptied && mayRestartForWipe()) {
+    noteWipeRestart();
+    return true;
+  }
+  diagnostic(
+    emptied
+      ? `store: data version ${JSON.stringify(found)} came back after a wipe, starting afresh`
+      : `store: data version ${JSON.stringify(found)} could not be wiped, starting afresh in memory`,
+  );
+  writeFirstStartDefaults();
+  return false;
+}
+
 /** A whole number from the store within [min, max], or the first-start value written back. */
 function readCount(key: string, min: number, max: number, fallback: number): number {
   const value = readNumber(key);
@@ -55,7 +89,7 @@ function readCount(key: string, min: number, max: number, fallback: number): num
 
 /**
  * Rebuilds a damaged progress table: every record still readable is kept; every other level
- * takes its stars from its saved open slots and is active where it has any.
+ * takes its stars from its saved open slots (each slot counted once) and is active where it has any.
  */
 export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTable {
   const table: ProgressTable = { ...usable };
@@ -63,16 +97,22 @@ export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTa
     const key = String(level);
     if (table[key]) continue;
     const opened = getVal(`save_open_${level}`);
-    table[key] = { stars: starsFromSavedList(opened), active: opened === null ? 0 : 1 };
+    const slots = readSavedLists(opened, null).open.length;
+    table[key] = { stars: Math.floor(slots / 2), active: opened === null ? 0 : 1 };
   }
   return table;
 }
 
 /** Loads the progress table, the map's pages and the last announced rank into memory. */
 export function loadSavedState(): void {
-  const parsed = parseConfig(getVal('config'));
+  const text = getVal('config');
+  const parsed = parseConfig(text, levelCount());
   if (parsed.kind === 'table') {
     setConfig(parsed.table);
+    if (parsed.dropped > 0) {
+      diagnostic(`store: "config" named ${parsed.dropped} level(s) the game does not have, dropped`);
+    }
+    if (serialiseConfig(parsed.table) !== text) saveConfig();
   } else {
     diagnostic(`store: "config" damaged (${parsed.reason}), rebuilt from the saved levels`);
     setConfig(rebuildConfig(parsed.usable, levelCount()));
@@ -98,6 +138,10 @@ export function readStartCoins(): number {
   const text = getVal('coins');
   if (text === null) return start_coins;
   const stored = readStoredCoins(text);
+  if (stored !== null && isPastCeiling(text)) {
+    diagnostic(`store: "coins" held more than ${stored}, kept at ${stored}`);
+    setVal('coins', stored);
+  }
   if (stored !== null) return stored;
   diagnostic(`store: "coins" held ${JSON.stringify(text)}, reset to ${start_coins}`);
   setVal('coins', start_coins);

@@ -16,7 +16,6 @@ import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
 import { is_device, platform } from '../platform/index.ts';
-import { clearStore } from '../platform/store.ts';
 import { byId, hide, show } from '../platform/view.ts';
 import { lvl_start, time_splash } from '../settings.ts';
 import { registerTapHandlers } from './handlers.ts';
@@ -24,7 +23,7 @@ import {
   growConfig,
   loadSavedState,
   readStartCoins,
-  versionDiffers,
+  wipeOtherVersion,
   writeFirstStartDefaults,
 } from './saved_state.ts';
 import { getClickEvetType } from './tap.ts';
@@ -57,8 +56,7 @@ export function onDeviceReady(): void {
       else if (state === 'IDLE') mediaResumeAfterRing();
     });
   }
-  if (versionDiffers()) {
-    clearStore();
+  if (wipeOtherVersion()) {
     restartApp();
     return;
   }

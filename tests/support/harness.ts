@@ -17,15 +17,37 @@ interface Listener {
   options: boolean | EventListenerOptions | undefined;
 }
 
-let listeners: Listener[] = [];
+const listeners: Listener[] = [];
+
+/** The carousels a run created; a run's teardown destroys them, as a page's reload would. */
+const carousels: { destroy(): void }[] = [];
+
+function trackCarousels(): void {
+  vi.doMock('embla-carousel', async (importOriginal) => {
+    const actual = await importOriginal<typeof import('embla-carousel')>();
+    const create = ((...args: Parameters<typeof actual.default>) => {
+      const api = actual.default(...args);
+      carousels.push(api);
+      return api;
+    }) as typeof actual.default;
+    return { ...actual, default: Object.assign(create, actual.default) };
+  });
+}
 
 /** The game listens on the document and the window only; their listeners are recorded and removed at teardown. */
-const ownAdd = new Map<EventTarget, PropertyDescriptor | undefined>();
+const ownMethods = new Map<EventTarget, Record<'add' | 'remove', PropertyDescriptor | undefined>>();
+
+const capture = (options: boolean | EventListenerOptions | undefined) =>
+  typeof options === 'boolean' ? options : (options?.capture ?? false);
 
 function trackListeners(): void {
   for (const target of [document, window] as EventTarget[]) {
-    ownAdd.set(target, Object.getOwnPropertyDescriptor(target, 'addEventListener'));
-    const native = target.addEventListener.bind(target);
+    ownMethods.set(target, {
+      add: Object.getOwnPropertyDescriptor(target, 'addEventListener'),
+      remove: Object.getOwnPropertyDescriptor(target, 'removeEventListener'),
+    });
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
     Object.defineProperty(target, 'addEventListener', {
       configurable: true,
       value: (
@@ -34,21 +56,55 @@ function trackListeners(): void {
         options?: boolean | AddEventListenerOptions,
       ) => {
         if (listener) listeners.push({ target, type, listener, options: options as EventListenerOptions });
-        native(type, listener, options);
+        add(type, listener, options);
+      },
+    });
+    Object.defineProperty(target, 'removeEventListener', {
+      configurable: true,
+      value: (
+        type: string,
+        listener: EventListenerOrEventListenerObject | null,
+        options?: boolean | EventListenerOptions,
+      ) => {
+        const at = listeners.findIndex(
+          (l) =>
+            l.target === target &&
+            l.type === type &&
+            l.listener === listener &&
+            capture(l.options) === capture(options),
+        );
+        if (at >= 0) listeners.splice(at, 1);
+        remove(type, listener, options);
       },
     });
   }
 }
 
+/** How many listeners the running game holds on the document and the window. */
+export function listenerCount(): number {
+  return listeners.length;
+}
+
+/** The listeners held, by type, for a report of what a run left behind. */
+export function listenerTypes(): Record<string, number> {
+  const types: Record<string, number> = {};
+  for (const { type } of listeners) types[type] = (types[type] ?? 0) + 1;
+  return types;
+}
+
 function removeListeners(): void {
-  for (const { target, type, listener, options } of listeners)
+  for (const { target, type, listener, options } of listeners.splice(0))
     target.removeEventListener(type, listener, options);
-  listeners = [];
-  for (const [target, descriptor] of ownAdd) {
-    if (descriptor) Object.defineProperty(target, 'addEventListener', descriptor);
-    else delete (target as { addEventListener?: unknown }).addEventListener;
+  for (const [target, methods] of ownMethods) {
+    for (const [name, descriptor] of [
+      ['addEventListener', methods.add],
+      ['removeEventListener', methods.remove],
+    ] as const) {
+      if (descriptor) Object.defineProperty(target, name, descriptor);
+      else delete (target as unknown as Record<string, unknown>)[name];
+    }
   }
-  ownAdd.clear();
+  ownMethods.clear();
 }
 
 export interface GameOptions extends TestPlatformOptions {
@@ -58,6 +114,8 @@ export interface GameOptions extends TestPlatformOptions {
   levels?: LevelEntry[];
   /** Leave the splash running (default: time is advanced past it). */
   keepSplash?: boolean;
+  /** This start is the restart of the one before (the page's session survives it). */
+  afterRestart?: boolean;
 }
 
 export type Game = Awaited<ReturnType<typeof startGame>>;
@@ -72,6 +130,7 @@ export async function startGame(options: GameOptions = {}) {
   document.head.replaceChildren();
   document.body.replaceChildren(...page.body.childNodes);
   document.body.className = '';
+  if (!options.afterRestart) sessionStorage.clear();
   const storage = options.storage !== undefined ? options.storage : new MemoryStorage(options.store ?? {});
   const platform = testPlatform({ ...options, storage });
   if (options.levels) {
@@ -81,6 +140,7 @@ export async function startGame(options: GameOptions = {}) {
     vi.doUnmock('../../src/content/levels/index.ts');
   }
   trackListeners();
+  trackCarousels();
   const { installPlatform } = await import('../../src/platform/index.ts');
   installPlatform(platform);
   const startup = await import('../../src/shell/startup.ts');
@@ -143,6 +203,7 @@ function makeDriver<M>(platform: TestPlatform, storage: MemoryStorage | null, mo
 
 /** Tears down the running game: its listeners, its timers. */
 export function stopGame(): void {
+  for (const carousel of carousels.splice(0)) carousel.destroy();
   removeListeners();
   vi.clearAllTimers();
   vi.useRealTimers();

@@ -10,33 +10,55 @@ import type {
   UnityAdsClient,
 } from '../../src/platform/types.ts';
 
+/** A method of the storage, as a fault sees it. */
+export type StorageMethod = 'length' | 'key' | 'getItem' | 'setItem' | 'clear' | 'removeItem';
+/** What a fault does to one call: throw, do nothing (writes lost), or find nothing (reads). */
+export type StorageFault = 'throw' | 'lose' | 'nothing' | null;
+
 export class MemoryStorage implements PlatformStorage {
   readonly data = new Map<string, string>();
   /** Called after every write, with the storage's contents at that moment. */
   onWrite: ((snapshot: Record<string, string>) => void) | null = null;
   failReads = false;
   failWrites = false;
+  /** Decides, call by call, whether and how a method fails. */
+  fault: ((method: StorageMethod, key?: string) => StorageFault) | null = null;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
   }
+  private faultOf(method: StorageMethod, key?: string): StorageFault {
+    const fault = this.fault?.(method, key) ?? null;
+    if (fault === 'throw') throw new Error(`QuotaExceededError: ${method} refused`);
+    return fault;
+  }
   get length(): number {
     if (this.failReads) throw new Error('SecurityError');
+    if (this.faultOf('length') === 'nothing') return 0;
     return this.data.size;
   }
   key(index: number): string | null {
+    if (this.faultOf('key') === 'nothing') return null;
     return [...this.data.keys()][index] ?? null;
   }
   getItem(key: string): string | null {
     if (this.failReads) throw new Error('SecurityError');
+    if (this.faultOf('getItem', key) === 'nothing') return null;
     return this.data.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new Error('QuotaExceededError');
+    if (this.faultOf('setItem', key) === 'lose') return;
     this.data.set(key, String(value));
     this.onWrite?.(this.snapshot());
   }
+  removeItem(key: string): void {
+    if (this.faultOf('removeItem', key) === 'lose') return;
+    this.data.delete(key);
+    this.onWrite?.(this.snapshot());
+  }
   clear(): void {
+    if (this.faultOf('clear') === 'lose') return;
     this.data.clear();
     this.onWrite?.(this.snapshot());
   }
