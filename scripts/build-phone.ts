@@ -34,8 +34,13 @@ if (release) {
         "nothing was built. A debug build (without --release) uses the networks' sample ids.",
     );
   }
+  if (!/^ca-app-pub-\d{16}~\d{10}$/.test(String(process.env.ADMOB_APP_ID_ANDROID).trim())) {
+    stop(
+      'ADMOB_APP_ID_ANDROID is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>); nothing was built.',
+    );
+  }
 }
-const admobAppId = release ? String(process.env.ADMOB_APP_ID_ANDROID) : sample_admob_app_id;
+const admobAppId = release ? String(process.env.ADMOB_APP_ID_ANDROID).trim() : sample_admob_app_id;
 
 // The page. A debug build never inherits a release switch from the shell.
 const pageEnv: NodeJS.ProcessEnv = { ...process.env };
