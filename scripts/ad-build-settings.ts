@@ -8,7 +8,7 @@ import {
   missingReleaseVariables,
   sample_admob_interstitial,
   sample_admob_rewarded,
-} from '../src/ads/ad_settings.ts';
+} from '../src/ads/ad_rules.ts';
 
 /** AdMob's form of a unit id: a 16-digit publisher number and a 10-digit unit number. */
 const admob_unit = /^ca-app-pub-\d{16}\/\d{10}$/;

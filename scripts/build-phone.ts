@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { adBuildSettings } from './ad-build-settings.ts';
 import { missingReleaseSettings, sample_admob_app_id } from './phone-release.ts';
 import { ensurePhonePackages } from './tasks.mjs';
 
@@ -33,6 +34,12 @@ if (release) {
       `a release build needs ${missing.join(', ')} in the environment (the release advert ids); ` +
         "nothing was built. A debug build (without --release) uses the networks' sample ids.",
     );
+  }
+  // The page's ids: none left as the samples, one unit for each advert, each in its network's form.
+  try {
+    adBuildSettings({ ...process.env, VITE_ZENTARO_ADS: 'release' });
+  } catch (error) {
+    stop(`${error instanceof Error ? error.message : String(error)} Nothing was built.`);
   }
   if (!/^ca-app-pub-\d{16}~\d{10}$/.test(String(process.env.ADMOB_APP_ID_ANDROID).trim())) {
     stop(

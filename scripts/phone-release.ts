@@ -2,7 +2,7 @@
 // A debug build uses AdMob's published sample app id and never needs them.
 
 /** AdMob's published sample app id for Android, used by every debug build. */
-export const sample_admob_app_id = 'ca-app-pub-3940256099942544~3347511713';
+export { sample_admob_app_id } from '../src/ads/ad_rules.ts';
 
 /** The page's release ids (read by the page build) and the app's AdMob app id (read by the prepare). */
 export const release_settings = [

@@ -380,4 +380,27 @@ describe('release settings', () => {
     // It stopped before --clean could throw the last build away.
     expect(existsSync(page)).toBe(pageBefore);
   }, 20_000);
+
+  it('a release phone build given the sample units stops before it builds', () => {
+    const root = join(import.meta.dirname, '..');
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      VITE_ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-3940256099942544/1033173712',
+      VITE_ADMOB_REWARDED_ANDROID: 'ca-app-pub-3940256099942544/5224354917',
+      VITE_UNITY_GAME_ID_ANDROID: '1234567',
+      ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~1234567890',
+    };
+    const run = spawnSync(
+      join(root, 'node_modules', '.bin', 'tsx'),
+      ['scripts/build-phone.ts', '--release'],
+      {
+        cwd: root,
+        env,
+        encoding: 'utf8',
+      },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain("VITE_ADMOB_INTERSTITIAL_ANDROID is one of AdMob's sample units");
+    expect(run.stdout).not.toContain('art:');
+  }, 20_000);
 });
