@@ -55,8 +55,18 @@ export function initRank(): void {
   one_rank_stars = starsPerRank(Object.keys(config).length);
   cur_rank = rankOf(cnt_stars, one_rank_stars);
   const src = rankBadge(cur_rank);
+  // The same rank as the badges show: nothing to replace (a guess rebuilds the counters often).
+  const badges = all<HTMLImageElement>('#menu img.rank');
+  const banners = all<HTMLImageElement>('.modal_rank .modal_rank_img');
+  if (
+    badges.length === 1 &&
+    banners.length === 1 &&
+    badges[0]?.getAttribute('src') === src &&
+    banners[0]?.getAttribute('src') === src
+  )
+    return;
 
-  for (const old of all('#menu img.rank')) old.remove();
+  for (const old of badges) old.remove();
   const badge = document.createElement('img');
   badge.className = 'rank';
   badge.alt = `Звание ${cur_rank} из ${cnt_ranks}`;
