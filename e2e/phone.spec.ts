@@ -1,6 +1,6 @@
 // The prepared phone app (npm run build:phone) in Chromium: the real cordova.js, the plugins' JS
 // and the game's bindings, with a stand-in for the native end of the bridge.
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 import { package_id } from '../src/settings';
 import { storeOf, watchErrors } from './support';
 import {
@@ -87,15 +87,20 @@ test('with the call-state permission refused, the game starts and hears no calls
   expect(called(calls, 'PhoneCallTrap', 'onCall')).toEqual([]);
 });
 
-test('progress lost from the web view comes back from native storage; a web view that kept it wins', async ({
-  browser,
-}) => {
-  // A first run fills native storage.
+/** What native storage holds after a first run of the app. */
+async function firstRunNativeStorage(browser: Browser): Promise<Record<string, string>> {
   const first = await browser.newPage();
   await openAndroidApp(first);
   await expect(first.locator('#menu')).toBeVisible({ timeout: 5000 });
   const saved = await nativeStorage(first);
   await first.close();
+  return saved;
+}
+
+test('progress lost from the web view comes back from native storage; a web view that kept it wins', async ({
+  browser,
+}) => {
+  const saved = await firstRunNativeStorage(browser);
 
   // The web view's storage is wiped (a fresh page); native storage holds a player with 777 coins.
   const wiped = await browser.newPage();
@@ -128,11 +133,7 @@ test('progress lost from the web view comes back from native storage; a web view
 test('the reset clears native storage too, so the restart is a first start and nothing comes back', async ({
   browser,
 }) => {
-  const first = await browser.newPage();
-  await openAndroidApp(first);
-  await expect(first.locator('#menu')).toBeVisible({ timeout: 5000 });
-  const saved = await nativeStorage(first);
-  await first.close();
+  const saved = await firstRunNativeStorage(browser);
 
   const page = await browser.newPage();
   await openAndroidApp(page, { nativeStorage: { ...saved, coins: '"777"' } });
