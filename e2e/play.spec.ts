@@ -151,3 +151,59 @@ test('the rank page opens from the badge and closes to the map', async ({ page, 
   await expect(page.locator('#rank_page')).toBeHidden();
   await settledOn(page, 1);
 });
+
+test('the map hidden for a level takes no tap and no focus, and comes back measured for a turned view', async ({
+  page,
+  isMobile,
+}) => {
+  const errors = watchErrors(page);
+  const config = Object.fromEntries(
+    Array.from({ length: 340 }, (_, i) => [String(i + 1), { stars: i < 40 ? 2 : 0, active: i < 40 ? 1 : 0 }]),
+  );
+  await seed(page, {
+    is_opened: 'opened',
+    last_version: '1',
+    opened_pages: '2',
+    cur_menu: '2',
+    config: JSON.stringify(config),
+  });
+  await openGame(page);
+  await settledOn(page, 21);
+  const item = await page.locator('.lvl[data-level="25"]').boundingBox();
+  await tapOn(page, '.lvl[data-level="21"]', isMobile);
+  await expect(page.locator('#game_box')).toBeVisible();
+  await expect(page.locator('#menu')).toHaveAttribute('hidden', '');
+  await expect(page.locator('#menu')).toBeHidden();
+  await expect(page.locator('.lvl[data-level="25"]')).toBeHidden();
+
+  // Where level 25 stood, the game screen takes the tap.
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('#menu') === null, {
+    x: (item?.x ?? 0) + (item?.width ?? 0) / 2,
+    y: (item?.y ?? 0) + (item?.height ?? 0) / 2,
+  });
+  expect(hit).toBe(true);
+  // The keyboard never lands on the map's items.
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('#menu') ?? null)).toBeNull();
+  }
+
+  const view = page.viewportSize() ?? { width: 800, height: 450 };
+  await page.setViewportSize({ width: view.height, height: view.width });
+  await page.waitForTimeout(300);
+  await tapOn(page, '.to_menu', isMobile);
+  await expect(page.locator('#end_box')).toBeVisible();
+  await tapOn(page, '.to_menu_from_modal', isMobile);
+  await expect(page.locator('#menu')).toBeVisible();
+  await settledOn(page, 21);
+  // The page shown fills the turned view exactly, and a move lands on the page before.
+  const box = async (nth: number) => {
+    const b = await page.locator('.menu_page').nth(nth).boundingBox();
+    return [b?.x, b?.width, b?.height].map((v) => Math.round(v ?? Number.NaN) + 0); // + 0: -0 reads as 0
+  };
+  expect(await box(1)).toEqual([0, view.height, view.width]);
+  await tapOn(page, '#menu .arrow_prev', isMobile);
+  await settledOn(page, 1);
+  expect(await box(0)).toEqual([0, view.height, view.width]);
+  expect(errors).toEqual([]);
+});

@@ -81,11 +81,17 @@ export function pageEnds(): { first: boolean; last: boolean } {
   return { first: !embla.canScrollPrev(), last: !embla.canScrollNext() };
 }
 
+/** Whether the viewport is drawn: a hidden map keeps its boxes, but measuring them would lay out every page. */
+function viewportRendered(): boolean {
+  if (!viewportEl) return false;
+  return typeof viewportEl.checkVisibility === 'function' ? viewportEl.checkVisibility() : true;
+}
+
 /** Measures the pages anew when the view's size changed since they were measured, staying on the page shown. */
 export function remeasure(): void {
-  if (!embla) return;
+  if (!embla || !viewportRendered()) return; // hidden: measured when it shows
   const now = viewportSize();
-  if (now.width === 0 || now.height === 0) return; // hidden: measured when it shows
+  if (now.width === 0 || now.height === 0) return;
   if (now.width === measuredSize.width && now.height === measuredSize.height) return;
   embla.reInit();
 }

@@ -167,6 +167,14 @@ function teaser(page: number): HTMLElement {
   return item;
 }
 
+/** What the last unlocked page's extras show, in a word: a page keeps its extras while this holds. */
+function extrasShown(page: number, isLast: boolean): string {
+  if (!isLast) return '';
+  return cnt_stars >= unlockThreshold(page)
+    ? `play ${page}`
+    : `lock ${page} ${progressText(cnt_stars, page)}`;
+}
+
 /** What the last unlocked page carries after its items: the play button or the lock, and the teaser. */
 function lastPageExtras(page: number): HTMLElement[] {
   if (cnt_stars >= unlockThreshold(page)) {
@@ -195,8 +203,13 @@ function fillPage(el: HTMLElement, page: number, isLast: boolean, pathSrc: strin
   const first = levels_per_page * (page - 1);
   for (let place = 1; place <= levels_per_page; place++)
     fillItem(el.children[place + 1] as HTMLElement, first + place);
+  // The extras are made anew only when they would show something else.
+  const extras = extrasShown(page, isLast);
+  if ((el.dataset.extras ?? '') === extras) return;
   while (el.childElementCount > page_parts) el.lastElementChild?.remove();
   if (isLast) el.append(...lastPageExtras(page));
+  if (extras) el.dataset.extras = extras;
+  else delete el.dataset.extras;
 }
 
 /** Pages refilled in place are brought up to date after the next frame, but for these around the one shown. */

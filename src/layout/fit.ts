@@ -3,14 +3,21 @@
 // too long for its place there would run over the panel's rim, or end in an ellipsis, so its
 // type is set one pixel smaller at a time until it fits: a question down to 60% of the size;
 // an answer down to 80% on one line, then on two lines down to 55%. It runs for every new
-// question or opened answer and after every layout pass; a place not yet in view (the game
-// screen fades in just after the level starts) is measured at the next frame.
+// question or opened answer, and for all of them again after a layout pass that changed the
+// sizes; a place not yet in view (the game screen fades in just after the level starts) is
+// measured at the next frame.
 
 /** The panel's rim, in parts of its box: its face lies this far in. */
 const rim = { side: 0.03, top: 0.066, foot: 0.09 };
 const smallest = 0.6;
 /** A single long word cannot break: an answer may go a little smaller still. */
 const smallestWord = 0.55;
+
+/**
+ * A text is measured once for the sizes in effect: this mark on its element says for which text.
+ * The marks are forgotten when the layout pass installs new sizes.
+ */
+const fitted_mark = 'fitted';
 
 /** The measurements waiting for the next frame, if any: one of each at a time. */
 let pendingFit: number | undefined;
@@ -36,6 +43,8 @@ export function fitQuestion(frames = 2): void {
   if (!text || !panel) return;
   if (pendingFit !== undefined) cancelAnimationFrame(pendingFit);
   pendingFit = undefined;
+  const question = text.textContent ?? '';
+  if (text.dataset[fitted_mark] === question) return;
   text.style.fontSize = '';
   text.style.lineHeight = '';
   if (panel.getBoundingClientRect().height === 0) {
@@ -46,6 +55,7 @@ export function fitQuestion(frames = 2): void {
       });
     return;
   }
+  text.dataset[fitted_mark] = question;
   if (fits(text, panel)) return;
   const style = getComputedStyle(text);
   const size = Number.parseFloat(style.fontSize);
@@ -92,9 +102,6 @@ function shrinkWord(word: HTMLElement, from: number, to: number): boolean {
   return false;
 }
 
-/** An answer's place is measured once per text and layout pass: this mark says for which text. */
-const fitted_mark = 'fitted';
-
 /** Sets one open answer at the installed size on one line, or smaller, or on two lines. */
 function fitWord(word: HTMLElement, framesLeft = 0): void {
   const text = word.textContent ?? '';
@@ -117,17 +124,21 @@ function fitWord(word: HTMLElement, framesLeft = 0): void {
   shrinkWord(word, Math.floor(size * 0.8), Math.ceil(size * smallestWord));
 }
 
+/** Forgets what every text was fitted to: the sizes changed, and each is measured again. */
+export function forgetFits(): void {
+  for (const el of document.querySelectorAll<HTMLElement>('#question, .option .word'))
+    delete el.dataset[fitted_mark];
+}
+
 /**
  * Sets each open answer at the installed size on one line; a long one a little smaller (down to
- * 80%), and one longer still on two lines, smaller as far as it needs (down to 55%). A new level
- * or a layout pass fits every open answer anew.
+ * 80%), and one longer still on two lines, smaller as far as it needs (down to 55%). An answer
+ * already fitted to its text at these sizes is left as it is.
  */
 export function fitWords(frames = 2): void {
   if (pendingWords !== undefined) cancelAnimationFrame(pendingWords);
   pendingWords = undefined;
   wordsToFit.clear();
-  for (const word of document.querySelectorAll<HTMLElement>('.option .word'))
-    delete word.dataset[fitted_mark];
   const words = [...document.querySelectorAll<HTMLElement>('.option.open .word')];
   if (words.some((word) => word.clientWidth === 0)) {
     if (frames > 0 && typeof requestAnimationFrame === 'function')

@@ -1,7 +1,7 @@
 // The layout pass: one factor fits the 1000 × 562.5 design space to the view, the style set of
 // the current orientation is built with it and installed whole in place of the previous one.
 import { all, byId } from '../platform/view.ts';
-import { fitQuestion, fitWords } from './fit.ts';
+import { fitQuestion, fitWords, forgetFits } from './fit.ts';
 import { isPortraitAngle } from './orientation.ts';
 import { styleSetCss } from './style_set.ts';
 import { initLandscapeStyles, initPortraitStyles } from './style_sets.ts';
@@ -24,21 +24,33 @@ export function readProbe(): number {
   return Number.isFinite(reading) && reading > 0 ? Math.trunc(reading) : 50;
 }
 
-/** Builds the style set of the current orientation angle for a factor and installs it. */
-export function setStyle(factor: number): void {
+/** Builds the style set of the current orientation angle for a factor and installs it; true if it differed. */
+export function setStyle(factor: number): boolean {
   const rules = isPortraitAngle()
     ? initPortraitStyles(factor, readProbe)
     : initLandscapeStyles(factor, readProbe);
   const css = styleSetCss(rules);
   // The same set again (a resize that changed nothing) is not installed: that would restyle the page.
   const installed = byId('style_all');
-  if (installed.textContent !== css) installed.textContent = css;
+  if (installed.textContent === css) return false;
+  installed.textContent = css;
+  return true;
 }
 
-/** The layout pass. */
+/** The view's size the game screen's texts were last fitted at. */
+let fittedView = '';
+
+/**
+ * The layout pass. The game screen's texts are fitted anew when their sizes can have changed (a
+ * new style set or view size); otherwise only a text that changed since its fit is measured, so
+ * the pass the game raises when a screen comes back costs no measuring.
+ */
 export function resize(): void {
   divider_px = layoutFactor(window.innerWidth, window.innerHeight);
-  setStyle(divider_px);
+  const restyled = setStyle(divider_px);
+  const view = `${window.innerWidth}x${window.innerHeight}`;
+  if (restyled || view !== fittedView) forgetFits();
+  fittedView = view;
   fitQuestion();
   fitWords();
 }
