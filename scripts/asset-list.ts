@@ -45,7 +45,7 @@ export function namedAssets(): NamedAssets {
   return { literal, templates };
 }
 
-/** The drawing an asset path is rendered from, as art/ names it. */
+/** The drawing an asset path is rendered from, as art/ names it (a narrower copy, `name.800w.webp`, from the same). */
 export function drawingOf(assetPath: string): string {
-  return `art/${assetPath.replace(/\.(?:png|webp)$/, '')}.svg`;
+  return `art/${assetPath.replace(/(?:\.\d+w)?\.(?:png|webp)$/, '')}.svg`;
 }

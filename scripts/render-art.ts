@@ -25,9 +25,46 @@ function* drawings(dir: string): Generator<string> {
 /** WebP quality of the game's pictures: no visible loss at the sizes they are drawn. */
 const webp_quality = 85;
 
+/**
+ * Pictures also rendered narrower, by width in pixels, for the views that draw them smaller (the
+ * page picks one by its `srcset`): the splash's logo is the page's largest picture, and on an
+ * upright phone a copy of 800 pixels is as sharp as the whole.
+ */
+const narrower_copies: Record<string, number[]> = { 'img/splash/logo': [800] };
+
 function targetOf(svgPath: string): string {
   const rel = relative(artDir, svgPath).slice(0, -'.svg'.length);
   return join(outDir, rel.startsWith('img/') ? `${rel}.webp` : `${rel}.png`);
+}
+
+/** The pictures a drawing becomes: the whole one, and its narrower copies as `name.800w.webp`. */
+function targetsOf(svgPath: string): { path: string; width?: number }[] {
+  const whole = targetOf(svgPath);
+  const rel = relative(artDir, svgPath).slice(0, -'.svg'.length);
+  const copies = (narrower_copies[rel] ?? []).map((width) => ({
+    path: whole.replace(/\.webp$/, `.${width}w.webp`),
+    width,
+  }));
+  return [{ path: whole }, ...copies];
+}
+
+/** Renders one drawing to one picture, at the drawing's own size or at `width`. */
+async function renderTo(svg: string, fontFiles: string[], target: { path: string; width?: number }) {
+  const resvg = new Resvg(svg, {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Rubik' },
+    fitTo: target.width ? { mode: 'width', value: target.width } : { mode: 'original' },
+  });
+  const image = resvg.render();
+  mkdirSync(dirname(target.path), { recursive: true });
+  if (target.path.endsWith('.webp')) {
+    const raw = { width: image.width, height: image.height, channels: 4 as const };
+    writeFileSync(
+      target.path,
+      await sharp(Buffer.from(image.pixels), { raw }).webp({ quality: webp_quality }).toBuffer(),
+    );
+  } else {
+    writeFileSync(target.path, image.asPng());
+  }
 }
 
 export async function renderArt(force = false): Promise<number> {
@@ -36,28 +73,14 @@ export async function renderArt(force = false): Promise<number> {
   const fontsTime = Math.max(...fontFiles.map((f) => statSync(f).mtimeMs));
   let rendered = 0;
   for (const svgPath of drawings(artDir)) {
-    const target = targetOf(svgPath);
-    if (!force && existsSync(target)) {
-      const done = statSync(target).mtimeMs;
-      if (done >= statSync(svgPath).mtimeMs && done >= fontsTime) continue;
+    for (const target of targetsOf(svgPath)) {
+      if (!force && existsSync(target.path)) {
+        const done = statSync(target.path).mtimeMs;
+        if (done >= statSync(svgPath).mtimeMs && done >= fontsTime) continue;
+      }
+      await renderTo(readFileSync(svgPath, 'utf8'), fontFiles, target);
+      rendered++;
     }
-    const svg = readFileSync(svgPath, 'utf8');
-    const resvg = new Resvg(svg, {
-      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Rubik' },
-      fitTo: { mode: 'original' },
-    });
-    const image = resvg.render();
-    mkdirSync(dirname(target), { recursive: true });
-    if (target.endsWith('.webp')) {
-      const raw = { width: image.width, height: image.height, channels: 4 as const };
-      writeFileSync(
-        target,
-        await sharp(Buffer.from(image.pixels), { raw }).webp({ quality: webp_quality }).toBuffer(),
-      );
-    } else {
-      writeFileSync(target, image.asPng());
-    }
-    rendered++;
   }
   return rendered;
 }
