@@ -118,11 +118,13 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
   await settledOn(page, 21);
   await expect(page.locator('.menu_page').nth(1).locator('.page_progress')).toHaveText('43/80');
 
+  // Swipes of 60% of the page: one of exactly half lands either way when the machine is slow
+  // enough to take the flick out of it.
   const width = page.viewportSize()?.width ?? 800;
-  await swipe(page, width * 0.3, width * 0.8, isMobile);
+  await swipe(page, width * 0.2, width * 0.8, isMobile);
   await settledOn(page, 1);
   await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('1');
-  await swipe(page, width * 0.8, width * 0.3, isMobile);
+  await swipe(page, width * 0.8, width * 0.2, isMobile);
   await settledOn(page, 21);
   await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('2');
   await tapOn(page, '#menu .arrow_prev', isMobile);
