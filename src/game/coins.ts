@@ -1,7 +1,7 @@
 // The coin balance: held here and under the store key "coins", both always equal once the
 // balance has changed in this run. Every coin counter on every screen shows it.
 import { getVal, setVal } from '../platform/store.ts';
-import { all } from '../platform/view.ts';
+import { pageParts } from '../platform/view.ts';
 import { coins_ceiling } from '../settings.ts';
 
 /** The coin balance. */
@@ -37,7 +37,7 @@ export function loadCoins(value: number): void {
 
 /** Writes the balance into every coin counter. */
 export function showCoins(): void {
-  for (const counter of all('.coins')) counter.textContent = String(coins);
+  for (const counter of pageParts('.coins')) counter.textContent = String(coins);
 }
 
 /**

@@ -7,7 +7,7 @@ import { fitQuestion, fitWords, fitWordsSoon } from '../layout/fit.ts';
 import { announce } from '../platform/announce.ts';
 import { diagnostic } from '../platform/index.ts';
 import { getVal, setVal } from '../platform/store.ts';
-import { all, byId, hide, isShown, show } from '../platform/view.ts';
+import { byId, hide, isShown, pageParts, show } from '../platform/view.ts';
 import {
   colour_field,
   colour_right,
@@ -132,7 +132,8 @@ function levelRecord(level: number) {
 
 /** A reveal cut short leaves its controls marked; the marks are lifted when the level is left or started. */
 function liftRevealMarks(): void {
-  for (const el of [byId('answer_box'), ...all('.help'), ...all('.option')]) el.classList.remove('disabled');
+  for (const el of [byId('answer_box'), ...pageParts('.help'), ...pageParts('.option')])
+    el.classList.remove('disabled');
 }
 
 /** The level is left (for the map or another level): none of its pending steps may act any more. */
@@ -182,7 +183,7 @@ export function runGame(): void {
   saveConfig();
   buildMenu();
   const allOpen = openSlotCount() === slots_per_level;
-  for (const el of [byId('answer_box'), ...all('.help')]) {
+  for (const el of [byId('answer_box'), ...pageParts('.help')]) {
     if (allOpen) hide(el);
     else show(el);
   }
@@ -274,7 +275,7 @@ function afterJudgement(level: number): void {
       if (!isShown(byId('end_box'))) showEnd();
       playAudio('level_end');
       hide(byId('answer_box'));
-      for (const el of all('.help')) hide(el);
+      for (const el of pageParts('.help')) hide(el);
     });
   }
   if (count % 2 === 0) {
@@ -306,7 +307,7 @@ export function showWord(): void {
 export function showClosedWord(slot: number): void {
   const controls = () => [
     byId('answer_box'),
-    ...all('.help'),
+    ...pageParts('.help'),
     ...answer.flatMap((entry, i) => (entry !== null ? [slotElement(i + 1)] : [])),
   ];
   for (const el of controls()) el.classList.add('disabled');

@@ -1,7 +1,7 @@
 // Total stars and the rank that follows from them; the map's rank badge, the summary's
 // new-rank banner and the rank page. Only the rank last announced is stored ("last_rank").
 import { setVal } from '../platform/store.ts';
-import { all, byId } from '../platform/view.ts';
+import { all, byId, pageParts } from '../platform/view.ts';
 import { cnt_ranks } from '../settings.ts';
 import { config, type ProgressTable } from './progress.ts';
 
@@ -47,8 +47,13 @@ export function setLastRank(rank: number): void {
 /** Recomputes the total and writes it into every star counter. */
 export function initStars(): void {
   cnt_stars = totalStars(config);
-  for (const counter of all('.cnt_stars')) counter.textContent = String(cnt_stars);
+  for (const counter of pageParts('.cnt_stars')) counter.textContent = String(cnt_stars);
 }
+
+/** The map's rank badge and the summary's new-rank banner with its picture, as last made. */
+let badge: HTMLImageElement | null = null;
+let banner: HTMLElement | null = null;
+let bannerPicture: HTMLImageElement | null = null;
 
 /** Recomputes the rank and replaces the map's badge and the summary's banner. */
 export function initRank(): void {
@@ -56,18 +61,16 @@ export function initRank(): void {
   cur_rank = rankOf(cnt_stars, one_rank_stars);
   const src = rankBadge(cur_rank);
   // The same rank as the badges show: nothing to replace (a guess rebuilds the counters often).
-  const badges = all<HTMLImageElement>('#menu img.rank');
-  const banners = all<HTMLImageElement>('.modal_rank .modal_rank_img');
   if (
-    badges.length === 1 &&
-    banners.length === 1 &&
-    badges[0]?.getAttribute('src') === src &&
-    banners[0]?.getAttribute('src') === src
+    badge?.isConnected &&
+    bannerPicture?.isConnected &&
+    badge.getAttribute('src') === src &&
+    bannerPicture.getAttribute('src') === src
   )
     return;
 
-  for (const old of badges) old.remove();
-  const badge = document.createElement('img');
+  badge?.remove();
+  badge = document.createElement('img');
   badge.className = 'rank';
   badge.alt = `Звание ${cur_rank} из ${cnt_ranks}`;
   badge.setAttribute('role', 'button');
@@ -75,17 +78,17 @@ export function initRank(): void {
   badge.src = src;
   byId('menu_top').append(badge);
 
-  for (const old of all('.modal_rank')) old.remove();
-  const banner = document.createElement('div');
+  banner?.remove();
+  banner = document.createElement('div');
   banner.className = 'modal_rank';
   const title = document.createElement('div');
   title.className = 'modal_rank_title';
   title.textContent = 'Новое звание';
-  const picture = document.createElement('img');
-  picture.className = 'modal_rank_img';
-  picture.alt = '';
-  picture.src = src;
-  banner.append(title, picture);
+  bannerPicture = document.createElement('img');
+  bannerPicture.className = 'modal_rank_img';
+  bannerPicture.alt = '';
+  bannerPicture.src = src;
+  banner.append(title, bannerPicture);
   byId('end_box').querySelector('.modal_center')?.append(banner);
 }
 

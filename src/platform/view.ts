@@ -32,6 +32,22 @@ export function all<E extends HTMLElement = HTMLElement>(selector: string, root:
   return [...root.querySelectorAll<E>(selector)];
 }
 
+const pagePartsFound = new Map<string, HTMLElement[]>();
+
+/**
+ * Every element matching a selector among those the page itself is written with (the counters,
+ * the slots, the hint buttons), which the game never creates or removes: they are looked up
+ * once. A search of the whole page walks every item of every map page, and a guess makes several.
+ */
+export function pageParts<E extends HTMLElement = HTMLElement>(selector: string): E[] {
+  let found = pagePartsFound.get(selector);
+  if (!found) {
+    found = all(selector);
+    pagePartsFound.set(selector, found);
+  }
+  return found as E[];
+}
+
 export function isShown(el: HTMLElement): boolean {
   return !el.hidden;
 }

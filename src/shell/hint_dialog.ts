@@ -7,7 +7,7 @@ import { firstClosedSlot, runGame, showWord } from '../game/level.ts';
 import { shortageText } from '../game/speech.ts';
 import { announce } from '../platform/announce.ts';
 import { platform } from '../platform/index.ts';
-import { all, byId, hide, isShown, show } from '../platform/view.ts';
+import { byId, hide, isShown, pageParts, show } from '../platform/view.ts';
 import {
   colour_coins,
   colour_coins_short,
@@ -29,11 +29,11 @@ let coinsFlashTimer: ReturnType<typeof setTimeout> | undefined;
 /** Every coin counter on every screen turns red, and back to gold after 1000 ms. */
 function flashCoinsShort(): void {
   announce(shortageText);
-  for (const counter of all('.coins')) counter.style.color = colour_coins_short;
+  for (const counter of pageParts('.coins')) counter.style.color = colour_coins_short;
   if (coinsFlashTimer !== undefined) clearTimeout(coinsFlashTimer);
   coinsFlashTimer = setTimeout(() => {
     coinsFlashTimer = undefined;
-    for (const counter of all('.coins')) counter.style.color = colour_coins;
+    for (const counter of pageParts('.coins')) counter.style.color = colour_coins;
   }, time_coins_flash);
 }
 
