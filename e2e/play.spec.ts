@@ -1,6 +1,6 @@
 // Playing from the map in Chromium, with touch and with a mouse and keyboard.
 import { expect, type Page, test } from '@playwright/test';
-import { openGame, seed, storeOf, tapOn, watchErrors } from './support';
+import { openGame, returningPlayer, seed, storeOf, tapOn, watchErrors } from './support';
 
 /** A horizontal swipe across the map: real touches on a touch view, a mouse drag otherwise. */
 async function swipe(page: Page, fromX: number, toX: number, isMobile: boolean): Promise<void> {
@@ -30,6 +30,17 @@ async function swipe(page: Page, fromX: number, toX: number, isMobile: boolean):
 async function settledOn(page: Page, level: number): Promise<void> {
   await expect(page.locator(`.lvl[data-level="${level}"]`)).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(300);
+}
+
+/** A stored progress table in which the first `played` levels are started, with their stars. */
+function storedProgress(played: number, starsOf: (level: number) => number): string {
+  const table = Object.fromEntries(
+    Array.from({ length: 340 }, (_, i) => [
+      String(i + 1),
+      i < played ? { stars: starsOf(i + 1), active: 1 } : { stars: 0, active: 0 },
+    ]),
+  );
+  return JSON.stringify(table);
 }
 
 const openSlots = (page: Page) =>
@@ -102,13 +113,7 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
   isMobile,
 }) => {
   const errors = watchErrors(page);
-  const config = Object.fromEntries(
-    Array.from({ length: 340 }, (_, i) => [
-      String(i + 1),
-      { stars: i < 14 ? 3 : i === 14 ? 1 : 0, active: i < 15 ? 1 : 0 },
-    ]),
-  );
-  await seed(page, { is_opened: 'opened', last_version: '1', config: JSON.stringify(config) });
+  await seed(page, returningPlayer({ config: storedProgress(15, (level) => (level < 15 ? 3 : 1)) }));
   await openGame(page);
   await expect(page.locator('#menu .cnt_stars')).toHaveText('43');
   await tapOn(page, '.menu_page .play', isMobile);
@@ -159,16 +164,10 @@ test('the map hidden for a level takes no tap and no focus, and comes back measu
   isMobile,
 }) => {
   const errors = watchErrors(page);
-  const config = Object.fromEntries(
-    Array.from({ length: 340 }, (_, i) => [String(i + 1), { stars: i < 40 ? 2 : 0, active: i < 40 ? 1 : 0 }]),
+  await seed(
+    page,
+    returningPlayer({ opened_pages: '2', cur_menu: '2', config: storedProgress(40, () => 2) }),
   );
-  await seed(page, {
-    is_opened: 'opened',
-    last_version: '1',
-    opened_pages: '2',
-    cur_menu: '2',
-    config: JSON.stringify(config),
-  });
   await openGame(page);
   await settledOn(page, 21);
   const item = await page.locator('.lvl[data-level="25"]').boundingBox();

@@ -1,6 +1,6 @@
 // The settings panel and the more-games screen played in Chromium, with a finger and with a mouse.
 import { expect, type Page, test } from '@playwright/test';
-import { openGame, seed, storeOf, tapOn, watchErrors } from './support';
+import { openGame, returningPlayer, seed, storeOf, tapOn, watchErrors } from './support';
 
 const panel = '#setting_modal';
 
@@ -69,17 +69,18 @@ test('more games opens above the panel and closes back to it', async ({ page, is
 
 test('restart with OK starts the game afresh', async ({ page, isMobile }) => {
   const errors = watchErrors(page);
-  await seed(page, {
-    is_opened: 'opened',
-    last_version: '1',
-    coins: '480',
-    cur_menu: '1',
-    opened_pages: '1',
-    last_rank: '1',
-    cur_song: '3',
-    save_open_1: '1;2;3;4;5;6',
-    save_open_money_1: '3;9;12;18;22;30',
-  });
+  await seed(
+    page,
+    returningPlayer({
+      coins: '480',
+      cur_menu: '1',
+      opened_pages: '1',
+      last_rank: '1',
+      cur_song: '3',
+      save_open_1: '1;2;3;4;5;6',
+      save_open_money_1: '3;9;12;18;22;30',
+    }),
+  );
   await openGame(page);
   await expect(page.locator('#menu .coins')).toHaveText('480');
   await tapOn(page, '#menu .setting_btn', isMobile);

@@ -41,6 +41,11 @@ export async function tapOn(
   else await target.click(options);
 }
 
+/** The store of a player who has played before, with these values besides. */
+export function returningPlayer(values: Record<string, string>): Record<string, string> {
+  return { is_opened: 'opened', last_version: '1', ...values };
+}
+
 /** Puts values into the store before the game first loads (not again on a reload). */
 export async function seed(page: Page, store: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
