@@ -39,6 +39,9 @@ test('the manifest asks for what the services need and carries an AdMob app id',
   ]) {
     expect(permissions).toContain(needed);
   }
+  // Declared by the media and share plugins for recording and sharing files, which the game never does.
+  for (const unused of ['android.permission.RECORD_AUDIO', 'android.permission.WRITE_EXTERNAL_STORAGE'])
+    expect(permissions).not.toContain(unused);
   const meta =
     manifest.match(/<meta-data\b[^>]*com\.google\.android\.gms\.ads\.APPLICATION_ID[^>]*>/)?.[0] ?? '';
   expect(/android:value="([^"]*)"/.exec(meta)?.[1]).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);

@@ -91,7 +91,7 @@ function sourcesHash(): string {
     if (statSync(path).isDirectory()) for (const name of readdirSync(path).sort()) add(join(path, name));
     else hash.update(path).update(readFileSync(path));
   };
-  for (const name of ['config.xml', 'package.json', 'package-lock.json', 'plugins-src'])
+  for (const name of ['config.xml', 'package.json', 'package-lock.json', 'plugins-src', 'scripts'])
     add(join(phone, name));
   return hash.digest('hex');
 }
