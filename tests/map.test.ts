@@ -261,19 +261,29 @@ describe('the map coming back from a level', () => {
       config: progress(80, starsTotal(100)),
     };
     const game = await startGame({ levels: fixtureLevels(80), store });
-    game.tap('.lvl[data-level="35"]'); // a level on page 2, while page 1 shows
-    game.advance(500);
-    for (const word of plainAnswers(35).slice(0, 4)) {
-      game.guess(word);
-      game.advance(800);
+    // Levels on page 2, while page 1 shows: a new one played to two stars, then one started
+    // before with a star, played to two.
+    for (const level of [35, 34]) {
+      game.tap(`.lvl[data-level="${level}"]`);
+      game.advance(500);
+      for (const word of plainAnswers(level).slice(0, 4)) {
+        game.guess(word);
+        game.advance(800);
+      }
+      game.tap('.to_menu');
+      game.tap('.to_menu_from_modal');
+      game.advance(1000);
     }
-    game.tap('.to_menu');
-    game.tap('.to_menu_from_modal');
-    game.advance(1000);
     const shown = pages(game).map((page) => page.outerHTML);
     expect(shown).toHaveLength(4);
+    const stars = [...game.$('.lvl[data-level="34"]').querySelectorAll<HTMLImageElement>('.lvl_star')];
+    expect(stars.map((star) => star.src.split('/').pop())).toEqual([
+      'star_on.webp',
+      'star_on.webp',
+      'star_off.webp',
+    ]);
     // Page 4 (far from page 1) carries the lock with the new star total.
-    expect(lastPage(game).querySelector('.page_progress')?.textContent).toContain('102');
+    expect(lastPage(game).querySelector('.page_progress')?.textContent).toContain('103');
 
     const fresh = await startGame({ levels: fixtureLevels(80), store: game.storage?.snapshot() ?? {} });
     expect(pages(fresh).map((page) => page.outerHTML)).toEqual(shown);

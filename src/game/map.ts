@@ -167,12 +167,10 @@ function teaser(page: number): HTMLElement {
   return item;
 }
 
-/** What the last unlocked page's extras show, in a word: a page keeps its extras while this holds. */
+/** Which extras the last unlocked page carries, in a word: a page keeps its extras while this holds. */
 function extrasShown(page: number, isLast: boolean): string {
   if (!isLast) return '';
-  return cnt_stars >= unlockThreshold(page)
-    ? `play ${page}`
-    : `lock ${page} ${progressText(cnt_stars, page)}`;
+  return cnt_stars >= unlockThreshold(page) ? `play ${page}` : `lock ${page}`;
 }
 
 /** What the last unlocked page carries after its items: the play button or the lock, and the teaser. */
@@ -196,20 +194,41 @@ function lastPageExtras(page: number): HTMLElement[] {
 /** The path, the goal and the page's items come first; anything after them is the last page's. */
 const page_parts = 2 + levels_per_page;
 
+/** What each page of the strip was last filled with: a page whose levels did not change is left alone. */
+const filledWith = new WeakMap<Element, string>();
+
+/** Everything a page shows, in a word: its number, path, extras and each level's stars. */
+function pageState(page: number, isLast: boolean, pathSrc: string): string {
+  const first = levels_per_page * (page - 1);
+  let state = `${page} ${pathSrc} ${extrasShown(page, isLast)} ${isLast ? progressText(cnt_stars, page) : ''}`;
+  for (let level = first + 1; level <= first + levels_per_page; level++) {
+    const record = config[String(level)];
+    state += record?.active === 1 ? ` ${record.stars}` : ' -';
+  }
+  return state;
+}
+
 /** Makes a page (new from the template, or one already in the strip) show page `page`. */
 function fillPage(el: HTMLElement, page: number, isLast: boolean, pathSrc: string): void {
+  const state = pageState(page, isLast, pathSrc);
+  if (filledWith.get(el) === state) return;
+  filledWith.set(el, state);
   if (el.dataset.page !== String(page)) el.dataset.page = String(page);
   setSrc(el.children[0] as HTMLImageElement, pathSrc);
   const first = levels_per_page * (page - 1);
   for (let place = 1; place <= levels_per_page; place++)
     fillItem(el.children[place + 1] as HTMLElement, first + place);
-  // The extras are made anew only when they would show something else.
+  // The extras are made anew only when other ones are due; the lock's progress text is rewritten.
   const extras = extrasShown(page, isLast);
-  if ((el.dataset.extras ?? '') === extras) return;
-  while (el.childElementCount > page_parts) el.lastElementChild?.remove();
-  if (isLast) el.append(...lastPageExtras(page));
-  if (extras) el.dataset.extras = extras;
-  else delete el.dataset.extras;
+  if ((el.dataset.extras ?? '') !== extras) {
+    while (el.childElementCount > page_parts) el.lastElementChild?.remove();
+    if (isLast) el.append(...lastPageExtras(page));
+    if (extras) el.dataset.extras = extras;
+    else delete el.dataset.extras;
+  }
+  const progress = el.lastElementChild;
+  if (isLast && progress instanceof HTMLElement && progress.classList.contains('page_progress'))
+    setText(progress, progressText(cnt_stars, page));
 }
 
 /** Pages refilled in place are brought up to date after the next frame, but for these around the one shown. */

@@ -139,7 +139,11 @@ export function fitWords(frames = 2): void {
   if (pendingWords !== undefined) cancelAnimationFrame(pendingWords);
   pendingWords = undefined;
   wordsToFit.clear();
-  const words = [...document.querySelectorAll<HTMLElement>('.option.open .word')];
+  // Only the answers not yet fitted to their text are measured; with none, nothing is laid out.
+  const words = [...document.querySelectorAll<HTMLElement>('.option.open .word')].filter(
+    (word) => word.dataset[fitted_mark] !== (word.textContent ?? ''),
+  );
+  if (words.length === 0) return;
   if (words.some((word) => word.clientWidth === 0)) {
     if (frames > 0 && typeof requestAnimationFrame === 'function')
       pendingWords = requestAnimationFrame(() => {
