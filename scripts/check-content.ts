@@ -196,7 +196,7 @@ console.log(
   `shadowed answers: ${shadowed}, indistinguishable pairs: ${indistinguishable}, accepted cases: ${accepted_cases.length}`,
 );
 
-const kinds: GuessKind[] = ['form', 'dim', 'phrase', 'verb', 'syn'];
+const kinds: GuessKind[] = ['form', 'dim', 'phrase', 'verb', 'syn', 'typo'];
 const all = guessFigures(results);
 console.log(
   `natural guesses: ${results.length} on ${table.length} levels (pages ${[...heldPages].join(', ') || 'none'})`,

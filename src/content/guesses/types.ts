@@ -5,10 +5,10 @@
 
 /**
  * The kind of a guess: another grammatical form of an answer, a diminutive, a phrase of two or
- * more words, a verb form on a board of actions, an everyday synonym or colloquial word, or an
- * answer the board does not hold (a host would open nothing).
+ * more words, a verb form on a board of actions, an everyday synonym or colloquial word, a slip of
+ * the finger, or an answer the board does not hold (a host would open nothing).
  */
-export type GuessKind = 'form' | 'dim' | 'phrase' | 'verb' | 'syn' | 'none';
+export type GuessKind = 'form' | 'dim' | 'phrase' | 'verb' | 'syn' | 'typo' | 'none';
 
 /** Slot a host would open for a guess, 0 for none. */
 export type GuessSlot = 0 | 1 | 2 | 3 | 4 | 5 | 6;

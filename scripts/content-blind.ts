@@ -1,0 +1,69 @@
+// Figures of the blind tables: guesses written from a level's question and displayed answers
+// alone, before anyone looked at the forms (src/content/guesses/blind/page_NN.ts). They say how
+// the catalogue meets guesses it was not fitted to, by kind of guess and by page.
+//
+//   npx tsx scripts/content-blind.ts             every page that has a blind table
+//   npx tsx scripts/content-blind.ts --page 3    the same, and every miss of page 3
+import { readdirSync } from 'node:fs';
+import { answers, answersToUpperCase, questions } from '../src/content/catalogue.ts';
+import type { LevelGuesses } from '../src/content/guesses/types.ts';
+import { slot_keys } from '../src/content/types.ts';
+import { type Board, type GuessResult, judgeGuesses } from './content-collisions.ts';
+
+const args = process.argv.slice(2);
+const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
+const pageOf = (level: number) => Math.ceil(level / 20);
+
+answersToUpperCase();
+const boards: Board[] = Object.entries(answers).map(([level, slots]) => ({
+  level: Number(level),
+  question: questions[level] ?? '',
+  slots: slot_keys.map((slot) => slots[slot] ?? []),
+}));
+
+const dir = new URL('../src/content/guesses/blind/', import.meta.url);
+const results: GuessResult[] = [];
+for (const file of readdirSync(dir).sort()) {
+  if (!/^page_\d\d\.ts$/.test(file)) continue;
+  const module = (await import(new URL(file, dir).href)) as { guesses: LevelGuesses[] };
+  results.push(...judgeGuesses(boards, module.guesses));
+}
+
+const percent = (part: number, whole: number) =>
+  whole === 0 ? '-' : `${((100 * part) / whole).toFixed(1)} %`;
+
+function report(title: string, rows: readonly GuessResult[]): void {
+  const right = rows.filter((r) => r.expected !== 0);
+  const wrong = rows.filter((r) => r.expected === 0);
+  const opened = right.filter((r) => r.got === r.expected).length;
+  const otherSlot = right.filter((r) => r.got !== 0 && r.got !== r.expected).length;
+  const wrongAccepted = wrong.filter((r) => r.got !== 0).length;
+  const kinds = [...new Set(right.map((r) => r.kind))].sort();
+  const byKind = kinds
+    .map((k) => {
+      const of = right.filter((r) => r.kind === k);
+      return `${k} ${percent(of.filter((r) => r.got === r.expected).length, of.length)} (${of.length})`;
+    })
+    .join(', ');
+  console.log(
+    `${title}: right ${opened}/${right.length} ${percent(opened, right.length)}, another slot ${otherSlot}, ` +
+      `wrong accepted ${wrongAccepted}/${wrong.length} ${percent(wrongAccepted, wrong.length)}` +
+      (byKind ? `\n    by kind: ${byKind}` : ''),
+  );
+}
+
+if (results.length === 0) console.log('no blind tables yet');
+else {
+  report('all blind tables', results);
+  for (const page of [...new Set(results.map((r) => pageOf(r.level)))].sort((a, b) => a - b)) {
+    report(
+      `page ${String(page).padStart(2, '0')}`,
+      results.filter((r) => pageOf(r.level) === page),
+    );
+  }
+}
+if (detailPage !== undefined) {
+  for (const r of results.filter((x) => pageOf(x.level) === detailPage && x.got !== x.expected)) {
+    console.log(`  level ${r.level}: "${r.text}" (${r.kind}) expected ${r.expected}, opened ${r.got}`);
+  }
+}
