@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  arr_for_use,
   checkPercentOfCoincidence,
   inArray,
+  matchSlot,
   neededMatches,
   normaliseGuess,
   slotFor,
@@ -106,17 +106,10 @@ describe('normalising a guess', () => {
 describe('the search', () => {
   const level = [['АЛЬФА'], ['БЕТА', 'ЗЕТА'], null, ['ГАММА']];
 
-  it('finds the first slot in order, skips opened slots and names the slot found', () => {
+  it('finds the first slot in order and skips opened slots', () => {
     expect(inArray('ЗЕТА', level)).toBe(true);
-    expect(arr_for_use).toEqual(['БЕТА', 'ЗЕТА']);
     expect(inArray('ГАММА', level)).toBe(true);
-    expect(arr_for_use).toEqual(['ГАММА']);
-  });
-
-  it('keeps the last slot found when nothing passes', () => {
-    inArray('АЛЬФА', level);
     expect(inArray('ОМЕГА', level)).toBe(false);
-    expect(arr_for_use).toEqual(['АЛЬФА']);
   });
 
   it('searches a single slot, skipping empty forms', () => {
@@ -140,7 +133,7 @@ describe('the slot a guess opens', () => {
   });
 
   it('passes over open slots: with its own slot open, an answer goes to a look-alike', () => {
-    expect(slotFor('ДУШНО', [null, ['ШУМНО']])).toBe(1);
-    expect(arr_for_use).toEqual(['ШУМНО']);
+    expect(matchSlot('ДУШНО', [null, ['ШУМНО', 'ГРОМКО']])).toEqual({ index: 1, forms: ['ШУМНО', 'ГРОМКО'] });
+    expect(matchSlot('ЖАРКО', [null, ['ШУМНО']])).toBeNull();
   });
 });

@@ -21,8 +21,8 @@ import {
 } from '../settings.ts';
 import { addCoins, showCoins } from './coins.ts';
 import { buildMenu } from './map.ts';
-import { arr_for_use, judgedGuess, type SlotEntry, slotFor } from './matching.ts';
-import { config, saveConfig } from './progress.ts';
+import { judgedGuess, matchSlot, type SlotEntry, slotFor } from './matching.ts';
+import { markStarted, raiseStars } from './progress.ts';
 import { closedSlotLabel, openedText, openSlotLabel, rejectedText, repeatedText } from './speech.ts';
 import { setCoinLine, showEnd } from './summary.ts';
 import { addVisitMoney, lvl_current, resetVisitMoney } from './visit.ts';
@@ -124,12 +124,6 @@ function openSlotCount(): number {
   return answer.filter((entry) => entry === null).length;
 }
 
-function levelRecord(level: number) {
-  const key = String(level);
-  config[key] ??= { stars: 0, active: 0 };
-  return config[key];
-}
-
 /** A reveal cut short leaves its controls marked; the marks are lifted when the level is left or started. */
 function liftRevealMarks(): void {
   for (const el of [byId('answer_box'), ...pageParts('.help'), ...pageParts('.option')])
@@ -179,8 +173,7 @@ export function runGame(): void {
   liftRevealMarks();
   show(byId('game_box'));
   fitWords();
-  levelRecord(level).active = 1;
-  saveConfig();
+  markStarted(level);
   buildMenu();
   const allOpen = openSlotCount() === slots_per_level;
   for (const el of [byId('answer_box'), ...pageParts('.help')]) {
@@ -204,9 +197,8 @@ function fieldFeedback(colour: string): void {
   }, time_answer_feedback);
 }
 
-/** Pulses the open answer the guess named again; returns its text, or null when none shows it. */
-function pulseOpenAnswer(): string | null {
-  const display = arr_for_use[0];
+/** Pulses the open answer showing `display` again; returns its text, or null when none shows it. */
+function pulseOpenAnswer(display: string | undefined): string | null {
   const index = answer.findIndex(
     (_entry, i) => slotElement(i + 1).querySelector('.word')?.textContent === display,
   );
@@ -235,14 +227,12 @@ export function checkWin(guess?: string): void {
   const index = text === '' ? -1 : slotFor(text, answer);
   if (index < 0) {
     let repeated: string | null = null;
-    if (
-      slotFor(
-        text,
-        slotsOf(level).map((forms) => forms.map((form) => form.toUpperCase())),
-      ) >= 0
-    ) {
-      repeated = pulseOpenAnswer();
-    }
+    // No closed slot took the guess; one that is open already may name it.
+    const opened = matchSlot(
+      text,
+      slotsOf(level).map((forms) => forms.map((form) => form.toUpperCase())),
+    );
+    if (opened) repeated = pulseOpenAnswer(opened.forms[0]);
     if (text !== '') {
       fieldFeedback(colour_wrong);
       playAudio('wrong');
@@ -279,10 +269,7 @@ function afterJudgement(level: number): void {
     });
   }
   if (count % 2 === 0) {
-    const record = levelRecord(level);
-    // Stars follow the open slots; they never fall, even if a level's saved keys were lost.
-    record.stars = Math.max(record.stars, count / 2);
-    saveConfig();
+    raiseStars(level, count / 2);
     buildMenu();
   }
 }

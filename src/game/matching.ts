@@ -8,9 +8,6 @@ import { character_percent, judged_guess_length } from '../settings.ts';
 /** A slot of a level's working copy: its forms, or the empty marker once the slot is open. */
 export type SlotEntry = readonly string[] | null;
 
-/** The forms of the slot in which the level-wide search last found a passing form. */
-export let arr_for_use: readonly string[] = [];
-
 /** Characters of a text, counted as code points so that a surrogate pair is one character. */
 function characters(text: string): string[] {
   return Array.from(text);
@@ -44,8 +41,7 @@ export function checkPercentOfCoincidence(guess: string, form: string): boolean 
 
 /**
  * The search. Over one slot the entries are its forms; over a level they are the six slots in
- * order, each a list of forms or the empty marker of an opened slot. A level-wide hit records
- * the slot's forms in `arr_for_use`.
+ * order, each a list of forms or the empty marker of an opened slot.
  */
 export function inArray(guess: string, entries: readonly (string | SlotEntry)[]): boolean {
   for (const entry of entries) {
@@ -55,10 +51,7 @@ export function inArray(guess: string, entries: readonly (string | SlotEntry)[])
       continue;
     }
     for (const form of entry) {
-      if (checkPercentOfCoincidence(guess, form)) {
-        arr_for_use = entry;
-        return true;
-      }
+      if (checkPercentOfCoincidence(guess, form)) return true;
     }
   }
   return false;
@@ -67,22 +60,32 @@ export function inArray(guess: string, entries: readonly (string | SlotEntry)[])
 /** A text with Ё read as Е: an exact match does not care which of the two was typed. */
 const plainE = (text: string) => text.replaceAll('Ё', 'Е');
 
+/** A slot the search found: its index among the level's slots, and its forms (the displayed answer first). */
+export interface SlotMatch {
+  readonly index: number;
+  readonly forms: readonly string[];
+}
+
 /**
- * The slot a guess opens among a level's slots (0-based), or -1 when none accepts it. A slot
- * holding the guess exactly as one of its forms wins; otherwise the lowest slot that accepts it
- * by the forgiving rule. Without the first step, an answer typed to the letter could open a lower
- * slot whose answer merely shares its letters ("шумно" opening "душно"). The hit's forms are
- * recorded in `arr_for_use`, as with the level-wide `inArray`.
+ * The slot a guess opens among a level's slots, or null when none accepts it. A slot holding the
+ * guess exactly as one of its forms wins; otherwise the lowest slot that accepts it by the
+ * forgiving rule. Without the first step, an answer typed to the letter could open a lower slot
+ * whose answer merely shares its letters ("шумно" opening "душно").
  */
-export function slotFor(guess: string, slots: readonly SlotEntry[]): number {
+export function matchSlot(guess: string, slots: readonly SlotEntry[]): SlotMatch | null {
   const typed = plainE(guess);
-  let found = slots.findIndex((entry) => entry?.some((form) => plainE(form) === typed) === true);
-  if (found < 0)
-    found = slots.findIndex(
+  let index = slots.findIndex((entry) => entry?.some((form) => plainE(form) === typed) === true);
+  if (index < 0)
+    index = slots.findIndex(
       (entry) => entry?.some((form) => checkPercentOfCoincidence(guess, form)) === true,
     );
-  if (found >= 0) arr_for_use = slots[found] ?? [];
-  return found;
+  const forms = slots[index];
+  return index >= 0 && forms ? { index, forms } : null;
+}
+
+/** The index of the slot a guess opens among a level's slots (0-based), or -1 when none accepts it. */
+export function slotFor(guess: string, slots: readonly SlotEntry[]): number {
+  return matchSlot(guess, slots)?.index ?? -1;
 }
 
 /**

@@ -33,6 +33,33 @@ export function saveConfig(): void {
   setVal('config', serialiseConfig(config));
 }
 
+/** A level's record, made (no stars, not started) when the table lacks it. */
+function recordOf(level: number): LevelRecord {
+  const key = String(level);
+  config[key] ??= { stars: 0, active: 0 };
+  return config[key];
+}
+
+/** Marks a level as started and stores the table. */
+export function markStarted(level: number): void {
+  recordOf(level).active = 1;
+  saveConfig();
+}
+
+/** Raises a level's stars to `stars` and stores the table; stars never fall, even if a level's saved keys were lost. */
+export function raiseStars(level: number, stars: number): void {
+  const record = recordOf(level);
+  record.stars = Math.max(record.stars, stars);
+  saveConfig();
+}
+
+/** Adds a record (no stars, not started) for every level of a catalogue of `levels` the table lacks, and stores it. */
+export function growConfig(levels: number): void {
+  if (Object.keys(config).length === levels) return;
+  for (let level = 1; level <= levels; level++) config[String(level)] ??= { stars: 0, active: 0 };
+  saveConfig();
+}
+
 /** Whether a value is a record of the stored shape: whole stars 0 to 3 and active 0 or 1. */
 export function isLevelRecord(value: unknown): value is LevelRecord {
   if (typeof value !== 'object' || value === null) return false;

@@ -5,14 +5,7 @@ import { default_config, levelCount } from '../content/catalogue.ts';
 import { isPastCeiling, readStoredCoins } from '../game/coins.ts';
 import { readSavedLists } from '../game/level.ts';
 import { setMapPages } from '../game/map.ts';
-import {
-  config,
-  type ProgressTable,
-  parseConfig,
-  saveConfig,
-  serialiseConfig,
-  setConfig,
-} from '../game/progress.ts';
+import { type ProgressTable, parseConfig, saveConfig, serialiseConfig, setConfig } from '../game/progress.ts';
 import { setLastRank } from '../game/ranks.ts';
 import { diagnostic } from '../platform/index.ts';
 import {
@@ -123,14 +116,6 @@ export function loadSavedState(): void {
   const current = readCount('cur_menu', 1, unlocked, 1);
   setMapPages(current, unlocked);
   setLastRank(readCount('last_rank', 1, cnt_ranks, 1));
-}
-
-/** Adds a record (no stars, not active) for every level of the catalogue the table lacks. */
-export function growConfig(): void {
-  const levels = levelCount();
-  if (Object.keys(config).length === levels) return;
-  for (let level = 1; level <= levels; level++) config[String(level)] ??= { stars: 0, active: 0 };
-  saveConfig();
 }
 
 /** The balance at start-up: the whole number stored under "coins", or the first-start balance. */

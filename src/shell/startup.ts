@@ -9,9 +9,10 @@ import {
 } from '../audio/pause.ts';
 import { musicOff } from '../audio/player.ts';
 import { initMedia, initSong } from '../audio/sound_settings.ts';
-import { answersToUpperCase } from '../content/catalogue.ts';
+import { answersToUpperCase, levelCount } from '../content/catalogue.ts';
 import { loadCoins } from '../game/coins.ts';
 import { buildMenu, initSlide } from '../game/map.ts';
+import { growConfig } from '../game/progress.ts';
 import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
@@ -19,13 +20,7 @@ import { is_device, platform } from '../platform/index.ts';
 import { byId, hide, show } from '../platform/view.ts';
 import { lvl_start, time_splash } from '../settings.ts';
 import { registerTapHandlers } from './handlers.ts';
-import {
-  growConfig,
-  loadSavedState,
-  readStartCoins,
-  wipeOtherVersion,
-  writeFirstStartDefaults,
-} from './saved_state.ts';
+import { loadSavedState, readStartCoins, wipeOtherVersion, writeFirstStartDefaults } from './saved_state.ts';
 import { getClickEvetType } from './tap.ts';
 
 /** False until the splash has ended, so it ends once per run. */
@@ -61,7 +56,7 @@ export function onDeviceReady(): void {
     return;
   }
   loadSavedState();
-  growConfig();
+  growConfig(levelCount());
   platform.onLifecycle({
     pause: mediaPauseWhenAppClose,
     resume: mediaResumeWhenAppClose,
