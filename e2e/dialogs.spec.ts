@@ -1,5 +1,6 @@
 // The game screen's dialogs in Chromium, with touch and with a mouse.
 import { expect, test } from '@playwright/test';
+import { returningPlayer } from '../tests/support/stores.ts';
 import { openGame, seed, storeOf, tapOn, watchErrors } from './support';
 
 const corner = { x: 6, y: 6 };
@@ -91,8 +92,7 @@ test('the finish dialog opens when every page is open, and closes by No and by i
     ]),
   );
   await seed(page, {
-    is_opened: 'opened',
-    last_version: '1',
+    ...returningPlayer(),
     opened_pages: '17',
     cur_menu: '17',
     last_rank: '9',

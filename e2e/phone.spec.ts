@@ -2,6 +2,7 @@
 // and the game's bindings, with a stand-in for the native end of the bridge.
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { package_id } from '../src/settings';
+import { returningPlayer, stored_version } from '../tests/support/stores.ts';
 import { storeOf, watchErrors } from './support';
 import {
   app_origin,
@@ -116,13 +117,14 @@ test('progress lost from the web view comes back from native storage; a web view
 
   // The web view kept its game: native storage is not even asked.
   const kept = await browser.newPage();
-  await kept.addInitScript(() => {
-    if (!localStorage.getItem('is_opened')) {
-      for (const [key, value] of Object.entries({ is_opened: 'opened', last_version: '1', coins: '300' })) {
-        localStorage.setItem(key, value);
+  await kept.addInitScript(
+    (store) => {
+      if (!localStorage.getItem('is_opened')) {
+        for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
       }
-    }
-  });
+    },
+    returningPlayer({ coins: '300' }),
+  );
   await openAndroidApp(kept, { nativeStorage: { ...saved, coins: '"777"' } });
   await expect(kept.locator('#menu')).toBeVisible({ timeout: 5000 });
   await expect(kept.locator('#menu_top .coins')).toHaveText('300');
@@ -157,7 +159,11 @@ test("Cordova's browser platform counts as a browser: no native storage mirror, 
   await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
   expect(await platformAtDeviceReady(page)).toBe('browser');
   // There the storage plugin writes the same localStorage keys, double-encoded: nothing may.
-  expect(await storeOf(page)).toMatchObject({ coins: '125', is_opened: 'opened', last_version: '1' });
+  expect(await storeOf(page)).toMatchObject({
+    coins: '125',
+    is_opened: 'opened',
+    last_version: stored_version,
+  });
   expect(errors.filter((line) => !line.includes('Missing Command Error'))).toEqual([]);
 });
 

@@ -1,11 +1,11 @@
 // A screenshot of every screen and dialog, saved as test output under test-results/screens/
 // to be looked at; the test fails only on a missing picture or an error on the page.
 import { expect, type Page, test } from '@playwright/test';
+import { returningPlayer } from '../tests/support/stores.ts';
 import { seed, tapOn, watchErrors } from './support';
 
 const seeded = {
-  is_opened: 'opened',
-  last_version: '1',
+  ...returningPlayer(),
   coins: '240',
   cur_menu: '1',
   opened_pages: '1',

@@ -1,11 +1,11 @@
 // Sound in the built page: in a plain browser nothing plays while the switches and the track
 // button still change; inside a simulated hybrid app every sound goes to the media plugin.
 import { expect, type Page, test } from '@playwright/test';
+import { returningPlayer } from '../tests/support/stores.ts';
 import { seed, storeOf, tapOn, watchErrors } from './support';
 
 const seeded = {
-  is_opened: 'opened',
-  last_version: '1',
+  ...returningPlayer(),
   coins: '125',
   cur_menu: '1',
   opened_pages: '1',

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { stored_version } from '../tests/support/stores.ts';
 import { storeOf, watchErrors } from './support';
 
 test('opens without errors, shows the splash, then the map, with the first-start store', async ({ page }) => {
@@ -29,7 +30,7 @@ test('opens without errors, shows the splash, then the map, with the first-start
     is_melody: '1',
     is_vol: '1',
     cur_song: '1',
-    last_version: '1',
+    last_version: stored_version,
     cur_menu: '1',
     opened_pages: '1',
     coins: '125',

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+export { returningPlayer } from '../tests/support/stores.ts';
+
 /** Collects console errors and page errors of a page. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -39,11 +41,6 @@ export async function tapOn(
   const options = position ? { position } : {};
   if (isMobile) await target.tap(options);
   else await target.click(options);
-}
-
-/** The store of a player who has played before, with these values besides. */
-export function returningPlayer(values: Record<string, string>): Record<string, string> {
-  return { is_opened: 'opened', last_version: '1', ...values };
 }
 
 /** Puts values into the store before the game first loads (not again on a reload). */

@@ -5,6 +5,7 @@
 // test-results/sweep/ to be looked at.
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { levelCount, questionOf, slotsOf } from '../src/content/catalogue.ts';
+import { returningPlayer } from '../tests/support/stores.ts';
 
 /** Every question of the catalogue, to be tried in the question panel. */
 const allQuestions = Array.from({ length: levelCount() }, (_, i) => questionOf(i + 1));
@@ -37,7 +38,7 @@ function progress(levels: number, stars: number): string {
   return `{${records.join(',')}}`;
 }
 
-const opened = { is_opened: 'opened', last_version: '1', is_melody: '1', is_vol: '1', cur_song: '1' };
+const opened = returningPlayer({ is_melody: '1', is_vol: '1', cur_song: '1' });
 
 /**
  * The states a player reaches: a fresh game; page 9 unlocked with the lock showing, a

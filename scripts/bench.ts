@@ -15,6 +15,7 @@ import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import { returningPlayer } from '../tests/support/stores.ts';
 import { staticServer } from './serve.mjs';
 import { chromiumArgs, findChromium, root } from './tasks.mjs';
 
@@ -55,8 +56,7 @@ function seededStore(pages: number): Record<string, string> {
     }),
   );
   return {
-    is_opened: 'opened',
-    last_version: '1',
+    ...returningPlayer(),
     opened_pages: String(pages),
     cur_menu: String(pages),
     coins: '500',

@@ -4,10 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { coinsWord, levelLabel, pluralRu, summaryText } from '../src/game/speech.ts';
 import { fixtureLevels, plainAnswers } from './support/fixture.ts';
 import { type Game, startGame, stopGame } from './support/harness.ts';
+import { returningPlayer } from './support/stores.ts';
 
 afterEach(stopGame);
 
-const played = { is_opened: 'opened', last_version: '1' };
+const played = returningPlayer();
 const said = (game: Game) => (game.$('#announcer').textContent ?? '').trim();
 const flushObservers = () => Promise.resolve();
 const key = (name: string) =>

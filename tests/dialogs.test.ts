@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureLevels, plainAnswers } from './support/fixture.ts';
 import { type Game, startGame, stopGame } from './support/harness.ts';
+import { returningPlayer } from './support/stores.ts';
 
 afterEach(stopGame);
 
@@ -13,7 +14,7 @@ async function inLevel(coins: number, open = ''): Promise<Game> {
   }
   const game = await startGame({
     levels: fixtureLevels(),
-    store: { is_opened: 'opened', last_version: '1', ...store },
+    store: returningPlayer(store),
   });
   game.tap('.lvl[data-level="2"]');
   game.advance(200);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureLevels } from './support/fixture.ts';
 import { type Game, startGame, stopGame } from './support/harness.ts';
+import { returningPlayer } from './support/stores.ts';
 
 afterEach(stopGame);
 
@@ -23,8 +24,7 @@ async function oneAnswerLeft(store: Record<string, string> = {}): Promise<Game> 
   const game = await startGame({
     levels: fixtureLevels(),
     store: {
-      is_opened: 'opened',
-      last_version: '1',
+      ...returningPlayer(),
       save_open_2: '1;2;3;4;5',
       save_open_money_2: '1;6;11;16;21',
       ...store,

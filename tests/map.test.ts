@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serialiseConfig } from '../src/game/progress.ts';
 import { fixtureLevels, plainAnswers } from './support/fixture.ts';
 import { type Game, startGame, stopGame } from './support/harness.ts';
+import { returningPlayer } from './support/stores.ts';
 
 afterEach(stopGame);
 
@@ -22,8 +23,7 @@ const starsTotal = (total: number) =>
   Array.from({ length: Math.ceil(total / 3) }, (_, i) => Math.min(3, total - 3 * i));
 
 const base = {
-  is_opened: 'opened',
-  last_version: '1',
+  ...returningPlayer(),
   coins: '125',
   cur_menu: '1',
   opened_pages: '1',

@@ -10,6 +10,7 @@ import { hasPhoneBridge, phonePlatform } from '../src/platform/phone.ts';
 import { watchCallStates } from '../src/platform/phone_calls.ts';
 import type { NativeStorageApi } from '../src/platform/phone_globals.ts';
 import { mirroredStorage, restoreFromNative } from '../src/platform/phone_storage.ts';
+import { returningPlayer } from './support/stores.ts';
 
 const globals = window as unknown as Record<string, unknown>;
 
@@ -188,7 +189,7 @@ describe('native storage mirror', () => {
 });
 
 describe('restoring from native storage before start-up', () => {
-  const saved = { is_opened: 'opened', last_version: '1', coins: '777', save_open_3: '[1,2]' };
+  const saved = returningPlayer({ coins: '777', save_open_3: '[1,2]' });
 
   beforeEach(() => {
     localStorage.clear();

@@ -5,6 +5,7 @@ import { default_config } from '../src/content/catalogue.ts';
 import { serialiseConfig } from '../src/game/progress.ts';
 import { fixtureLevels } from './support/fixture.ts';
 import { startGame, stopGame } from './support/harness.ts';
+import { stored_version } from './support/stores.ts';
 import { MemoryStorage, type StorageMethod } from './support/test_platform.ts';
 
 afterEach(stopGame);
@@ -13,7 +14,7 @@ const defaults = (levels: number) => ({
   is_melody: '1',
   is_vol: '1',
   cur_song: '1',
-  last_version: '1',
+  last_version: stored_version,
   config: serialiseConfig(
     Object.fromEntries(Array.from({ length: levels }, (_, i) => [String(i + 1), { stars: 0, active: 0 }])),
   ),

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureLevels } from './support/fixture.ts';
 import { type Game, startGame, stopGame } from './support/harness.ts';
 import { onPhone, sounds, track } from './support/sound.ts';
+import { returningPlayer } from './support/stores.ts';
 
 afterEach(stopGame);
 
@@ -100,8 +101,7 @@ describe('the reset', () => {
   /** A player well into the game: coins, stars, the second page open and shown, the second track. */
   const levels = fixtureLevels(40);
   const played = {
-    is_opened: 'opened',
-    last_version: '1',
+    ...returningPlayer(),
     coins: '480',
     cur_menu: '2',
     opened_pages: '2',

@@ -6,6 +6,7 @@
 import { afterAll, expect, it } from 'vitest';
 import { fixtureLevels } from '../../tests/support/fixture.ts';
 import { startGame, stopGame } from '../../tests/support/harness.ts';
+import { returningPlayer } from '../../tests/support/stores.ts';
 
 const effects = 1000;
 const trackChanges = 20;
@@ -18,7 +19,7 @@ it('keeps live players within the sounds still playing', async () => {
     levels: fixtureLevels(),
     isDevice: true,
     keepSplash: true,
-    store: { is_opened: 'opened', last_version: '1', is_melody: '1', is_vol: '1', cur_song: '1' },
+    store: returningPlayer({ is_melody: '1', is_vol: '1', cur_song: '1' }),
   });
   game.platform.ready?.();
   game.advance(1500);

@@ -4,6 +4,7 @@
 // browser too, where nothing plays.
 import { diagnostic } from '../platform/index.ts';
 import { getVal, setVal } from '../platform/store.ts';
+import type { FixedKey } from '../platform/store_keys.ts';
 import { byId, hide, show } from '../platform/view.ts';
 import { tracks } from './catalogue.ts';
 import { cur_song, musicOff, playMusic, selectSong, setMediaSwitches } from './player.ts';
@@ -34,7 +35,7 @@ function showsOff(id: SwitchId): boolean {
 }
 
 /** A stored switch: 0 is off, any other number on; a missing or unreadable value counts as off. */
-function readSwitch(key: string): number {
+function readSwitch(key: FixedKey): number {
   const value = Number(getVal(key) ?? 0);
   if (Number.isNaN(value)) diagnostic(`audio: stored ${key} is not a number, taken as off`);
   return value === 0 || Number.isNaN(value) ? 0 : 1;

@@ -7,6 +7,7 @@ import { fitQuestion, fitWords, fitWordsSoon } from '../layout/fit.ts';
 import { announce } from '../platform/announce.ts';
 import { diagnostic } from '../platform/index.ts';
 import { getVal, setVal } from '../platform/store.ts';
+import { moneyKey, openKey } from '../platform/store_keys.ts';
 import { byId, hide, isShown, pageParts, show } from '../platform/view.ts';
 import {
   colour_field,
@@ -53,9 +54,6 @@ function cancelLevelTimers(): void {
   for (const timer of levelTimers) clearTimeout(timer);
   levelTimers.clear();
 }
-
-export const openKey = (level: number) => `save_open_${level}`;
-export const moneyKey = (level: number) => `save_open_money_${level}`;
 
 /** A whole number drawn uniformly from min to max, both included. */
 export function randomInteger(min: number, max: number): number {

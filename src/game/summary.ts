@@ -3,6 +3,7 @@
 // change of rank, the new-rank banner.
 import { announce } from '../platform/announce.ts';
 import { getVal } from '../platform/store.ts';
+import { openKey } from '../platform/store_keys.ts';
 import { byId, show } from '../platform/view.ts';
 import { checkNewRank, cur_rank } from './ranks.ts';
 import { newRankText, summaryText } from './speech.ts';
@@ -44,7 +45,7 @@ export function showEnd(): void {
   box.classList.remove('with_new_rank');
   show(box);
   setCoinLineNumber(money_for_lvl_end);
-  const stars = starsFromSavedList(getVal(`save_open_${lvl_current}`));
+  const stars = starsFromSavedList(getVal(openKey(lvl_current)));
   box.setAttribute('stars', String(stars));
   checkNewRank();
   const coinLine = byId('cur_lvl_coins').hidden ? null : money_for_lvl_end;

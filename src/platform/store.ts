@@ -9,6 +9,7 @@
 // could leave, say, a data version lost between the keys that follow it, and the next start
 // would wipe the player's progress.
 import { diagnostic, platform } from './index.ts';
+import type { StoreKey } from './store_keys.ts';
 import type { PlatformStorage } from './types.ts';
 
 const memory = new Map<string, string>();
@@ -37,13 +38,13 @@ function open(): void {
 }
 
 /** The stored text under `key`, or null when the key is absent. */
-export function getVal(key: string): string | null {
+export function getVal(key: StoreKey): string | null {
   open();
   return memory.get(key) ?? null;
 }
 
 /** Stores the text form of `value` under `key` at once. */
-export function setVal(key: string, value: string | number): void {
+export function setVal(key: StoreKey, value: string | number): void {
   open();
   const text = String(value);
   memory.set(key, text);

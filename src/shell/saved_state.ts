@@ -16,6 +16,7 @@ import {
   noteWipeRestart,
   setVal,
 } from '../platform/store.ts';
+import { type FixedKey, openKey } from '../platform/store_keys.ts';
 import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
 
 /** Writes the first-start defaults unless the store says it has them ("is_opened" last). */
@@ -34,7 +35,7 @@ export function writeFirstStartDefaults(): void {
 }
 
 /** A stored number read whole: absent reads as 0, text that is no number as NaN. */
-function readNumber(key: string): number {
+function readNumber(key: FixedKey): number {
   const text = getVal(key);
   return text === null ? 0 : Number(text);
 }
@@ -72,7 +73,7 @@ export function wipeOtherVersion(): boolean {
 }
 
 /** A whole number from the store within [min, max], or the first-start value written back. */
-function readCount(key: string, min: number, max: number, fallback: number): number {
+function readCount(key: FixedKey, min: number, max: number, fallback: number): number {
   const value = readNumber(key);
   if (Number.isInteger(value) && value >= min && value <= max) return value;
   diagnostic(`store: "${key}" held ${JSON.stringify(getVal(key))}, reset to ${fallback}`);
@@ -89,7 +90,7 @@ export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTa
   for (let level = 1; level <= levels; level++) {
     const key = String(level);
     if (table[key]) continue;
-    const opened = getVal(`save_open_${level}`);
+    const opened = getVal(openKey(level));
     const slots = readSavedLists(opened, null).open.length;
     table[key] = { stars: Math.floor(slots / 2), active: opened === null ? 0 : 1 };
   }

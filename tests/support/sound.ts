@@ -1,12 +1,12 @@
 // Helpers of the sound tests: the game on a phone, and what its recording players heard.
 import { fixtureLevels } from './fixture.ts';
 import { type Game, type GameOptions, startGame } from './harness.ts';
+import { returningPlayer } from './stores.ts';
 import type { TestPlayer } from './test_platform.ts';
 
 /** A saved state past the first start, without the sound settings. */
 export const saved = {
-  is_opened: 'opened',
-  last_version: '1',
+  ...returningPlayer(),
   coins: '125',
   cur_menu: '1',
   opened_pages: '1',

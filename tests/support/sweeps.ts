@@ -5,6 +5,7 @@
 import { appendFileSync } from 'node:fs';
 import { expect, vi } from 'vitest';
 import { type Game, listenerCount, listenerTypes, startGame } from './harness.ts';
+import { stored_version } from './stores.ts';
 import { MemoryStorage, type StorageFault, type StorageMethod } from './test_platform.ts';
 
 /** True when the long versions run (`npm run soak`). */
@@ -423,7 +424,7 @@ function finishedLevels(done: number): Record<string, string> {
     is_melody: '1',
     is_vol: '1',
     cur_song: '1',
-    last_version: '1',
+    last_version: stored_version,
     cur_menu: '1',
     opened_pages: '1',
     coins: '300',
