@@ -1,7 +1,7 @@
 // A coin video in Chromium, on a page that looks like the hybrid app: a stand-in bridge and
 // stand-ins of the two advert plugins' globals, scripted from the test.
 import { expect, type Page, test } from '@playwright/test';
-import { tapOn, watchErrors } from './support';
+import { settled, tapOn, watchErrors } from './support';
 
 /** Runs in the page before the game: the bridge's global, the two plugins, then the ready report. */
 function installPhone(): void {
@@ -83,7 +83,7 @@ test('the summary offers a coin video only once one is ready, and pays 50 coins 
   await expect(page.locator('#end_box')).toBeVisible();
   expect(await filterOf(page, '#end_box .adv')).toBe('brightness(0.3)');
   await tapOn(page, '#end_box .adv', isMobile);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.locator('#video_reward_modal')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('summary-not-ready.png') });
 
@@ -96,7 +96,7 @@ test('the summary offers a coin video only once one is ready, and pays 50 coins 
   await expect(page.locator('#video_reward_modal')).toBeVisible();
   await expect(page.locator('#end_box')).toBeVisible();
   expect(await filterOf(page, '#video_reward_modal .modal_confirm')).toBe('none');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('video-dialog.png') });
 
   await tapOn(page, '#video_reward_modal .modal_confirm', isMobile);

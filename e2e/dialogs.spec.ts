@@ -1,7 +1,7 @@
 // The game screen's dialogs in Chromium, with touch and with a mouse.
 import { expect, test } from '@playwright/test';
 import { returningPlayer } from '../tests/support/stores.ts';
-import { openGame, seed, storeOf, tapOn, watchErrors } from './support';
+import { openGame, seed, settled, storedProgress, storeOf, tapOn, watchErrors } from './support';
 
 const corner = { x: 6, y: 6 };
 
@@ -23,11 +23,12 @@ test('buys an answer for 50 coins, and flashes the counters red when coins are s
   await expect(page.locator('#option1')).toHaveClass(/open/, { timeout: 1500 });
   await expect(page.locator('#option1 .word_reward')).toHaveText('0');
   await expect(page.locator('#info_box .coins')).toHaveText('75');
-  await page.waitForTimeout(800);
+  await expect(page.locator('#answer_box')).not.toHaveClass(/disabled/);
 
   await tapOn(page, '#help', isMobile);
   await tapOn(page, '#buy_word', isMobile);
-  await page.waitForTimeout(800);
+  await expect(page.locator('#option2')).toHaveClass(/open/, { timeout: 1500 });
+  await expect(page.locator('#answer_box')).not.toHaveClass(/disabled/);
   await expect(page.locator('#info_box .coins')).toHaveText('25');
   await tapOn(page, '#help', isMobile);
   await tapOn(page, '#buy_word', isMobile);
@@ -68,13 +69,13 @@ test('the summary and the skip dialog close by No and by their backdrop, and sta
     await tapOn(page, open, isMobile);
     await expect(page.locator(dialog)).toBeVisible();
     await tapOn(page, `${dialog} .modal_text`, isMobile);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator(dialog)).toBeVisible();
     await tapOn(page, no, isMobile);
     await expect(page.locator(dialog)).toBeHidden();
     await tapOn(page, open, isMobile);
     await expect(page.locator(dialog)).toBeVisible();
-    await page.waitForTimeout(250);
+    await settled(page);
     await tapOn(page, dialog, isMobile, corner);
     await expect(page.locator(dialog)).toBeHidden();
     await expect(page.locator('#game_box')).toBeVisible();
@@ -85,18 +86,12 @@ test('the finish dialog opens when every page is open, and closes by No and by i
   page,
   isMobile,
 }) => {
-  const config = Object.fromEntries(
-    Array.from({ length: 340 }, (_, i) => [
-      String(i + 1),
-      { stars: i < 227 ? 3 : 0, active: i < 227 ? 1 : 0 },
-    ]),
-  );
   await seed(page, {
     ...returningPlayer(),
     opened_pages: '17',
     cur_menu: '17',
     last_rank: '9',
-    config: JSON.stringify(config),
+    config: storedProgress(227, () => 3),
   });
   await openGame(page);
   await expect(page.locator('.menu_page').last().locator('.teaser .lvl_num')).toHaveText('341');
@@ -107,7 +102,7 @@ test('the finish dialog opens when every page is open, and closes by No and by i
   await expect(page.locator('#finish_modal')).toBeHidden();
   await tapOn(page, '.menu_page:last-child .play', isMobile);
   await expect(page.locator('#finish_modal')).toBeVisible();
-  await page.waitForTimeout(250);
+  await settled(page);
   await tapOn(page, '#finish_modal', isMobile, corner);
   await expect(page.locator('#finish_modal')).toBeHidden();
   expect((await storeOf(page)).opened_pages).toBe('17');

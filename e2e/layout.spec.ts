@@ -1,15 +1,13 @@
 // Measured sizes of the game screen on phones of several shapes, upright and sideways, and a
 // screenshot of the map and the game screen at each (test-results/layout/).
 import { expect, test } from '@playwright/test';
+import { settled } from './support';
+import { phone_views, phonePage } from './support/views.ts';
 
-const views = [
-  { width: 1280, height: 720, factor: 1.28, slot: 75 },
-  { width: 1600, height: 720, factor: 1.28, slot: 75 },
-  { width: 800, height: 360, factor: 0.64, slot: 75 },
-  { width: 915, height: 412, factor: 0.732, slot: 75 },
-  { width: 360, height: 800, factor: 0.8, slot: 67 },
-  { width: 412, height: 915, factor: 0.915, slot: 67 },
-];
+const views = phone_views;
+/** A slot's height in design units, upright and sideways. */
+const slot_portrait = 67;
+const slot_landscape = 75;
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -19,21 +17,14 @@ for (const view of views) {
     browser,
   }, info) => {
     test.skip(info.project.name !== 'touch', 'one pass of phone shapes is enough');
-    const context = await browser.newContext({
-      viewport: { width: view.width, height: view.height },
-      screen: { width: view.width, height: view.height },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 1,
-    });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser, view);
     await page.goto('./');
     await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `test-results/layout/${view.width}x${view.height}-map.png` });
     await page.locator('.lvl[data-level="1"]').tap();
     await expect(page.locator('#game_box')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `test-results/layout/${view.width}x${view.height}-game.png` });
 
     const box = async (selector: string) => {
@@ -42,7 +33,7 @@ for (const view of views) {
       return b;
     };
     const px = (units: number) => Math.trunc(units * view.factor);
-    expect((await box('#option1')).height).toBe(px(view.slot));
+    expect((await box('#option1')).height).toBe(px(portrait ? slot_portrait : slot_landscape));
     const answer = await box('#answer_box');
     expect(answer.height).toBe(px(78));
     if (portrait) {

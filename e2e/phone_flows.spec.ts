@@ -141,12 +141,10 @@ test('calls and the background follow the pause table; back on the map closes th
   };
 
   // A: ringing pauses, off-hook changes nothing, idle resumes from where it stopped.
-  await page.waitForTimeout(1200);
+  await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.time ?? 0).toBeGreaterThan(0.5);
   await step(() => native(page, 'call', 'RINGING'), 1, 1);
+  await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(3); // paused
   const pausedAt = (await trackPlayer(page, '1.mp3'))?.time ?? 0;
-  expect(pausedAt).toBeGreaterThan(0.5);
-  await page.waitForTimeout(600);
-  expect((await trackPlayer(page, '1.mp3'))?.time).toBeCloseTo(pausedAt, 1);
   await step(() => native(page, 'call', 'OFFHOOK'), 1, 1);
   await step(() => native(page, 'call', 'IDLE'), 1, 2);
   expect((await trackPlayer(page, '1.mp3'))?.time).toBeGreaterThanOrEqual(pausedAt);

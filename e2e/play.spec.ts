@@ -1,6 +1,18 @@
 // Playing from the map in Chromium, with touch and with a mouse and keyboard.
 import { expect, type Page, test } from '@playwright/test';
-import { openGame, returningPlayer, seed, storeOf, tapOn, watchErrors } from './support';
+import {
+  atRest,
+  drawn,
+  openGame,
+  readyToType,
+  returningPlayer,
+  seed,
+  storedProgress,
+  storeOf,
+  tapOn,
+  verdictOver,
+  watchErrors,
+} from './support';
 
 /** A horizontal swipe across the map: real touches on a touch view, a mouse drag otherwise. */
 async function swipe(page: Page, fromX: number, toX: number, isMobile: boolean): Promise<void> {
@@ -23,24 +35,13 @@ async function swipe(page: Page, fromX: number, toX: number, isMobile: boolean):
     await page.mouse.move(toX, y, { steps });
     await page.mouse.up();
   }
-  await page.waitForTimeout(900);
 }
 
 /** Waits until the carousel has settled with this level wholly in view. */
 async function settledOn(page: Page, level: number): Promise<void> {
-  await expect(page.locator(`.lvl[data-level="${level}"]`)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(300);
-}
-
-/** A stored progress table in which the first `played` levels are started, with their stars. */
-function storedProgress(played: number, starsOf: (level: number) => number): string {
-  const table = Object.fromEntries(
-    Array.from({ length: 340 }, (_, i) => [
-      String(i + 1),
-      i < played ? { stars: starsOf(i + 1), active: 1 } : { stars: 0, active: 0 },
-    ]),
-  );
-  return JSON.stringify(table);
+  const item = `.lvl[data-level="${level}"]`;
+  await atRest(page, item);
+  await expect(page.locator(item)).toBeInViewport({ ratio: 1 });
 }
 
 const openSlots = (page: Page) =>
@@ -69,20 +70,20 @@ test('a new player plays level 1 from the map, leaves, comes back and reloads', 
   const paid = Number(await page.locator('#option1 .word_reward').textContent());
   await expect(page.locator('#info_box .coins')).toHaveText(String(125 + paid));
 
-  await page.waitForTimeout(800);
+  await verdictOver(page);
   await tapOn(page, '#answer_box', isMobile);
-  await page.waitForTimeout(600);
+  await readyToType(page);
   await page.keyboard.type('спальня');
   await page.keyboard.press('Enter');
   await expect(page.locator('#option2')).toHaveClass(/open/, { timeout: 1500 });
-  await page.waitForTimeout(800);
+  await verdictOver(page);
 
   // A wrong guess opens nothing.
   await tapOn(page, '#answer_box', isMobile);
-  await page.waitForTimeout(600);
+  await readyToType(page);
   await page.keyboard.type('чердак');
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(900);
+  await verdictOver(page);
   expect(await openSlots(page)).toEqual(['option1', 'option2']);
 
   // Leave through the summary, see a star on the map, and come back.
@@ -117,9 +118,12 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
   await openGame(page);
   await expect(page.locator('#menu .cnt_stars')).toHaveText('43');
   await tapOn(page, '.menu_page .play', isMobile);
-  await page.waitForTimeout(1200);
-  const store = await storeOf(page);
-  expect([store.opened_pages, store.cur_menu]).toEqual(['2', '2']);
+  await expect
+    .poll(async () => {
+      const store = await storeOf(page);
+      return [store.opened_pages, store.cur_menu];
+    })
+    .toEqual(['2', '2']);
   await settledOn(page, 21);
   await expect(page.locator('.menu_page').nth(1).locator('.page_progress')).toHaveText('43/80');
 
@@ -133,14 +137,13 @@ test('40 stars unlock page 2; pages swipe and the page shown is kept across a re
   await settledOn(page, 21);
   await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('2');
   await tapOn(page, '#menu .arrow_prev', isMobile);
-  await page.waitForTimeout(800);
   await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('1');
 
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
   await settledOn(page, 1);
   await tapOn(page, '#menu .arrow_next', isMobile);
-  await page.waitForTimeout(800);
+  await expect.poll(async () => (await storeOf(page)).cur_menu).toBe('2');
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
   await settledOn(page, 21);
@@ -191,7 +194,7 @@ test('the map hidden for a level takes no tap and no focus, and comes back measu
 
   const view = page.viewportSize() ?? { width: 800, height: 450 };
   await page.setViewportSize({ width: view.height, height: view.width });
-  await page.waitForTimeout(300);
+  await drawn(page);
   await tapOn(page, '.to_menu', isMobile);
   await expect(page.locator('#end_box')).toBeVisible();
   await tapOn(page, '.to_menu_from_modal', isMobile);

@@ -1,6 +1,6 @@
 // The settings panel and the more-games screen played in Chromium, with a finger and with a mouse.
 import { expect, type Page, test } from '@playwright/test';
-import { openGame, returningPlayer, seed, storeOf, tapOn, watchErrors } from './support';
+import { openGame, returningPlayer, seed, settled, storeOf, tapOn, watchErrors } from './support';
 
 const panel = '#setting_modal';
 
@@ -16,14 +16,14 @@ test('the panel opens from the map, the game screen and the rank page', async ({
 
   await tapOn(page, '#menu .setting_btn', isMobile);
   await expect(page.locator(panel)).toBeVisible();
-  await page.waitForTimeout(150);
+  await settled(page);
   await page.screenshot({ path: `test-results/settings/${info.project.name}-panel.png` });
   await tapOn(page, '.setting_wrap .setting_btn', isMobile);
   await expect(page.locator(panel)).toBeHidden();
 
   await tapOn(page, '#menu img.rank', isMobile);
   await expect(page.locator('#rank_page')).toBeVisible();
-  await page.waitForTimeout(450);
+  await settled(page);
   await tapOn(page, '#rank_page .setting_btn', isMobile);
   await expect(page.locator(panel)).toBeVisible();
   await tapBackdrop(page, isMobile);
@@ -31,7 +31,7 @@ test('the panel opens from the map, the game screen and the rank page', async ({
   await expect(page.locator('#rank_page')).toBeVisible();
   await tapOn(page, '.to_menu_from_rank', isMobile);
   await expect(page.locator('#menu')).toBeVisible();
-  await page.waitForTimeout(450);
+  await settled(page);
 
   await tapOn(page, '.lvl[data-level="1"]', isMobile);
   await expect(page.locator('#game_box')).toBeVisible();
@@ -51,11 +51,11 @@ test('more games opens above the panel and closes back to it', async ({ page, is
   const view = page.locator('#moreGames');
   await expect(view).toBeVisible();
   await expect(page.locator('#games .game')).toHaveCount(8);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `test-results/settings/${info.project.name}-more_games.png` });
   // A tap between the tiles does nothing.
   await tapOn(page, '#moreGames', isMobile, { x: 4, y: 4 });
-  await page.waitForTimeout(450);
+  await settled(page);
   await expect(view).toBeVisible();
   await tapOn(page, '#moreGames .close', isMobile);
   await expect(view).toBeHidden();

@@ -2,15 +2,10 @@
 // sideways, with a screenshot of each (test-results/settings_layout/).
 import { expect, type Page, test } from '@playwright/test';
 import { more_games } from '../src/promo/catalogue.ts';
+import { settled } from './support';
+import { phone_views, phonePage } from './support/views.ts';
 
-const views = [
-  { width: 1280, height: 720, factor: 1.28 },
-  { width: 1600, height: 720, factor: 1.28 },
-  { width: 800, height: 360, factor: 0.64 },
-  { width: 915, height: 412, factor: 0.732 },
-  { width: 360, height: 800, factor: 0.8 },
-  { width: 412, height: 915, factor: 0.915 },
-];
+const views = phone_views;
 
 /** Centres of the eight tiles in percent of the view, sideways and upright. */
 const places = {
@@ -59,14 +54,7 @@ for (const view of views) {
     browser,
   }, info) => {
     test.skip(info.project.name !== 'touch', 'one pass of phone shapes is enough');
-    const context = await browser.newContext({
-      viewport: { width: view.width, height: view.height },
-      screen: { width: view.width, height: view.height },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 1,
-    });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser, view);
     await page.goto('./');
     await expect(page.locator('#menu')).toBeVisible({ timeout: 4000 });
     const px = (units: number) => Math.trunc(units * view.factor);
@@ -74,7 +62,7 @@ for (const view of views) {
     const name = `test-results/settings_layout/${view.width}x${view.height}`;
 
     await page.locator('#menu .setting_btn').tap();
-    await page.waitForTimeout(200);
+    await settled(page);
     await page.screenshot({ path: `${name}-panel.png` });
     const [strip] = await boxes(page, '.setting_wrap');
     const [background] = await boxes(page, '#setting_modal .bg');
@@ -111,7 +99,7 @@ for (const view of views) {
 
     // The restart question stands inside its frame, below the ribbon and above the buttons.
     await page.locator('#restart').tap();
-    await page.waitForTimeout(250);
+    await settled(page);
     await page.screenshot({ path: `${name}-restart.png` });
     const question = await page.locator('#confirm_restart_modal').evaluate((dialog) => {
       const text = dialog.querySelector('.modal_text') as HTMLElement;
@@ -127,12 +115,12 @@ for (const view of views) {
     expect(question.ink.top).toBeGreaterThanOrEqual(question.frame.top + question.frame.height * 0.15);
     expect(question.ink.bottom).toBeLessThanOrEqual(question.buttonsTop);
     await page.locator('#confirm_restart_modal .modal_cancel').tap();
-    await page.waitForTimeout(250);
+    await settled(page);
     await page.locator('#menu .setting_btn').tap();
 
     await page.locator('#more').tap();
     await expect(page.locator('#games .game')).toHaveCount(8);
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${name}-more_games.png` });
     const tiles = await boxes(page, '#games .game');
     const icons = await boxes(page, '#games .game .ico');

@@ -1,15 +1,21 @@
 import { expect, test } from '@playwright/test';
+import { time_splash } from '../src/settings.ts';
 import { stored_version } from '../tests/support/stores.ts';
 import { storeOf, watchErrors } from './support';
 
 test('opens without errors, shows the splash, then the map, with the first-start store', async ({ page }) => {
   const errors = watchErrors(page);
+  // The page's clock moves only when told to, so the splash's time is measured, not waited out.
+  await page.clock.install({ time: 1_000_000 });
+  await page.clock.pauseAt(1_000_001);
   await page.goto('./');
   await expect(page.locator('#splash')).toBeVisible();
   await expect(page.locator('#menu')).toBeHidden();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(time_splash - 100);
+  await expect(page.locator('#splash')).toBeVisible();
   await expect(page.locator('#menu')).toBeHidden();
-  await expect(page.locator('#menu')).toBeVisible({ timeout: 2000 });
+  await page.clock.runFor(100);
+  await expect(page.locator('#menu')).toBeVisible();
   await expect(page.locator('#splash')).toBeHidden();
   const store = await storeOf(page);
   expect(Object.keys(store).sort()).toEqual(

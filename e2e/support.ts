@@ -51,3 +51,71 @@ export async function seed(page: Page, store: Record<string, string>): Promise<v
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, store);
 }
+
+/** Two animation frames: the handlers of an input have run and what they changed has been drawn. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Waits until what the player sees has come to rest: no fade, slide or pulse with an end is
+ * still running (endless ones, like a glowing button, are left out), and a frame was drawn after.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await drawn(page);
+}
+
+/** The lifted answer field has the keyboard: what is typed now goes into the guess. */
+export async function readyToType(page: Page): Promise<void> {
+  await expect(page.locator('#answer')).toBeFocused();
+}
+
+/** The verdict of the last guess is over: the field shows no text and takes the next guess. */
+export async function verdictOver(page: Page): Promise<void> {
+  await expect(page.locator('#answer')).toHaveValue('');
+}
+
+/**
+ * Waits until the element stands still: its place is the same for ten frames running. A carousel
+ * coming to rest creeps by less than a layout unit a frame at the end, so two frames are not enough.
+ */
+export async function atRest(page: Page, selector: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async (target) => {
+        const el = document.querySelector(target);
+        if (!el) return false;
+        const place = () => {
+          const box = el.getBoundingClientRect();
+          return `${box.x},${box.y}`;
+        };
+        const before = place();
+        for (let frame = 0; frame < 10; frame++) {
+          await new Promise((done) => requestAnimationFrame(done));
+          if (place() !== before) return false;
+        }
+        return true;
+      }, selector),
+    )
+    .toBe(true);
+}
+
+/** A stored progress table of the whole catalogue in which the first `played` levels are started, with their stars. */
+export function storedProgress(played: number, starsOf: (level: number) => number): string {
+  const table = Object.fromEntries(
+    Array.from({ length: 340 }, (_, i) => [
+      String(i + 1),
+      i < played ? { stars: starsOf(i + 1), active: 1 } : { stars: 0, active: 0 },
+    ]),
+  );
+  return JSON.stringify(table);
+}

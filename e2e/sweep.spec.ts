@@ -3,9 +3,11 @@
 // own box or picture, that no control is cut by the edge of the view, and that no two controls
 // or counters overlap, except the overlaps listed in `intended` below. Screenshots go to
 // test-results/sweep/ to be looked at.
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, test } from '@playwright/test';
 import { levelCount, questionOf, slotsOf } from '../src/content/catalogue.ts';
 import { returningPlayer } from '../tests/support/stores.ts';
+import { settled, storedProgress } from './support';
+import { phone_views, phonePage } from './support/views.ts';
 
 /** Every question of the catalogue, to be tried in the question panel. */
 const allQuestions = Array.from({ length: levelCount() }, (_, i) => questionOf(i + 1));
@@ -19,24 +21,7 @@ const longAnswers = Array.from({ length: levelCount() }, (_, i) =>
   .sort((a, b) => b.length - a.length)
   .slice(0, 60);
 
-const sizes = [
-  { width: 1280, height: 720 },
-  { width: 1600, height: 720 },
-  { width: 800, height: 360 },
-  { width: 915, height: 412 },
-  { width: 360, height: 800 },
-  { width: 412, height: 915 },
-];
-
-/** The stored progress table with `stars` on each of the first `levels` levels (all started). */
-function progress(levels: number, stars: number): string {
-  const records: string[] = [];
-  for (let level = 1; level <= 340; level++) {
-    const played = level <= levels;
-    records.push(`"${level}":{"stars":${played ? stars : 0},"active":${played ? 1 : 0}}`);
-  }
-  return `{${records.join(',')}}`;
-}
+const sizes = phone_views;
 
 const opened = returningPlayer({ is_melody: '1', is_vol: '1', cur_song: '1' });
 
@@ -55,7 +40,7 @@ const states: { name: string; game: boolean; store: Record<string, string> }[] =
     game: false,
     store: {
       ...opened,
-      config: progress(160, 2),
+      config: storedProgress(160, () => 2),
       opened_pages: '9',
       cur_menu: '9',
       coins: '12345',
@@ -67,7 +52,7 @@ const states: { name: string; game: boolean; store: Record<string, string> }[] =
     game: true,
     store: {
       ...opened,
-      config: progress(340, 3),
+      config: storedProgress(340, () => 3),
       opened_pages: '17',
       cur_menu: '17',
       coins: '12345',
@@ -79,7 +64,7 @@ const states: { name: string; game: boolean; store: Record<string, string> }[] =
     game: false,
     store: {
       ...opened,
-      config: progress(280, 2),
+      config: storedProgress(280, () => 2),
       opened_pages: '14',
       cur_menu: '14',
       coins: '8888',
@@ -512,21 +497,8 @@ function measureLongAnswers(list: string[]): { findings: string[]; smallest: num
   return { findings, smallest };
 }
 
-/** Waits until no fade or slide runs and the view has painted. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
 async function visitSize(browser: Browser, size: { width: number; height: number }, log: string[]) {
-  const context = await browser.newContext({
-    viewport: size,
-    screen: size,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser, size);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const findings: string[] = [];
@@ -534,7 +506,7 @@ async function visitSize(browser: Browser, size: { width: number; height: number
   let state = '';
 
   const check = async ({ name, layer }: Stop) => {
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: `test-results/sweep/${tag}/${state}-${name}.png` });
     const found = await page.evaluate(measure, {
       layer,
@@ -549,7 +521,7 @@ async function visitSize(browser: Browser, size: { width: number; height: number
   };
   const tap = async (selector: string) => {
     await page.locator(selector).first().tap();
-    await settle(page);
+    await settled(page);
   };
   /** Opens a dialog the game shows only on a phone or after an advert, as the game would show it. */
   const reveal = (ids: string[], on: boolean) =>
@@ -610,7 +582,7 @@ async function visitSize(browser: Browser, size: { width: number; height: number
         await tap('#moreGames .close');
       }
       await page.locator('#setting_modal').tap({ position: { x: 5, y: size.height - 5 } });
-      await settle(page);
+      await settled(page);
     }
 
     if (!game) continue;
