@@ -57,8 +57,10 @@ if (clean)
   for (const dir of ['www', 'platforms', 'plugins'])
     rmSync(join(phone, dir), { recursive: true, force: true });
 // The web build first: it renders the pictures and sounds and checks every asset the game
-// names, so the phone's page is made from the same files.
-exec(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'scripts', 'build.ts')], root, pageEnv);
+// names, so the phone's page is made from the same files. `--web-built` says it has just run
+// (the test runner builds the web page as a step of its own).
+if (!process.argv.includes('--web-built'))
+  exec(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'scripts', 'build.ts')], root, pageEnv);
 exec(
   join(root, 'node_modules', '.bin', 'vite'),
   ['build', '--mode', 'phone', '--outDir', www, '--emptyOutDir', '--logLevel', 'warn'],

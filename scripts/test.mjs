@@ -30,5 +30,5 @@ step('content', ['tsx', 'scripts/check-content.ts']);
 step('build', ['tsx', 'scripts/build.ts']);
 // The phone app from a clean phone/, as a fresh clone has it, with npm kept offline: cordova
 // prepare must find everything in phone/node_modules.
-step('phone app', ['tsx', 'scripts/build-phone.ts', '--clean'], { npm_config_offline: 'true' });
+step('phone app', ['tsx', 'scripts/build-phone.ts', '--clean', '--web-built'], { npm_config_offline: 'true' });
 step('browser tests', ['playwright', 'test'], { CHROME_PATH: chromium, E2E_PORT: String(await freePort()) });
