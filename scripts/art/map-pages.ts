@@ -2,7 +2,7 @@
 // road that winds under the twenty level places and climbs to the goal clearing at the top right.
 // Trees, bushes, flowers and rocks are scattered by a seeded random source and kept clear of the
 // road, the places, the calm strip under the top bar and the goal area.
-// Run: npx tsx scripts/art/map-pages.ts
+// Drawn by `npm run art:draw` (scripts/draw-art.ts) with the other generators.
 import { C, Doc, INK, n, type Pt, rng, roundedPolygon } from './map-kit.ts';
 
 type Page = {

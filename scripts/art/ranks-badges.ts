@@ -2,7 +2,7 @@
 // Each rank climbs in material and ornament: wood, stone, copper, bronze, bronze with laurels,
 // silver, silver with wings, gold, gold with gems, platinum with laurels and gems, crystal with
 // wings, and a radiant golden crest with a crown. The rank number sits on a round medallion.
-// Run: npx tsx scripts/art/ranks-badges.ts
+// Drawn by `npm run art:draw` (scripts/draw-art.ts) with the other generators.
 import {
   C,
   Doc,
