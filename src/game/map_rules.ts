@@ -7,11 +7,6 @@ export function pageCount(levels: number): number {
   return Math.floor(levels / levels_per_page);
 }
 
-/** The first and last level of page p (from 1). */
-export function levelsOfPage(page: number): [number, number] {
-  return [levels_per_page * (page - 1) + 1, levels_per_page * page];
-}
-
 /** Total stars at which the page after `unlocked` pages can be opened. */
 export function unlockThreshold(unlocked: number): number {
   return stars_for_next_menu * unlocked;

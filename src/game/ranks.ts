@@ -15,7 +15,6 @@ export let cur_rank = 1;
 export let last_rank = 1;
 
 export const rankBadge = (rank: number) => `img/rangs/${rank}.webp`;
-export const lockedBadge = 'img/rangs/rangs_off.webp';
 
 /** Sum of stars over every record of a table. */
 export function totalStars(table: ProgressTable): number {

@@ -96,12 +96,6 @@ export function clearStore(): boolean {
   return false;
 }
 
-/** Every key held, for the start-up repair of a damaged progress table. */
-export function storedKeys(): string[] {
-  open();
-  return [...memory.keys()];
-}
-
 /** Marks this page's session as restarted by a version wipe (so it does not restart again). */
 const wipe_restart_mark = 'zentaro_wipe_restart';
 

@@ -1,6 +1,6 @@
 // The translucent veil over the game screen while the answer box is lifted or a game-screen
 // dialog is open.
-import { byId, hide, isShown, show } from '../platform/view.ts';
+import { byId, hide, show } from '../platform/view.ts';
 
 export function showOverlay(): void {
   show(byId('overlay'));
@@ -8,8 +8,4 @@ export function showOverlay(): void {
 
 export function hideOverlay(): void {
   hide(byId('overlay'));
-}
-
-export function overlayShown(): boolean {
-  return isShown(byId('overlay'));
 }
