@@ -71,7 +71,7 @@ export interface Lexeme {
   forms: string[];
 }
 
-function lexemeOf(parse: Parse): Lexeme | undefined {
+function lexemeOf(parse: Parse, keep: (tag: string) => boolean = () => true): Lexeme | undefined {
   const tag = parse.tag.toString();
   const part = partOf(tag);
   if (!part || proper.test(tag)) return undefined;
@@ -81,7 +81,7 @@ function lexemeOf(parse: Parse): Lexeme | undefined {
   for (let i = 0; i < parse.formCnt; i++) {
     const form = parse.inflect(i);
     const formTag = form.tag.toString();
-    if (!typedForm(formTag) || Array.from(form.word).length < 3) continue;
+    if (!typedForm(formTag) || !keep(formTag) || Array.from(form.word).length < 3) continue;
     if (gender && !formTag.includes(gender) && !/\bplur\b/.test(formTag)) continue;
     forms.add(toUpper(form.word));
   }
@@ -91,12 +91,20 @@ function lexemeOf(parse: Parse): Lexeme | undefined {
 /** Prefixes that make the perfective partner of many everyday verbs (гулять → погулять). */
 const aspect_prefixes = ['по'];
 
-/** The perfective partner a prefix makes, where the dictionary holds it as a perfective verb. */
+/** The partner's forms a player types for an action: infinitive, past, imperative, third person. */
+const partner_forms = (tag: string) => /^INFN|\bpast\b|\bimpr\b|\b3per\b/.test(tag);
+
+/**
+ * The perfective partner a prefix makes, where the dictionary holds it as a perfective verb and
+ * as nothing else (попадать is also a verb of its own).
+ */
 function otherAspect(lemma: string): Lexeme | undefined {
   const infinitive = lemma.toLowerCase();
   for (const prefix of aspect_prefixes) {
-    const parse = az.Morph(prefix + infinitive, lookup).find((p) => /^INFN,perf/.test(p.tag.toString()));
-    if (parse) return lexemeOf(parse);
+    const readings = az.Morph(prefix + infinitive, lookup).filter((p) => p.score >= least_score);
+    const parse = readings[0];
+    if (parse && readings.every((p) => /^INFN,perf/.test(p.tag.toString())))
+      return lexemeOf(parse, partner_forms);
   }
   return undefined;
 }
@@ -112,12 +120,19 @@ const least_score = 0.1;
  * not the rare вод). Verbs bring their prefixed perfective partner where the dictionary has one.
  * Empty for a word the dictionary does not hold.
  */
-export function lexemesOf(word: string): Lexeme[] {
-  const known = cache.get(word);
+export function lexemesOf(word: string, part?: PartOfSpeech): Lexeme[] {
+  const key = `${word}/${part ?? ''}`;
+  const known = cache.get(key);
   if (known) return known;
   const parses = /^[А-ЯЁ-]+$/u.test(word) ? az.Morph(word.toLowerCase(), lookup) : [];
   const readings = parses.filter((p) => partOf(p.tag.toString()) && p.score >= least_score);
-  const first = readings[0] ? partOf(readings[0].tag.toString()) : undefined;
+  // A part of speech asked for wins where the word has a reading of it (МЕЛ among nouns is chalk).
+  const first =
+    part && readings.some((p) => partOf(p.tag.toString()) === part)
+      ? part
+      : readings[0]
+        ? partOf(readings[0].tag.toString())
+        : undefined;
   const found: Lexeme[] = [];
   const lemmas = new Set<string>();
   for (const parse of readings) {
@@ -131,13 +146,37 @@ export function lexemesOf(word: string): Lexeme[] {
       if (partner) found.push(partner);
     }
   }
-  cache.set(word, found);
+  cache.set(key, found);
   return found;
 }
 
+/** The parts of speech a word may be, likeliest first. */
+export function partsOf(word: string): PartOfSpeech[] {
+  const parses = /^[А-ЯЁ-]+$/u.test(word) ? az.Morph(word.toLowerCase(), lookup) : [];
+  const parts = parses.filter((p) => p.score >= least_score).map((p) => partOf(p.tag.toString()));
+  return [...new Set(parts.filter((p): p is PartOfSpeech => p !== undefined))];
+}
+
+/**
+ * The part of speech of a slot's one-word forms: the one most of them can be, ties going to the
+ * likeliest reading of the first (мел, мелок, мелки, мелом are all nouns).
+ */
+export function slotPart(words: readonly string[]): PartOfSpeech | undefined {
+  const counts = new Map<PartOfSpeech, number>();
+  let first: PartOfSpeech | undefined;
+  for (const word of words) {
+    const parts = partsOf(word);
+    first ??= parts[0];
+    for (const p of parts) counts.set(p, (counts.get(p) ?? 0) + 1);
+  }
+  let best = first;
+  for (const [p, n] of counts) if (n > (best ? (counts.get(best) ?? 0) : 0)) best = p;
+  return best;
+}
+
 /** Every dictionary form of a single word (upper case), the word's own lexemes only; empty if unknown. */
-export function inflectionsFromDictionary(word: string): string[] {
-  return [...new Set(lexemesOf(word).flatMap((l) => l.forms))];
+export function inflectionsFromDictionary(word: string, part?: PartOfSpeech): string[] {
+  return [...new Set(lexemesOf(word, part).flatMap((l) => l.forms))];
 }
 
 let common: string[] | undefined;

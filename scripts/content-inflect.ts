@@ -5,14 +5,15 @@
 //
 // A generated form is left out when it would let in a word it should not: a word a player types
 // for another slot of the board (its forms and their inflections), a guess of the table of
-// natural guesses that a host would not open this slot for, or one of the common words and other
-// boards' forms that is not an inflection of the slot's own words. The game loads the file with
-// the catalogue; the dictionary itself never ships.
+// natural guesses that a host would not open this slot for, or another board's form that is not
+// one of the slot's own words. Common words of the dictionary do not hold a form back: most that
+// a short form lets in (ВОДЫ takes ВЫХОД) are words nobody types for the question, and the
+// checker counts them. The game loads the file with the catalogue; the dictionary never ships.
 import { writeFileSync } from 'node:fs';
 import { toUpper } from '../src/content/catalogue.ts';
 import { checkPercentOfCoincidence, normaliseGuess } from '../src/game/matching.ts';
 import type { Board } from './content-collisions.ts';
-import { commonWords, inflectionsFromDictionary, ownWords } from './content-dictionary.ts';
+import { inflectionsFromDictionary, ownWords, slotPart } from './content-dictionary.ts';
 import { WordPool } from './content-pool.ts';
 import { catalogueHash, handBoards, naturalTables } from './content-tables.ts';
 
@@ -27,9 +28,42 @@ export interface GeneratedSlot {
   forms: string[];
 }
 
-/** The words a player types for a slot: its forms and the inflections of its one-word forms. */
+/**
+ * The one-word forms of a slot the dictionary inflects, and as what part of speech. A word taken
+ * out of a displayed answer of several words (МЫШЬ of ЛЕТУЧАЯ МЫШЬ) is left as it is written:
+ * its other forms would widen the answer further than its writer did.
+ */
+export function inflectedWords(forms: readonly string[]): {
+  words: string[];
+  part: ReturnType<typeof slotPart>;
+} {
+  const shownWords = new Set((forms[0] ?? '').split(' ').length > 1 ? (forms[0] ?? '').split(' ') : []);
+  const words = forms.filter((f) => oneWord(f) && !shownWords.has(f));
+  return { words, part: slotPart(forms.filter(oneWord)) };
+}
+
+/** The inflections the dictionary gives for a slot's one-word forms. */
+export function slotInflections(forms: readonly string[]): string[] {
+  const { words, part } = inflectedWords(forms);
+  return [...new Set(words.flatMap((w) => inflectionsFromDictionary(w, part)))];
+}
+
+/**
+ * The words a player types for a slot: its forms, the words of its phrases, and the dictionary
+ * forms of both.
+ */
 export function typedWords(forms: readonly string[]): string[] {
-  return [...new Set([...forms, ...forms.filter(oneWord).flatMap(inflectionsFromDictionary)])];
+  const phraseWords = forms.flatMap((f) =>
+    f.includes(' ') ? f.split(' ').filter((w) => w.length >= 4) : [],
+  );
+  return [
+    ...new Set([
+      ...forms,
+      ...phraseWords,
+      ...slotInflections(forms),
+      ...phraseWords.flatMap((w) => inflectionsFromDictionary(w)),
+    ]),
+  ];
 }
 
 /**
@@ -43,16 +77,16 @@ export function inflectBoard(
 ): string[][] {
   const typed = board.slots.map(typedWords);
   const own = board.slots.map((forms) => ownWords(forms));
-  const exact = board.slots.map((forms) => new Set(forms.map(plainE)));
+  // What each slot's players type, Ё read as Е: a homograph of another slot's word (ПОЕМ of
+  // поесть, ПОЁМ of петь) belongs to neither.
+  const exact = typed.map((words) => new Set(words.map(plainE)));
   return board.slots.map((forms, s) => {
     const current = [...forms];
     const added: string[] = [];
-    const candidates = [...new Set(forms.filter(oneWord).flatMap(inflectionsFromDictionary))].sort(
-      (a, b) => b.length - a.length || a.localeCompare(b),
-    );
+    const candidates = slotInflections(forms).sort((a, b) => b.length - a.length || a.localeCompare(b));
     for (const c of candidates) {
       if (current.some((f) => plainE(f) === plainE(c) || checkPercentOfCoincidence(c, f))) continue;
-      // Another slot holding the same text would share it.
+      // Another slot whose players type the same text would share it.
       if (exact.some((set, t) => t !== s && set.has(plainE(c)))) continue;
       const strays = (w: string) =>
         !own[s]?.has(plainE(w)) && !current.some((f) => checkPercentOfCoincidence(w, f));
@@ -64,7 +98,7 @@ export function inflectBoard(
         ([text, expected]) => expected !== s + 1 && checkPercentOfCoincidence(text, c),
       );
       if (takesWrongGuess) continue;
-      if (pool.acceptedBy(c).some(strays)) continue;
+      if (pool.acceptedBy(c).some((w) => strays(w) && !forms.includes(w))) continue;
       current.push(c);
       added.push(c);
     }
@@ -82,7 +116,7 @@ async function main(): Promise<void> {
       guesses.map(([text, slot]) => [normaliseGuess(toUpper(text)), slot] as const),
     ]),
   );
-  const pool = new WordPool([...boards.flatMap((b) => b.slots.flat()), ...(await commonWords())]);
+  const pool = new WordPool(boards.flatMap((b) => b.slots.flat()));
   const rows: GeneratedSlot[] = [];
   for (const board of boards) {
     inflectBoard(board, guessesOf.get(board.level) ?? [], pool).forEach((forms, s) => {

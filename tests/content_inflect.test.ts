@@ -74,10 +74,16 @@ describe('generating forms for a board', () => {
   });
 
   it("leaves out a form that would take another slot's word, a wrong guess or a stray word", () => {
-    const slots = [['сок'], ['соки', 'вино'], ['чай'], ['кофе'], ['вода'], ['лимонад']];
+    const slots = [['сок'], ['вино'], ['чай'], ['кофе'], ['вода'], ['лимонад']];
     const plain = inflectBoard(board(...slots), [], empty);
     expect(plain[0]).toContain('СОКОВ');
-    expect(plain[0]).not.toContain('СОКИ');
+    // Another slot whose players type the same words: neither slot takes them.
+    const [shared] = inflectBoard(
+      board(['сок'], ['соки'], ['чай'], ['кофе'], ['вода'], ['лимонад']),
+      [],
+      empty,
+    );
+    expect(shared).toEqual([]);
     expect(plain[2]).toContain('ЧАЯ');
     expect(plain[4]).toContain('ВОДЕ');
     const [, , tea] = inflectBoard(board(...slots), [['ЧАЯ', 0]], empty);
