@@ -244,12 +244,14 @@ function tableFigures(title: string, rows: readonly GuessResult[]): void {
     `  right guesses opening their slot: ${all.accepted}/${all.right} ${percent(all.accepted, all.right)}`,
   );
   console.log(`  by kind: ${byKind}`);
-  const clashes = rows.filter(knownClash).length;
+  const other = rows.filter((r) => r.expected !== 0 && r.got !== 0 && r.got !== r.expected);
+  const clashes = other.filter(knownClash).length;
   console.log(
-    `  opening another slot: ${all.wrongSlot}${clashes ? ` (${clashes} known clashes of the letter rule)` : ''}`,
+    `  right guesses opening another slot: ${other.length}${clashes ? ` (${clashes} of them known clashes of the letter rule)` : ''}`,
   );
+  const wrongClashes = rows.filter((r) => r.expected === 0 && knownClash(r)).length;
   console.log(
-    `  honest wrong guesses opening nothing: ${all.rejected}/${all.rejectable}, precision ${percent(all.rejected, all.rejectable)}`,
+    `  honest wrong guesses opening nothing: ${all.rejected}/${all.rejectable}, precision ${percent(all.rejected, all.rejectable)}${wrongClashes ? ` (${wrongClashes} opening one are known clashes)` : ''}`,
   );
 }
 tableFigures(`natural tables (pages ${[...heldPages].join(', ') || 'none'})`, results);
