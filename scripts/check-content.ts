@@ -283,7 +283,7 @@ console.log(
 );
 
 console.log(
-  '\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup  blind  stray(board/common)  disagree',
+  '\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup  blind  stray(shown/board/common)  disagree',
 );
 const pages = Math.ceil(boards.length / levels_per_page);
 for (let page = 1; page <= pages; page++) {
@@ -297,11 +297,11 @@ for (let page = 1; page <= pages; page++) {
   const st = strays.filter((x) => on(x.level));
   const dis = disagree.filter((x) => on(x.level) || on(x.other)).length;
   console.log(
-    `${pad(page)}${heldPages.has(page) ? '*' : ' '}${cleanPages.has(page) ? '+' : ' '} ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}  ${percent(b.accepted, b.right).trim().padStart(5)}  ${`${strayCount('board', st)}/${strayCount('common', st)}`.padStart(19)}  ${String(dis).padStart(8)}`,
+    `${pad(page)}${heldPages.has(page) ? '*' : ' '}${cleanPages.has(page) ? '+' : ' '} ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}  ${percent(b.accepted, b.right).trim().padStart(5)}  ${`${st.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length}/${strayCount('board', st)}/${strayCount('common', st)}`.padStart(24)}  ${String(dis).padStart(8)}`,
   );
 }
 console.log(
-  '(* a page with its table of guesses, held to every rule; + a page declared clean of stray accepts)',
+  "(* a page with its table of guesses, held to every rule; + a page declared clean of stray accepts;\n stray: other boards' displayed answers / all other boards' words / common words let in)",
 );
 
 if (detailPage !== undefined) {
