@@ -206,8 +206,9 @@ for (const s of strays.filter((x) => x.source === 'board' && cleanPages.has(page
     message: `lets in "${s.word}", another board's word that is not this slot's`,
   });
 }
-const disagree = disagreements(boards, [...table, ...blind.table]);
-const generatedStale = made_from !== catalogueHash(handBoards());
+const written = handBoards();
+const disagree = disagreements(boards, [...table, ...blind.table], written);
+const generatedStale = made_from !== catalogueHash(written);
 
 // The figures.
 const allForms = boards.flatMap((b) => b.slots);

@@ -86,9 +86,15 @@ export interface Disagreement {
 
 /**
  * Pairs of boards that show the same answer and disagree about one of its forms: on the other
- * board the form opens a slot with a different answer, or is listed as a wrong guess.
+ * board the form opens a slot with a different answer, or is listed as a wrong guess. The forms
+ * compared are those of `written` (the hand-written boards: generated inflections would only
+ * repeat their word), typed into `boards` as the game holds them.
  */
-export function disagreements(boards: readonly Board[], tables: readonly LevelGuesses[]): Disagreement[] {
+export function disagreements(
+  boards: readonly Board[],
+  tables: readonly LevelGuesses[],
+  written: readonly Board[] = boards,
+): Disagreement[] {
   const wrongGuesses = new Map<number, Set<string>>();
   for (const { level, guesses } of tables)
     for (const [text, slot] of guesses as readonly Guess[])
@@ -105,8 +111,9 @@ export function disagreements(boards: readonly Board[], tables: readonly LevelGu
     });
   });
   const found: Disagreement[] = [];
+  const writtenOf = new Map(written.map((b) => [b.level, b]));
   boards.forEach((a, x) => {
-    a.slots.forEach((forms, i) => {
+    (writtenOf.get(a.level) ?? a).slots.forEach((forms, i) => {
       const answer = shown[x]?.[i] ?? '';
       const places = [...(related.get(answer) ?? [answer])].flatMap((d) => shownAt.get(d) ?? []);
       for (const [y, k] of places) {
