@@ -9,7 +9,10 @@
 // one of the slot's own words. Common words of the dictionary do not hold a form back: most that
 // a short form lets in (ВОДЫ takes ВЫХОД) are words nobody types for the question, and the
 // checker counts them. The game loads the file with the catalogue; the dictionary never ships.
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { toUpper } from '../src/content/catalogue.ts';
 import { checkPercentOfCoincidence, normaliseGuess } from '../src/game/matching.ts';
 import type { Board } from './content-collisions.ts';
@@ -17,6 +20,7 @@ import { inflectionsFromDictionary, ownWords, slotPart } from './content-diction
 import { WordPool } from './content-pool.ts';
 import { catalogueHash, handBoards, naturalTables } from './content-tables.ts';
 
+const require = createRequire(import.meta.url);
 const plainE = (text: string) => text.replaceAll('Ё', 'Е');
 const oneWord = (form: string) => /^[А-ЯЁ]+$/u.test(form);
 
@@ -147,7 +151,16 @@ export const inflections: GeneratedForms = [
 ${body}
 ];
 `;
-  writeFileSync(new URL('../src/content/inflections.ts', import.meta.url), text);
+  const file = new URL('../src/content/inflections.ts', import.meta.url);
+  writeFileSync(file, text);
+  // In the house style, so that the lint passes on a file nobody edits by hand.
+  execFileSync(
+    process.execPath,
+    [require.resolve('@biomejs/biome/bin/biome'), 'format', '--write', fileURLToPath(file)],
+    {
+      stdio: 'ignore',
+    },
+  );
   const count = rows.reduce((n, r) => n + r.forms.length, 0);
   console.log(
     `inflections: ${count} forms in ${rows.length} slots, ${((performance.now() - started) / 1000).toFixed(1)} s`,
