@@ -10,13 +10,19 @@
 // levels shares more than two displayed answers with another level. Variants of forms (endings,
 // diminutives, slips, Ё as Е) that a lower slot opens are counted for every page and listed
 // with --page: many are not words at all, so they are read, not enforced.
-import { readdirSync } from 'node:fs';
+//
+// Precision: every other board's displayed answers and forms, and the dictionary's common words,
+// are typed into every board; a word that opens a slot without being one of the slot's own words
+// is a stray accept. They are counted for every page and listed by form with --page; on the pages
+// of `clean_pages` an other board's word let in fails the check unless listed as intended.
+// Boards that show the same answer and disagree about one of its forms are reported.
 import { answers, answersToUpperCase, questions } from '../src/content/catalogue.ts';
-import type { GuessKind, LevelGuesses } from '../src/content/guesses/types.ts';
+import type { GuessKind } from '../src/content/guesses/types.ts';
+import { made_from } from '../src/content/inflections.ts';
 import { checkContentRules, checkInvariants, type Problem } from '../src/content/invariants.ts';
 import { slot_keys } from '../src/content/types.ts';
 import { checkPercentOfCoincidence } from '../src/game/matching.ts';
-import { accepted_cases, accepted_guesses } from './content-accepted.ts';
+import { accepted_cases, accepted_guesses, accepted_strays, clean_pages } from './content-accepted.ts';
 import {
   type Board,
   failsTable,
@@ -30,6 +36,9 @@ import {
   variantCollisions,
   wideAnswers,
 } from './content-collisions.ts';
+import { commonWords } from './content-dictionary.ts';
+import { disagreements, precisionPools, type StrayAccept, strayAccepts } from './content-precision.ts';
+import { blindTables, catalogueHash, handBoards, naturalTables } from './content-tables.ts';
 
 const args = process.argv.slice(2);
 const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
@@ -100,16 +109,11 @@ const boards: Board[] = Object.entries(answers).map(([level, slots]) => ({
   question: questions[level] ?? '',
   slots: slot_keys.map((slot) => slots[slot] ?? []),
 }));
-const guessDir = new URL('../src/content/guesses/', import.meta.url);
-const table: LevelGuesses[] = [];
-const heldPages = new Set<number>();
-for (const file of readdirSync(guessDir).sort()) {
-  const page = /^page_(\d\d)\.ts$/.exec(file)?.[1];
-  if (!page) continue;
-  const module = (await import(new URL(file, guessDir).href)) as { guesses: LevelGuesses[] };
-  table.push(...module.guesses);
-  heldPages.add(Number(page));
-}
+const natural = await naturalTables();
+const table = natural.table;
+const heldPages = new Set(natural.pages);
+const blind = await blindTables();
+const blindResults = judgeGuesses(boards, blind.table);
 const held = (level: number) => heldPages.has(pageOf(level));
 
 const results = judgeGuesses(boards, table);
@@ -178,6 +182,34 @@ for (const d of duplicates.filter((d) => d.levels.some(held))) {
   });
 }
 
+// Precision: stray accepts of every board, and boards that disagree about a word.
+const shownAnswers = new Set(boards.flatMap((b) => b.slots.map((forms) => forms[0] ?? '')));
+const pools = precisionPools(boards, await commonWords());
+const intended = (s: StrayAccept) =>
+  accepted_strays.some((a) => a.level === s.level && a.word.toUpperCase() === s.word);
+const allStrays = boards.flatMap((b) => strayAccepts(b, pools));
+const strays = allStrays.filter((s) => !intended(s));
+for (const a of accepted_strays) {
+  if (!allStrays.some((s) => s.level === a.level && s.word === a.word.toUpperCase()))
+    problems.push({
+      level: String(a.level),
+      form: a.word,
+      message: 'listed as an intended accept, but no slot takes it',
+    });
+}
+const cleanPages = new Set(clean_pages);
+for (const s of strays.filter((x) => x.source === 'board' && cleanPages.has(pageOf(x.level)))) {
+  problems.push({
+    level: String(s.level),
+    slot: String(s.slot),
+    form: s.form,
+    message: `lets in "${s.word}", another board's word that is not this slot's`,
+  });
+}
+const written = handBoards();
+const disagree = disagreements(boards, [...table, ...blind.table], written);
+const generatedStale = made_from !== catalogueHash(written);
+
 // The figures.
 const allForms = boards.flatMap((b) => b.slots);
 const formCount = allForms.reduce((sum, forms) => sum + forms.length, 0);
@@ -196,19 +228,46 @@ console.log(
   `shadowed answers: ${shadowed}, indistinguishable pairs: ${indistinguishable}, accepted cases: ${accepted_cases.length}`,
 );
 
-const kinds: GuessKind[] = ['form', 'dim', 'phrase', 'verb', 'syn', 'typo'];
-const all = guessFigures(results);
-console.log(
-  `natural guesses: ${results.length} on ${table.length} levels (pages ${[...heldPages].join(', ') || 'none'})`,
-);
-for (const kind of kinds) {
-  const f = guessFigures(results.filter((r) => r.kind === kind));
-  console.log(`  ${kind.padEnd(6)} accepted ${f.accepted}/${f.right} ${percent(f.accepted, f.right)}`);
+const kinds: GuessKind[] = ['form', 'typo', 'syn', 'phrase', 'dim', 'verb'];
+/** Recall by kind, wrong slots and the precision of honest wrong guesses (the rows a host opens nothing for). */
+function tableFigures(title: string, rows: readonly GuessResult[]): void {
+  const all = guessFigures(rows);
+  const levelsHeld = new Set(rows.map((r) => r.level)).size;
+  console.log(`${title}: ${rows.length} guesses on ${levelsHeld} levels`);
+  if (rows.length === 0) return;
+  const byKind = kinds
+    .map((kind) => {
+      const f = guessFigures(rows.filter((r) => r.kind === kind));
+      return `${kind} ${percent(f.accepted, f.right).trim()} (${f.accepted}/${f.right})`;
+    })
+    .join(', ');
+  console.log(
+    `  right guesses opening their slot: ${all.accepted}/${all.right} ${percent(all.accepted, all.right)}`,
+  );
+  console.log(`  by kind: ${byKind}`);
+  const other = rows.filter((r) => r.expected !== 0 && r.got !== 0 && r.got !== r.expected);
+  const clashes = other.filter(knownClash).length;
+  console.log(
+    `  right guesses opening another slot: ${other.length}${clashes ? ` (${clashes} of them known clashes of the letter rule)` : ''}`,
+  );
+  const wrongClashes = rows.filter((r) => r.expected === 0 && knownClash(r)).length;
+  console.log(
+    `  honest wrong guesses opening nothing: ${all.rejected}/${all.rejectable}, precision ${percent(all.rejected, all.rejectable)}${wrongClashes ? ` (${wrongClashes} opening one are known clashes)` : ''}`,
+  );
 }
-console.log(`  all    accepted ${all.accepted}/${all.right} ${percent(all.accepted, all.right)}`);
+tableFigures(`natural tables (pages ${[...heldPages].join(', ') || 'none'})`, results);
+tableFigures(`blind tables (pages ${blind.pages.join(', ') || 'none'})`, blindResults);
+const strayCount = (source: 'board' | 'common', list = strays) =>
+  list.filter((x) => x.source === source).length;
+const shownStrays = strays.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length;
 console.log(
-  `  none   rejected ${all.rejected}/${all.rejectable}; wrong slot: ${all.wrongSlot} (${results.filter(knownClash).length} of them known clashes of the letter rule)`,
+  `stray accepts (a word opening a slot it is not a word of): other boards' words ${strayCount('board')} ` +
+    `(${shownStrays} of them displayed answers), common words ${strayCount('common')} of ${pools.common.size}; ` +
+    `listed as intended: ${accepted_strays.length}; clean pages: ${clean_pages.join(', ') || 'none'}`,
 );
+console.log(`boards showing the same answer that disagree about a word: ${disagree.length}`);
+if (generatedStale)
+  console.log('generated forms were made from other hand-written forms: run `npm run content:inflect`');
 const byKind = (kind: string) => variants.filter((v) => v.kind === kind).length;
 console.log(
   `variants a lower slot opens: ending ${byKind('ending')}, diminutive ${byKind('diminutive')}, yo ${byKind('yo')}, slip ${byKind('slip')}`,
@@ -224,7 +283,9 @@ console.log(
     .join(', ')}`,
 );
 
-console.log('\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup');
+console.log(
+  '\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup  blind  stray(shown/board/common)  disagree',
+);
 const pages = Math.ceil(boards.length / levels_per_page);
 for (let page = 1; page <= pages; page++) {
   const on = (level: number) => pageOf(level) === page;
@@ -233,11 +294,16 @@ for (let page = 1; page <= pages; page++) {
   const v = variants.filter((x) => on(x.level));
   const s = shorts.filter((x) => on(x.level));
   const d = duplicates.filter((x) => x.levels.some(on)).length;
+  const b = guessFigures(blindResults.filter((x) => on(x.level)));
+  const st = strays.filter((x) => on(x.level));
+  const dis = disagree.filter((x) => on(x.level) || on(x.other)).length;
   console.log(
-    `${pad(page)}${heldPages.has(page) ? '*' : ' '}  ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}`,
+    `${pad(page)}${heldPages.has(page) ? '*' : ' '}${cleanPages.has(page) ? '+' : ' '} ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}  ${percent(b.accepted, b.right).trim().padStart(5)}  ${`${st.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length}/${strayCount('board', st)}/${strayCount('common', st)}`.padStart(24)}  ${String(dis).padStart(8)}`,
   );
 }
-console.log('(* a page with its table of guesses, held to every rule)');
+console.log(
+  "(* a page with its table of guesses, held to every rule; + a page declared clean of stray accepts;\n stray: other boards' displayed answers / all other boards' words / common words let in)",
+);
 
 if (detailPage !== undefined) {
   const on = (level: number) => pageOf(level) === detailPage;
@@ -256,6 +322,37 @@ if (detailPage !== undefined) {
     console.log(`  level ${s.level} slot ${s.slot} short "${s.form}" takes "${s.word}" of slot ${s.other}`);
   for (const d of duplicates.filter((x) => x.levels.some(on)))
     console.log(`  levels ${d.levels.join(' and ')} share ${d.shared.join(', ')}`);
+  for (const r of blindResults.filter((x) => on(x.level) && failsTable(x)))
+    console.log(
+      `  blind, level ${r.level}: "${r.text}" (${r.kind}) opens ${r.got || 'nothing'}, host ${r.expected || 'nothing'}`,
+    );
+  console.log(
+    "\nstray accepts by the form that lets them in (other boards' words first, then common words):",
+  );
+  const byForm = new Map<string, StrayAccept[]>();
+  for (const x of strays.filter((y) => on(y.level))) {
+    const key = `${x.level}/${x.slot}/${x.form}`;
+    byForm.set(key, [...(byForm.get(key) ?? []), x]);
+  }
+  for (const [key, list] of [...byForm].sort(
+    ([a, x], [b, y]) => Number(a.split('/')[0]) - Number(b.split('/')[0]) || y.length - x.length,
+  )) {
+    const [level, slot, form] = key.split('/');
+    const words = (source: 'board' | 'common') =>
+      list.filter((x) => x.source === source).map((x) => x.word.toLowerCase());
+    const board = words('board');
+    const common = words('common');
+    const few = (w: string[]) =>
+      w.length > 12 ? `${w.slice(0, 12).join(', ')} … (${w.length})` : w.join(', ');
+    console.log(
+      `  level ${level} slot ${slot} "${form}": ${board.length ? `boards: ${few(board)}` : ''}${board.length && common.length ? '; ' : ''}${common.length ? `common: ${few(common)}` : ''}`,
+    );
+  }
+  console.log('\nboards showing the same answer that disagree about a word:');
+  for (const x of disagree.filter((y) => on(y.level) || on(y.other)))
+    console.log(
+      `  "${x.word}" opens ${x.answer} on level ${x.level}, ${x.opens ? `but ${x.opens} on level ${x.other}` : `but level ${x.other} lists it as a wrong guess`}`,
+    );
 }
 
 for (const p of problems) {

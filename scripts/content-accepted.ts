@@ -53,3 +53,19 @@ export const accepted_guesses: AcceptedGuess[] = [
     reason: '"приносит счёт" and "приносит еду" share ten of their twelve characters',
   },
 ];
+
+// A word of another board (or a common word) that a slot accepts though it is not one of the
+// slot's own words, kept because a host would open the slot for it too.
+export interface AcceptedStray {
+  level: number;
+  /** The word as typed, in lower case. */
+  word: string;
+  reason: string;
+}
+
+export const accepted_strays: AcceptedStray[] = [];
+
+// Pages whose stray accepts of other boards' words fail the check unless listed above. A page
+// joins once its writer has gone through `npm run check:content -- --page N`; pages still being
+// written stay out, so that their work merges while the checker keeps counting.
+export const clean_pages: number[] = [];

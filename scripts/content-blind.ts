@@ -4,30 +4,18 @@
 //
 //   npx tsx scripts/content-blind.ts             every page that has a blind table
 //   npx tsx scripts/content-blind.ts --page 3    the same, and every miss of page 3
-import { readdirSync } from 'node:fs';
-import { answers, answersToUpperCase, questions } from '../src/content/catalogue.ts';
-import type { LevelGuesses } from '../src/content/guesses/types.ts';
-import { slot_keys } from '../src/content/types.ts';
-import { type Board, type GuessResult, judgeGuesses } from './content-collisions.ts';
+//
+// `npm run check:content` prints the same figures for the whole catalogue beside the natural
+// tables'; this script gives them page by page.
+import { answers, questions } from '../src/content/catalogue.ts';
+import { type GuessResult, judgeGuesses } from './content-collisions.ts';
+import { blindTables, boardsOf } from './content-tables.ts';
 
 const args = process.argv.slice(2);
 const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
 const pageOf = (level: number) => Math.ceil(level / 20);
 
-answersToUpperCase();
-const boards: Board[] = Object.entries(answers).map(([level, slots]) => ({
-  level: Number(level),
-  question: questions[level] ?? '',
-  slots: slot_keys.map((slot) => slots[slot] ?? []),
-}));
-
-const dir = new URL('../src/content/guesses/blind/', import.meta.url);
-const results: GuessResult[] = [];
-for (const file of readdirSync(dir).sort()) {
-  if (!/^page_\d\d\.ts$/.test(file)) continue;
-  const module = (await import(new URL(file, dir).href)) as { guesses: LevelGuesses[] };
-  results.push(...judgeGuesses(boards, module.guesses));
-}
+const results: GuessResult[] = judgeGuesses(boardsOf(questions, answers), (await blindTables()).table);
 
 const percent = (part: number, whole: number) =>
   whole === 0 ? '-' : `${((100 * part) / whole).toFixed(1)} %`;

@@ -124,7 +124,7 @@ export function sameAnswer(a: string, b: string): boolean {
 }
 
 /** For each displayed answer of the boards, the displayed answers that name the same thing, itself included. */
-function sameAnswers(boards: readonly Board[]): Map<string, Set<string>> {
+export function sameAnswers(boards: readonly Board[]): Map<string, Set<string>> {
   const all = [...new Set(boards.flatMap((b) => b.slots.map((forms) => forms[0] ?? '')))];
   const related = new Map(all.map((a) => [a, new Set([a])]));
   // Only answers within two letters of each other in length can be the same word.

@@ -2,6 +2,11 @@
 // endings, diminutive endings, one-letter slips and Ё written as Е (or the other way round).
 // The content checker types each of them into the level and sees which slot opens. Forms and
 // variants are in upper case.
+//
+// Case, number and verb forms come from the dictionary of Russian wherever it holds the word.
+// The ending lists below are kept for what it lacks: word beginnings (АПЕЛЬС), colloquial and
+// slang words (ПРИХОЖКА), and diminutives, which it mostly does not list, for every word.
+import { inflectionsFromDictionary } from './content-dictionary.ts';
 
 export type VariantKind = 'ending' | 'diminutive' | 'slip' | 'yo';
 
@@ -96,17 +101,22 @@ for (let r = 0; r < keyboard_rows.length; r++) {
   });
 }
 
-/** The word with other endings of case and number, and with diminutive endings. */
+/**
+ * The word with other endings of case and number (from the dictionary where it holds the word,
+ * else by the ending lists), and with diminutive endings.
+ */
 export function inflectionsOf(word: string): { endings: string[]; diminutives: string[] } {
   const chars = Array.from(word);
   const last = chars.at(-1) ?? '';
   const out = { endings: [] as string[], diminutives: [] as string[] };
   if (chars.length < 3) return out;
+  const known = inflectionsFromDictionary(word).filter((f) => f !== word);
   const cut = (n: number) => chars.slice(0, -n).join('');
-  if (vowels.has(last) || last === 'Й' || last === 'Ь')
+  if (known.length > 0) out.endings.push(...known);
+  else if (vowels.has(last) || last === 'Й' || last === 'Ь')
     out.endings.push(...vowel_endings.map((e) => cut(1) + e));
   else out.endings.push(...consonant_endings.map((e) => word + e));
-  if (chars.length > 4 && long_endings_in.has(chars.slice(-2).join('')))
+  if (known.length === 0 && chars.length > 4 && long_endings_in.has(chars.slice(-2).join('')))
     out.endings.push(...long_endings_out.map((e) => cut(2) + e));
   out.diminutives.push(...diminutivesOf(word));
   return out;

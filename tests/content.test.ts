@@ -33,6 +33,22 @@ describe('the shipped catalogue', () => {
   });
 });
 
+describe('generated forms', () => {
+  it("follow the slot's own forms, once each, and only for the answer they were made for", () => {
+    const { answers: a } = buildTables(fixtureLevels(), [
+      [1, 2, 'чашки', 'чашкой', 'чашка', 'чашками'],
+      [1, 3, 'рафинад', 'сахаром'],
+      [1, 5, 'ёрш', 'ершами'],
+      [99, 1, 'нет', 'такого'],
+    ]);
+    expect(a['1']?.['2']).toEqual(['чашки', 'чашка', 'кружки', 'чашкой', 'чашками']);
+    // Slot 3's answer is now сахар: forms made for another answer are passed over.
+    expect(a['1']?.['3']).toEqual(['сахар', 'рафинад']);
+    expect(a['1']?.['5']).toEqual(['ёрш', 'пирог', 'ершами']);
+    expect(Object.keys(a)).toHaveLength(20);
+  });
+});
+
 describe('upper case', () => {
   it.each([
     ['ёлка', 'ЁЛКА'],

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { levelCount, slotsOf, toUpper } from '../src/content/catalogue.ts';
 import {
   checkPercentOfCoincidence,
   inArray,
+  judgedGuess,
   matchSlot,
   neededMatches,
   normaliseGuess,
@@ -100,6 +102,41 @@ describe('normalising a guess', () => {
 
   it('takes a missing guess as the empty text', () => {
     expect(normaliseGuess(undefined)).toBe('');
+  });
+
+  it.each([
+    ['И\u0306', 'Й'],
+    ['Е\u0308', 'Ё'],
+    // Lower case decomposed letters, upper-cased by the Enter action, join just the same.
+    [toUpper('чаи\u0306'), 'ЧАЙ'],
+    [toUpper('зеле\u0308ныи\u0306'), 'ЗЕЛЁНЫЙ'],
+    // A combining mark with no composed letter stays as typed.
+    ['Б\u0306', 'Б\u0306'],
+  ])('joins letters typed in two pieces: %j → %j', (guess, expected) => {
+    expect(normaliseGuess(guess)).toBe(expected);
+  });
+});
+
+describe('answers with Й or Ё typed in two pieces', () => {
+  // Every displayed answer of the catalogue that holds Й or Ё, typed as base letter plus
+  // combining mark (as some keyboards and pasted text give it), opens its own slot.
+  const cases: [number, number, string][] = [];
+  for (let level = 1; level <= levelCount(); level++) {
+    slotsOf(level).forEach((forms, slot) => {
+      const shown = toUpper(forms[0] ?? '');
+      if (/[ЙЁ]/u.test(shown)) cases.push([level, slot, shown]);
+    });
+  }
+
+  it('covers the catalogue', () => {
+    expect(cases.length).toBeGreaterThan(100);
+  });
+
+  it.each(cases)('level %i slot %i: %s', (level, slot, shown) => {
+    const slots = slotsOf(level).map((forms) => forms.map(toUpper));
+    const typed = shown.normalize('NFD');
+    expect(typed).not.toBe(shown);
+    expect(slotFor(judgedGuess(typed), slots)).toBe(slot);
   });
 });
 

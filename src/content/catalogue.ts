@@ -1,11 +1,26 @@
 // Access to the question catalogue by level number. The tables are built from the content
 // files once, when this module loads (before any game code runs), and are never changed
 // afterwards except for the one upper-casing at start-up.
+import { inflections } from './inflections.ts';
 import { levels } from './levels/index.ts';
-import { type Answers, type LevelEntry, type Questions, slot_keys } from './types.ts';
+import {
+  type Answers,
+  type GeneratedForms,
+  type LevelEntry,
+  type Questions,
+  type SlotKey,
+  slot_keys,
+} from './types.ts';
 
-/** Builds the two catalogue tables from level entries, in the order given. */
-export function buildTables(entries: readonly LevelEntry[]): { questions: Questions; answers: Answers } {
+/**
+ * Builds the two catalogue tables from level entries, in the order given, and adds generated
+ * forms after a slot's own. A generated row made for another displayed answer than the slot's
+ * (the slot was rewritten since) is passed over, and so is a form the slot already has.
+ */
+export function buildTables(
+  entries: readonly LevelEntry[],
+  generated: GeneratedForms = [],
+): { questions: Questions; answers: Answers } {
   const questions: Questions = {};
   const answers: Answers = {};
   for (const entry of entries) {
@@ -14,10 +29,15 @@ export function buildTables(entries: readonly LevelEntry[]): { questions: Questi
     const [s1, s2, s3, s4, s5, s6] = entry.answers;
     answers[key] = { '1': [...s1], '2': [...s2], '3': [...s3], '4': [...s4], '5': [...s5], '6': [...s6] };
   }
+  for (const [level, slot, shown, ...forms] of generated) {
+    const list = answers[String(level)]?.[String(slot) as SlotKey];
+    if (!list || list[0]?.toLowerCase() !== shown) continue;
+    for (const form of forms) if (!list.includes(form)) list.push(form);
+  }
   return { questions, answers };
 }
 
-const tables = buildTables(levels);
+const tables = buildTables(levels, inflections);
 
 /** Level number to question text. */
 export const questions: Questions = tables.questions;

@@ -15,3 +15,14 @@ export interface LevelEntry {
   question: string;
   answers: readonly [string[], string[], string[], string[], string[], string[]];
 }
+
+/**
+ * Forms made from the catalogue by a tool (grammatical forms from a dictionary): each row a level,
+ * a slot (1 to 6), the displayed answer they were made for, then the forms.
+ */
+export type GeneratedForms = readonly (readonly [
+  level: number,
+  slot: number,
+  shown: string,
+  ...forms: string[],
+])[];

@@ -94,9 +94,13 @@ export function slotFor(guess: string, slots: readonly SlotEntry[]): number {
  */
 const spaceRun = /[\p{White_Space}\uFEFF]+/gu;
 
-/** A guess as it is judged: missing counts as empty, white-space runs become one space, ends trimmed. */
+/**
+ * A guess as it is judged: missing counts as empty, letters typed in two pieces joined (NFC: И
+ * with a combining breve is Й, Е with a diaeresis is Ё, as the forms are written), white-space
+ * runs become one space, ends trimmed.
+ */
 export function normaliseGuess(guess: string | undefined | null): string {
-  return (guess ?? '').replace(spaceRun, ' ').replace(/^ | $/g, '');
+  return (guess ?? '').normalize('NFC').replace(spaceRun, ' ').replace(/^ | $/g, '');
 }
 
 /**
