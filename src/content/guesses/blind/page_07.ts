@@ -1,6 +1,9 @@
 // Blind table for levels 121-140, written on 26 Dec 2026 from each level's question and its six
 // displayed answers alone, before the writer looked at any form of the page; what a crowd of
 // players would type, right and wrong, with the slot a host would open.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 Dec 2026):
+//   right 233/260 89.6 %, another slot 0, wrong accepted 14/80 17.5 %
+//   by kind: dim 84.6 % (13), form 95.2 % (105), phrase 64.7 % (34), syn 91.3 % (69), typo 94.7 % (19), verb 95.0 % (20)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -1,6 +1,9 @@
 // Blind table for levels 141-160, written on 26 Dec 2026 from each level's question and its six
 // displayed answers alone, before the writer looked at any form of the page; what a crowd of
 // players would type, right and wrong, with the slot a host would open.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 Dec 2026):
+//   right 237/252 94.0 %, another slot 1, wrong accepted 11/82 13.4 %
+//   by kind: dim 100.0 % (21), form 96.9 % (127), phrase 95.7 % (23), syn 86.4 % (59), typo 92.9 % (14), verb 87.5 % (8)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -1,6 +1,9 @@
 // Blind table for levels 161-180, written on 26 Dec 2026 from each level's question and its six
 // displayed answers alone, before the writer looked at any form of the page; what a crowd of
 // players would type, right and wrong, with the slot a host would open.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 Dec 2026):
+//   right 241/262 92.0 %, another slot 0, wrong accepted 3/80 3.8 %
+//   by kind: dim 69.2 % (13), form 95.6 % (136), phrase 85.7 % (14), syn 86.9 % (61), typo 93.3 % (15), verb 100.0 % (23)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

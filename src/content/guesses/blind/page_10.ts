@@ -1,6 +1,9 @@
 // Blind table for levels 181-200, written on 26 Dec 2026 from each level's question and its six
 // displayed answers alone, before the writer looked at any form of the page; what a crowd of
 // players would type, right and wrong, with the slot a host would open.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 Dec 2026):
+//   right 215/236 91.1 %, another slot 0, wrong accepted 14/84 16.7 %
+//   by kind: dim 100.0 % (6), form 94.4 % (125), phrase 79.2 % (24), syn 87.1 % (70), typo 100.0 % (6), verb 100.0 % (5)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

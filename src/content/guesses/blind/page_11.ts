@@ -1,6 +1,9 @@
 // Blind table for levels 201-220, written on 26 Dec 2026 from each level's question and its six
 // displayed answers alone, before the writer looked at any form of the page; what a crowd of
 // players would type, right and wrong, with the slot a host would open.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 Dec 2026):
+//   right 228/247 92.3 %, another slot 0, wrong accepted 14/86 16.3 %
+//   by kind: dim 88.2 % (17), form 97.2 % (143), phrase 84.2 % (19), syn 80.0 % (50), typo 100.0 % (9), verb 100.0 % (9)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

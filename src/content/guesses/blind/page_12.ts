@@ -1,6 +1,9 @@
 // Blind table for levels 221-240, written on 26 Dec 2026 from each level's question and its six
 // displayed answers alone, before the writer looked at any form of the page; what a crowd of
 // players would type, right and wrong, with the slot a host would open.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 Dec 2026):
+//   right 236/253 93.3 %, another slot 0, wrong accepted 9/86 10.5 %
+//   by kind: dim 66.7 % (6), form 98.6 % (140), phrase 89.5 % (19), syn 85.5 % (76), typo 100.0 % (6), verb 100.0 % (6)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [
