@@ -29,6 +29,12 @@ export const accepted_guesses: AcceptedGuess[] = [
     reason: '"работают" holds every letter of "болтают" but the Л',
   },
   {
+    level: 131,
+    guess: 'работают',
+    opens: 2,
+    reason: '"работают" holds every letter of "болтают" but the Л',
+  },
+  {
     level: 139,
     guess: 'подушку',
     opens: 1,
