@@ -41,6 +41,12 @@ export const accepted_guesses: AcceptedGuess[] = [
     reason: '"подушку" holds every letter of "удочку"',
   },
   {
+    level: 181,
+    guess: 'ругают',
+    opens: 6,
+    reason: '"ругают" and "играют" share five of their six letters',
+  },
+  {
     level: 314,
     guess: 'хорошая погода',
     opens: 1,
