@@ -52,6 +52,8 @@ export const guesses: LevelGuesses[] = [
       ['личи', 0, 'none'],
       ['питахайя', 0, 'none'],
       ['хурма', 0, 'none'],
+      ['сладкое манго', 2, 'phrase'],
+      ['спелое авокадо', 5, 'phrase'],
     ],
   },
   {
@@ -144,6 +146,8 @@ export const guesses: LevelGuesses[] = [
       ['скамья', 0, 'none'],
       ['коврики', 0, 'none'],
       ['гири', 0, 'none'],
+      ['беговые дорожки', 4, 'form'],
+      ['шведская стенка', 0, 'none'],
     ],
   },
   {
@@ -168,6 +172,7 @@ export const guesses: LevelGuesses[] = [
       ['лампа', 1, 'syn'],
       ['кран течет', 2, 'phrase'],
       ['компьютер', 0, 'none'],
+      ['перегоревшая лампочка', 1, 'phrase'],
     ],
   },
   {
@@ -325,6 +330,7 @@ export const guesses: LevelGuesses[] = [
       ['листовой салат', 6, 'phrase'],
       ['руккола', 0, 'none'],
       ['сельдерей', 0, 'none'],
+      ['свежий укроп', 1, 'phrase'],
     ],
   },
   {

@@ -348,6 +348,7 @@ export const guesses: LevelGuesses[] = [
       ['ваза', 6, 'syn'],
       ['свеча', 0, 'none'],
       ['горчица', 0, 'none'],
+      ['бумажные салфетки', 1, 'phrase'],
     ],
   },
   {
@@ -482,6 +483,8 @@ export const guesses: LevelGuesses[] = [
       ['на травах', 3, 'syn'],
       ['горячий', 0, 'none'],
       ['иван-чай', 0, 'none'],
+      ['чай с ромашкой', 3, 'phrase'],
+      ['ягодный чай', 4, 'phrase'],
     ],
   },
   {
@@ -538,6 +541,7 @@ export const guesses: LevelGuesses[] = [
       ['васильки', 4, 'syn'],
       ['капуста', 0, 'none'],
       ['гречиха', 0, 'none'],
+      ['полевая трава', 3, 'phrase'],
     ],
   },
   {
