@@ -29,10 +29,22 @@ export const accepted_guesses: AcceptedGuess[] = [
     reason: '"работают" holds every letter of "болтают" but the Л',
   },
   {
+    level: 131,
+    guess: 'работают',
+    opens: 2,
+    reason: '"работают" holds every letter of "болтают" but the Л',
+  },
+  {
     level: 139,
     guess: 'подушку',
     opens: 1,
     reason: '"подушку" holds every letter of "удочку"',
+  },
+  {
+    level: 181,
+    guess: 'ругают',
+    opens: 6,
+    reason: '"ругают" and "играют" share five of their six letters',
   },
   {
     level: 314,
