@@ -3,6 +3,8 @@
 // Honest figure of the unchanged catalogue: right 314/418 75.1 %, another slot 3, wrong accepted 1/80 1.3 %
 //   by kind: dim 72.7 % (11), form 96.7 % (121), phrase 60.0 % (85), syn 63.9 % (144), typo 86.8 % (38), verb 68.4 % (19)
 //   (npx tsx scripts/content-blind.ts on the catalogue as it stood, commit 7deb7e0)
+// Later edit: level 254's slots 2 and 3 were swapped on the board (village answers now slot 2,
+// forest slot 3), so this table's slots 2 and 3 of that level were swapped with them; no guess changed.
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [
@@ -407,13 +409,13 @@ export const guesses: LevelGuesses[] = [
       ['луга', 1, 'syn'],
       ['поля пшеницы', 1, 'phrase'],
       ['степь', 1, 'syn'],
-      ['леса', 2, 'form'],
-      ['деревья', 2, 'syn'],
-      ['лесок', 2, 'syn'],
-      ['деревня', 3, 'form'],
-      ['сёла', 3, 'syn'],
-      ['деревушки', 3, 'syn'],
-      ['домики', 3, 'syn'],
+      ['леса', 3, 'form'],
+      ['деревья', 3, 'syn'],
+      ['лесок', 3, 'syn'],
+      ['деревня', 2, 'form'],
+      ['сёла', 2, 'syn'],
+      ['деревушки', 2, 'syn'],
+      ['домики', 2, 'syn'],
       ['станция', 4, 'form'],
       ['вокзалы', 4, 'syn'],
       ['перроны', 4, 'syn'],
