@@ -36,7 +36,7 @@ export const guesses: LevelGuesses[] = [
       ['пюрешка', 3, 'dim'],
       ['картофельное пюре', 3, 'form'],
       ['компотик', 4, 'dim'],
-      ['кисель', 4, 'syn'],
+      ['кисель', 0, 'none'],
       ['кашу', 5, 'form'],
       ['манная каша', 5, 'phrase'],
       ['булочку', 6, 'form'],
@@ -47,6 +47,7 @@ export const guesses: LevelGuesses[] = [
   {
     level: 243,
     guesses: [
+      ['чай', 0, 'none'],
       ['шиномонтаж', 0, 'none'],
       ['мойка', 0, 'none'],
       ['газ', 0, 'none'],
@@ -194,6 +195,7 @@ export const guesses: LevelGuesses[] = [
   {
     level: 250,
     guesses: [
+      ['дзюдо', 0, 'none'],
       ['шахматы', 0, 'none'],
       ['музыка', 0, 'none'],
       ['рисование', 0, 'none'],
