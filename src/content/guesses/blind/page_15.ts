@@ -3,6 +3,8 @@
 // Honest figure of the unchanged catalogue: right 305/418 73.0 %, another slot 3, wrong accepted 2/80 2.5 %
 //   by kind: dim 71.4 % (7), form 95.1 % (81), phrase 57.1 % (70), syn 67.8 % (208), typo 91.7 % (24), verb 71.4 % (28)
 //   (npx tsx scripts/content-blind.ts on the catalogue as it stood, commit 7deb7e0)
+// Later edit: level 290's slots 3 and 6 were swapped on the board (so that the forms of "дружок"
+// no longer open "жучка"), and this table's slots 3 and 6 of that level with them; no guess changed.
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [
@@ -284,18 +286,18 @@ export const guesses: LevelGuesses[] = [
       ['шарек', 1, 'typo'],
       ['бобика', 2, 'form'],
       ['бобек', 2, 'typo'],
-      ['жучку', 3, 'form'],
-      ['жучок', 3, 'dim'],
-      ['жючка', 3, 'typo'],
+      ['жучку', 6, 'form'],
+      ['жучок', 6, 'dim'],
+      ['жючка', 6, 'typo'],
       ['тузика', 4, 'form'],
       ['тузек', 4, 'typo'],
       ['туз', 4, 'syn'],
       ['рексик', 5, 'syn'],
       ['рэкс', 5, 'typo'],
       ['рекса', 5, 'form'],
-      ['дружка', 6, 'form'],
-      ['друг', 6, 'syn'],
-      ['дружек', 6, 'typo'],
+      ['дружка', 3, 'form'],
+      ['друг', 3, 'syn'],
+      ['дружек', 3, 'typo'],
       ['бим', 0, 'none'],
       ['полкан', 0, 'none'],
       ['рыжик', 0, 'none'],
