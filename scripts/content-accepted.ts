@@ -47,6 +47,12 @@ export const accepted_guesses: AcceptedGuess[] = [
     reason: '"ругают" and "играют" share five of their six letters',
   },
   {
+    level: 312,
+    guess: 'мелочи не будет',
+    opens: 6,
+    reason: '"мелочи не будет" holds twelve of the fourteen characters of "что нибудь ещё"',
+  },
+  {
     level: 314,
     guess: 'хорошая погода',
     opens: 1,

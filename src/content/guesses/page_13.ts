@@ -5,6 +5,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 241,
     guesses: [
+      ['идут гулять', 0, 'none'],
+      ['играют в настолки', 0, 'none'],
+      ['ругаются', 0, 'none'],
       ['зажечь свечи', 1, 'verb'],
       ['свечки', 1, 'dim'],
       ['включить фонарик', 2, 'verb'],
@@ -23,6 +26,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 242,
     guesses: [
+      ['макароны', 0, 'none'],
+      ['салат', 0, 'none'],
+      ['чай', 0, 'none'],
       ['супчик', 1, 'dim'],
       ['борщ', 1, 'syn'],
       ['котлеты', 2, 'form'],
@@ -30,7 +36,7 @@ export const guesses: LevelGuesses[] = [
       ['пюрешка', 3, 'dim'],
       ['картофельное пюре', 3, 'form'],
       ['компотик', 4, 'dim'],
-      ['кисель', 4, 'syn'],
+      ['кисель', 0, 'none'],
       ['кашу', 5, 'form'],
       ['манная каша', 5, 'phrase'],
       ['булочку', 6, 'form'],
@@ -41,6 +47,10 @@ export const guesses: LevelGuesses[] = [
   {
     level: 243,
     guesses: [
+      ['чай', 0, 'none'],
+      ['шиномонтаж', 0, 'none'],
+      ['мойка', 0, 'none'],
+      ['газ', 0, 'none'],
       ['бензин', 1, 'form'],
       ['топливо', 1, 'syn'],
       ['колонки', 2, 'form'],
@@ -59,6 +69,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 244,
     guesses: [
+      ['пиво', 0, 'none'],
+      ['халат', 0, 'none'],
+      ['простыня', 0, 'none'],
       ['веник', 1, 'form'],
       ['берёзовый веник', 1, 'form'],
       ['полотенце', 2, 'form'],
@@ -77,6 +90,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 245,
     guesses: [
+      ['холод', 0, 'none'],
+      ['голод', 0, 'none'],
+      ['кофе', 0, 'none'],
       ['шумные соседи', 1, 'form'],
       ['шум за окном', 1, 'phrase'],
       ['храп мужа', 2, 'phrase'],
@@ -95,6 +111,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 246,
     guesses: [
+      ['делают уроки', 0, 'none'],
+      ['убираются', 0, 'none'],
+      ['спят', 0, 'none'],
       ['смотреть телевизор', 1, 'verb'],
       ['мультики', 1, 'form'],
       ['играть в компьютер', 2, 'verb'],
@@ -113,6 +132,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 247,
     guesses: [
+      ['мылом', 0, 'none'],
+      ['песком', 0, 'none'],
+      ['тряпкой', 0, 'none'],
       ['губкой', 1, 'form'],
       ['мочалкой', 1, 'syn'],
       ['средством для посуды', 2, 'phrase'],
@@ -131,6 +153,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 248,
     guesses: [
+      ['разметку', 0, 'none'],
+      ['экзамен', 0, 'none'],
+      ['ремонт', 0, 'none'],
       ['пдд', 1, 'syn'],
       ['правила пдд', 1, 'phrase'],
       ['вождение', 2, 'form'],
@@ -149,6 +174,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 249,
     guesses: [
+      ['туфли', 0, 'none'],
+      ['машину', 0, 'none'],
+      ['ресторан', 0, 'none'],
       ['обручальные кольца', 1, 'form'],
       ['колечки', 1, 'dim'],
       ['свадебное платье', 2, 'form'],
@@ -167,6 +195,10 @@ export const guesses: LevelGuesses[] = [
   {
     level: 250,
     guesses: [
+      ['дзюдо', 0, 'none'],
+      ['шахматы', 0, 'none'],
+      ['музыка', 0, 'none'],
+      ['рисование', 0, 'none'],
       ['на футбол', 1, 'phrase'],
       ['футбольная секция', 1, 'phrase'],
       ['на плавание', 2, 'phrase'],
@@ -185,6 +217,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 251,
     guesses: [
+      ['бетоном', 0, 'none'],
+      ['обоями', 0, 'none'],
+      ['краской', 0, 'none'],
       ['ламинатом', 1, 'form'],
       ['ламинат', 1, 'form'],
       ['линолеумом', 2, 'form'],
@@ -203,6 +238,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 252,
     guesses: [
+      ['мясо', 0, 'none'],
+      ['конфеты', 0, 'none'],
+      ['пельмени', 0, 'none'],
       ['кашу', 1, 'form'],
       ['манную кашу', 1, 'form'],
       ['суп', 2, 'form'],
@@ -221,6 +259,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 253,
     guesses: [
+      ['деньги', 0, 'none'],
+      ['аптечка', 0, 'none'],
+      ['огнетушитель', 0, 'none'],
       ['права', 1, 'syn'],
       ['документы на машину', 1, 'phrase'],
       ['влажные салфетки', 2, 'form'],
@@ -239,12 +280,15 @@ export const guesses: LevelGuesses[] = [
   {
     level: 254,
     guesses: [
+      ['горы', 0, 'none'],
+      ['море', 0, 'none'],
+      ['машины', 0, 'none'],
       ['поле', 1, 'form'],
       ['поля и луга', 1, 'phrase'],
-      ['лесок', 2, 'dim'],
-      ['леса', 2, 'form'],
-      ['деревушки', 3, 'dim'],
-      ['дома', 3, 'syn'],
+      ['лесок', 3, 'dim'],
+      ['леса', 3, 'form'],
+      ['деревушки', 2, 'dim'],
+      ['дома', 2, 'syn'],
       ['станции', 4, 'form'],
       ['платформы', 4, 'syn'],
       ['речка', 5, 'dim'],
@@ -257,6 +301,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 255,
     guesses: [
+      ['фехтование', 0, 'none'],
+      ['кунг-фу', 0, 'none'],
+      ['сумо', 0, 'none'],
       ['бокс', 1, 'form'],
       ['боксом', 1, 'form'],
       ['карате', 2, 'form'],
@@ -275,6 +322,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 256,
     guesses: [
+      ['рыбачат', 0, 'none'],
+      ['пасут коров', 0, 'none'],
+      ['спят до обеда', 0, 'none'],
       ['купаться в речке', 1, 'verb'],
       ['купаются', 1, 'form'],
       ['помогать в огороде', 2, 'verb'],
@@ -293,6 +343,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 257,
     guesses: [
+      ['штрихкод', 0, 'none'],
+      ['название', 0, 'none'],
+      ['картинку', 0, 'none'],
       ['срок годности', 1, 'form'],
       ['дату', 1, 'form'],
       ['состав', 2, 'form'],
@@ -311,6 +364,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 258,
     guesses: [
+      ['слоны', 0, 'none'],
+      ['тигры', 0, 'none'],
+      ['обезьяны', 0, 'none'],
       ['жирафа', 1, 'form'],
       ['жирафик', 1, 'dim'],
       ['пингвинов', 2, 'form'],
@@ -329,6 +385,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 259,
     guesses: [
+      ['животных', 0, 'none'],
+      ['отель', 0, 'none'],
+      ['людей', 0, 'none'],
       ['достопримечательности', 1, 'form'],
       ['памятники', 1, 'syn'],
       ['природу', 2, 'form'],
@@ -347,10 +406,13 @@ export const guesses: LevelGuesses[] = [
   {
     level: 260,
     guesses: [
+      ['монополия', 0, 'none'],
+      ['бутылочка', 0, 'none'],
+      ['твистер', 0, 'none'],
       ['в мафию', 1, 'form'],
       ['мафия', 1, 'form'],
       ['в крокодила', 2, 'form'],
-      ['шарады', 2, 'syn'],
+      ['шарады', 0, 'none'],
       ['в карты', 3, 'form'],
       ['в дурака', 3, 'phrase'],
       ['в фанты', 4, 'form'],

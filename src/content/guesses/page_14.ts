@@ -5,6 +5,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 261,
     guesses: [
+      ['телевизор', 0, 'none'],
+      ['шкаф', 0, 'none'],
+      ['микроволновку', 0, 'none'],
       ['кровать', 1, 'form'],
       ['матрас', 1, 'syn'],
       ['холодильник', 2, 'form'],
@@ -23,6 +26,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 262,
     guesses: [
+      ['сигареты', 0, 'none'],
+      ['хлеб', 0, 'none'],
+      ['зажигалку', 0, 'none'],
       ['жвачку', 1, 'form'],
       ['жевательную резинку', 1, 'form'],
       ['пакет', 2, 'form'],
@@ -41,6 +47,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 263,
     guesses: [
+      ['гуляют', 0, 'none'],
+      ['отдыхают', 0, 'none'],
+      ['спят', 0, 'none'],
       ['учить билеты', 1, 'phrase'],
       ['зубрят', 1, 'syn'],
       ['не спать', 2, 'verb'],
@@ -59,6 +68,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 264,
     guesses: [
+      ['на работе', 0, 'none'],
+      ['в поезде', 0, 'none'],
+      ['в горах', 0, 'none'],
       ['у себя дома', 1, 'phrase'],
       ['с семьей', 1, 'phrase'],
       ['в гостях', 2, 'form'],
@@ -77,6 +89,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 265,
     guesses: [
+      ['шахматы', 0, 'none'],
+      ['судоку', 0, 'none'],
+      ['кроссворд', 0, 'none'],
       ['крестики-нолики', 1, 'form'],
       ['в крестики-нолики', 1, 'phrase'],
       ['морской бой', 2, 'form'],
@@ -95,6 +110,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 266,
     guesses: [
+      ['торт', 0, 'none'],
+      ['шампанское', 0, 'none'],
+      ['постельное бельё', 0, 'none'],
       ['посуду', 1, 'form'],
       ['сервиз', 1, 'syn'],
       ['деньги', 2, 'form'],
@@ -113,6 +131,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 267,
     guesses: [
+      ['соль', 0, 'none'],
+      ['сахар', 0, 'none'],
+      ['уксус', 0, 'none'],
       ['острый перец', 1, 'form'],
       ['чили', 1, 'syn'],
       ['горчицу', 2, 'form'],
@@ -131,6 +152,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 268,
     guesses: [
+      ['армия', 0, 'none'],
+      ['работа', 0, 'none'],
+      ['аспирантура', 0, 'none'],
       ['в университете', 1, 'phrase'],
       ['универ', 1, 'syn'],
       ['в колледже', 2, 'phrase'],
@@ -149,6 +173,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 269,
     guesses: [
+      ['кабана', 0, 'none'],
+      ['лису', 0, 'none'],
+      ['комаров', 0, 'none'],
       ['заблудиться', 1, 'form'],
       ['потеряться', 1, 'syn'],
       ['медведя', 2, 'form'],
@@ -167,6 +194,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 270,
     guesses: [
+      ['сахар', 0, 'none'],
+      ['анализы', 0, 'none'],
+      ['слух', 0, 'none'],
       ['давление', 1, 'form'],
       ['артериальное давление', 1, 'phrase'],
       ['температуру', 2, 'form'],
@@ -185,6 +215,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 271,
     guesses: [
+      ['делают уроки', 0, 'none'],
+      ['спят', 0, 'none'],
+      ['гуляют', 0, 'none'],
       ['смотреть фильмы', 1, 'verb'],
       ['смотрят кино', 1, 'phrase'],
       ['болтать всю ночь', 2, 'phrase'],
@@ -203,6 +236,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 272,
     guesses: [
+      ['книжный', 0, 'none'],
+      ['аптека', 0, 'none'],
+      ['кинотеатр', 0, 'none'],
       ['магазин одежды', 1, 'form'],
       ['одежда', 1, 'form'],
       ['обувной', 2, 'form'],
@@ -221,6 +257,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 273,
     guesses: [
+      ['лак для волос', 0, 'none'],
+      ['кресло', 0, 'none'],
+      ['шампунь', 0, 'none'],
       ['ножницы', 1, 'form'],
       ['ножнички', 1, 'dim'],
       ['расческа', 2, 'form'],
@@ -239,6 +278,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 274,
     guesses: [
+      ['водка', 0, 'none'],
+      ['костёр', 0, 'none'],
+      ['суп', 0, 'none'],
       ['одеться теплее', 1, 'form'],
       ['тёплые вещи', 1, 'form'],
       ['горячий чай', 2, 'form'],
@@ -257,6 +299,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 275,
     guesses: [
+      ['пиво', 0, 'none'],
+      ['семечки', 0, 'none'],
+      ['бинокль', 0, 'none'],
       ['шарфик', 1, 'dim'],
       ['фанатский шарф', 1, 'form'],
       ['флаг', 2, 'form'],
@@ -275,6 +320,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 276,
     guesses: [
+      ['вынести мусор', 0, 'none'],
+      ['одолжить денег', 0, 'none'],
+      ['кормить рыбок', 0, 'none'],
       ['поливать цветы', 1, 'verb'],
       ['полить цветы', 1, 'form'],
       ['покормить кота', 2, 'phrase'],
@@ -293,6 +341,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 277,
     guesses: [
+      ['суши', 0, 'none'],
+      ['паэлья', 0, 'none'],
+      ['бургер', 0, 'none'],
       ['пиццу', 1, 'form'],
       ['пицца маргарита', 1, 'phrase'],
       ['пасту', 2, 'form'],
@@ -311,6 +362,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 278,
     guesses: [
+      ['водитель', 0, 'none'],
+      ['таксист', 0, 'none'],
+      ['врач', 0, 'none'],
       ['дворники', 1, 'form'],
       ['дворник', 1, 'form'],
       ['курьеры', 2, 'form'],
@@ -329,6 +383,8 @@ export const guesses: LevelGuesses[] = [
   {
     level: 279,
     guesses: [
+      ['открытка', 0, 'none'],
+      ['верёвка', 0, 'none'],
       ['подарочную бумагу', 1, 'phrase'],
       ['бумага', 1, 'form'],
       ['ленточку', 2, 'dim'],
@@ -338,7 +394,7 @@ export const guesses: LevelGuesses[] = [
       ['ножницы', 4, 'form'],
       ['ножнички', 4, 'dim'],
       ['скотч', 5, 'form'],
-      ['клей', 5, 'syn'],
+      ['клей', 0, 'none'],
       ['бантик', 6, 'dim'],
       ['банты', 6, 'form'],
       ['молоток', 0, 'none'],
@@ -347,6 +403,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 280,
     guesses: [
+      ['рисование', 0, 'none'],
+      ['оригами', 0, 'none'],
+      ['макраме', 0, 'none'],
       ['вязать', 1, 'verb'],
       ['вязание спицами', 1, 'phrase'],
       ['вышивать', 2, 'verb'],

@@ -5,6 +5,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 281,
     guesses: [
+      ['путешествуют', 0, 'none'],
+      ['ходят в поликлинику', 0, 'none'],
+      ['ругаются', 0, 'none'],
       ['нянчить внуков', 1, 'verb'],
       ['сидят с внуками', 1, 'phrase'],
       ['работать на даче', 2, 'verb'],
@@ -23,6 +26,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 282,
     guesses: [
+      ['мясо', 0, 'none'],
+      ['творог', 0, 'none'],
+      ['рис', 0, 'none'],
       ['с капустой', 1, 'form'],
       ['капустные', 1, 'form'],
       ['с картошкой', 2, 'form'],
@@ -41,6 +47,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 283,
     guesses: [
+      ['дождь', 0, 'none'],
+      ['пешеходы', 0, 'none'],
+      ['узкие дороги', 0, 'none'],
       ['авария', 1, 'form'],
       ['дтп', 1, 'syn'],
       ['час пик', 2, 'form'],
@@ -59,6 +68,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 284,
     guesses: [
+      ['в магазины', 0, 'none'],
+      ['в театр', 0, 'none'],
+      ['на пляж', 0, 'none'],
       ['в музей', 1, 'form'],
       ['в музеи', 1, 'form'],
       ['на экскурсию', 2, 'form'],
@@ -77,6 +89,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 285,
     guesses: [
+      ['кузя', 0, 'none'],
+      ['симба', 0, 'none'],
+      ['матроскин', 0, 'none'],
       ['барсик', 1, 'form'],
       ['барсюша', 1, 'dim'],
       ['мурзик', 2, 'form'],
@@ -95,6 +110,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 286,
     guesses: [
+      ['алкоголь', 0, 'none'],
+      ['работа', 0, 'none'],
+      ['футбол', 0, 'none'],
       ['из-за денег', 1, 'phrase'],
       ['финансы', 1, 'syn'],
       ['ревнует', 2, 'verb'],
@@ -113,6 +131,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 287,
     guesses: [
+      ['наполеон', 0, 'none'],
+      ['медовик', 0, 'none'],
+      ['чизкейк', 0, 'none'],
       ['эклеры', 1, 'form'],
       ['заварное пирожное', 1, 'form'],
       ['картошка', 2, 'form'],
@@ -131,6 +152,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 288,
     guesses: [
+      ['фары', 0, 'none'],
+      ['шины', 0, 'none'],
+      ['ремень безопасности', 0, 'none'],
       ['водительские права', 1, 'form'],
       ['права', 1, 'form'],
       ['техпаспорт', 2, 'syn'],
@@ -149,6 +173,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 289,
     guesses: [
+      ['цветы', 0, 'none'],
+      ['холодильник', 0, 'none'],
+      ['замок', 0, 'none'],
       ['выключен ли утюг', 1, 'form'],
       ['утюг', 1, 'form'],
       ['газ', 2, 'syn'],
@@ -167,23 +194,29 @@ export const guesses: LevelGuesses[] = [
   {
     level: 290,
     guesses: [
+      ['бим', 0, 'none'],
+      ['полкан', 0, 'none'],
+      ['лайка', 0, 'none'],
       ['шарик', 1, 'form'],
       ['бобик', 2, 'form'],
       ['бобка', 2, 'dim'],
-      ['жучка', 3, 'form'],
-      ['жучок', 3, 'syn'],
+      ['жучка', 6, 'form'],
+      ['жучок', 6, 'syn'],
       ['тузик', 4, 'form'],
       ['тузя', 4, 'dim'],
       ['рекс', 5, 'form'],
       ['рексик', 5, 'dim'],
-      ['дружок', 6, 'form'],
-      ['дружочек', 6, 'dim'],
+      ['дружок', 3, 'form'],
+      ['дружочек', 3, 'dim'],
       ['мурка', 0, 'none'],
     ],
   },
   {
     level: 291,
     guesses: [
+      ['спит', 0, 'none'],
+      ['ест', 0, 'none'],
+      ['смотрит мультики', 0, 'none'],
       ['капризничать', 1, 'verb'],
       ['капризы', 1, 'form'],
       ['плакать', 2, 'verb'],
@@ -202,6 +235,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 292,
     guesses: [
+      ['сырая', 0, 'none'],
+      ['в кляре', 0, 'none'],
+      ['на пару', 0, 'none'],
       ['запечь в духовке', 1, 'form'],
       ['запечённая курица', 1, 'phrase'],
       ['пожарить', 2, 'form'],
@@ -220,6 +256,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 293,
     guesses: [
+      ['моет машину', 0, 'none'],
+      ['пьёт кофе', 0, 'none'],
+      ['проверяет шины', 0, 'none'],
       ['пристегнуться', 1, 'form'],
       ['пристёгивает ремень', 1, 'form'],
       ['завести машину', 2, 'form'],
@@ -238,6 +277,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 294,
     guesses: [
+      ['шашлык', 0, 'none'],
+      ['полотенца', 0, 'none'],
+      ['сахарную вату', 0, 'none'],
       ['варёную кукурузу', 1, 'phrase'],
       ['кукурузка', 1, 'dim'],
       ['мороженко', 2, 'dim'],
@@ -256,6 +298,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 295,
     guesses: [
+      ['молоко', 0, 'none'],
+      ['вода', 0, 'none'],
+      ['сыр', 0, 'none'],
       ['сладости', 1, 'form'],
       ['конфеты', 1, 'syn'],
       ['газировку', 2, 'form'],
@@ -263,9 +308,9 @@ export const guesses: LevelGuesses[] = [
       ['курить', 3, 'form'],
       ['сигареты', 3, 'syn'],
       ['кофе', 4, 'form'],
-      ['крепкий чай', 4, 'form'],
+      ['крепкий чай', 0, 'none'],
       ['грызть орехи', 5, 'form'],
-      ['семечки', 5, 'syn'],
+      ['семечки', 0, 'none'],
       ['холодное', 6, 'form'],
       ['лёд', 6, 'syn'],
       ['зубная паста', 0, 'none'],
@@ -274,6 +319,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 296,
     guesses: [
+      ['в ванной', 0, 'none'],
+      ['в холодильнике', 0, 'none'],
+      ['на потолке', 0, 'none'],
       ['под кровать', 1, 'form'],
       ['под кроватью', 1, 'form'],
       ['на шкафу', 2, 'form'],
@@ -292,6 +340,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 297,
     guesses: [
+      ['картошка', 0, 'none'],
+      ['хлеб', 0, 'none'],
+      ['сыр', 0, 'none'],
       ['шашлычок', 1, 'dim'],
       ['мясо', 1, 'form'],
       ['сосиски', 2, 'form'],
@@ -310,6 +361,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 298,
     guesses: [
+      ['птицы', 0, 'none'],
+      ['тишина', 0, 'none'],
+      ['колокола', 0, 'none'],
       ['шум машин', 1, 'form'],
       ['моторы', 1, 'syn'],
       ['гудки', 2, 'form'],
@@ -328,6 +382,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 299,
     guesses: [
+      ['дешевизна', 0, 'none'],
+      ['магазины', 0, 'none'],
+      ['интернет', 0, 'none'],
       ['чистый воздух', 1, 'form'],
       ['свежий воздух', 1, 'form'],
       ['тишина', 2, 'form'],
@@ -346,6 +403,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 300,
     guesses: [
+      ['рис', 0, 'none'],
+      ['овёс', 0, 'none'],
+      ['яблоки', 0, 'none'],
       ['семечки', 1, 'form'],
       ['семена подсолнуха', 1, 'phrase'],
       ['хлебные крошки', 2, 'form'],

@@ -5,6 +5,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 301,
     guesses: [
+      ['ковёр', 0, 'none'],
+      ['камин', 0, 'none'],
+      ['чистота', 0, 'none'],
       ['плед', 1, 'form'],
       ['мягкий плед', 1, 'phrase'],
       ['свечки', 2, 'dim'],
@@ -23,6 +26,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 302,
     guesses: [
+      ['на свадьбу', 0, 'none'],
+      ['на учёбу', 0, 'none'],
+      ['на шубу', 0, 'none'],
       ['на отпуск', 1, 'form'],
       ['на путешествие', 1, 'phrase'],
       ['на машину', 2, 'form'],
@@ -41,6 +47,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 303,
     guesses: [
+      ['лётчик', 0, 'none'],
+      ['сапёр', 0, 'none'],
+      ['водитель', 0, 'none'],
       ['пожарные', 1, 'form'],
       ['пожарник', 1, 'syn'],
       ['шахтеры', 2, 'form'],
@@ -59,6 +68,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 304,
     guesses: [
+      ['спят', 0, 'none'],
+      ['пьют пиво', 0, 'none'],
+      ['звонят родным', 0, 'none'],
       ['регистрация на рейс', 1, 'phrase'],
       ['регистрироваться', 1, 'verb'],
       ['сдать багаж', 2, 'verb'],
@@ -77,6 +89,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 305,
     guesses: [
+      ['гусь', 0, 'none'],
+      ['утка', 0, 'none'],
+      ['казуар', 0, 'none'],
       ['пингвины', 1, 'form'],
       ['императорский пингвин', 1, 'phrase'],
       ['страусы', 2, 'form'],
@@ -95,6 +110,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 306,
     guesses: [
+      ['драться', 0, 'none'],
+      ['курить', 0, 'none'],
+      ['заводить собаку', 0, 'none'],
       ['гулять допоздна', 1, 'form'],
       ['поздно гулять', 1, 'phrase'],
       ['есть сладкое', 2, 'phrase'],
@@ -113,6 +131,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 307,
     guesses: [
+      ['мороженое', 0, 'none'],
+      ['книги', 0, 'none'],
+      ['жвачку', 0, 'none'],
       ['сладости', 1, 'form'],
       ['шоколадки', 1, 'syn'],
       ['чипсы', 2, 'form'],
@@ -131,6 +152,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 308,
     guesses: [
+      ['спят', 0, 'none'],
+      ['курят', 0, 'none'],
+      ['обедают', 0, 'none'],
       ['пить чай', 1, 'verb'],
       ['чаёвничают', 1, 'syn'],
       ['болтать', 2, 'verb'],
@@ -149,6 +173,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 309,
     guesses: [
+      ['используют', 0, 'none'],
+      ['прячут', 0, 'none'],
+      ['ломают', 0, 'none'],
       ['передарить', 1, 'form'],
       ['дарят другим', 1, 'form'],
       ['хранить', 2, 'verb'],
@@ -167,6 +194,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 310,
     guesses: [
+      ['бренд', 0, 'none'],
+      ['название', 0, 'none'],
+      ['дата', 0, 'none'],
       ['размеры', 1, 'form'],
       ['размер одежды', 1, 'phrase'],
       ['состав ткани', 2, 'phrase'],
@@ -185,6 +215,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 311,
     guesses: [
+      ['плачут', 0, 'none'],
+      ['молчат', 0, 'none'],
+      ['смеются', 0, 'none'],
       ['извиниться', 1, 'verb'],
       ['просят прощения', 1, 'form'],
       ['обняться', 2, 'verb'],
@@ -203,6 +236,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 312,
     guesses: [
+      ['здравствуйте', 0, 'none'],
+      ['сколько вам лет', 0, 'none'],
+      ['паспорт', 0, 'none'],
       ['пакет нужен', 1, 'form'],
       ['пакетик', 1, 'dim'],
       ['карта магазина есть', 2, 'form'],
@@ -221,6 +257,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 313,
     guesses: [
+      ['телевизор', 0, 'none'],
+      ['гардероб', 0, 'none'],
+      ['цветы', 0, 'none'],
       ['стулья', 1, 'form'],
       ['лавочки', 1, 'form'],
       ['очередь', 2, 'form'],
@@ -239,6 +278,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 314,
     guesses: [
+      ['работа', 0, 'none'],
+      ['плохой отель', 0, 'none'],
+      ['соседи', 0, 'none'],
       ['плохая погода', 1, 'form'],
       ['дожди', 1, 'form'],
       ['заболеть', 2, 'form'],
@@ -257,6 +299,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 315,
     guesses: [
+      ['шнурки', 0, 'none'],
+      ['булавка', 0, 'none'],
+      ['резинка', 0, 'none'],
       ['пуговицы', 1, 'form'],
       ['пуговки', 1, 'dim'],
       ['молния', 2, 'form'],
@@ -275,6 +320,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 316,
     guesses: [
+      ['диван', 0, 'none'],
+      ['книги', 0, 'none'],
+      ['шторы', 0, 'none'],
       ['одеяла', 1, 'form'],
       ['пледы', 1, 'syn'],
       ['подушки', 2, 'form'],
@@ -293,6 +341,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 317,
     guesses: [
+      ['хлеб', 0, 'none'],
+      ['молоко', 0, 'none'],
+      ['мясо', 0, 'none'],
       ['фрукты', 1, 'form'],
       ['овощи', 1, 'syn'],
       ['конфеты', 2, 'form'],
@@ -311,6 +362,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 318,
     guesses: [
+      ['микроскоп', 0, 'none'],
+      ['скелет', 0, 'none'],
+      ['глобус', 0, 'none'],
       ['пробирки', 1, 'form'],
       ['колбы', 1, 'syn'],
       ['таблица менделеева', 2, 'phrase'],
@@ -329,6 +383,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 319,
     guesses: [
+      ['засуха', 0, 'none'],
+      ['метель', 0, 'none'],
+      ['град', 0, 'none'],
       ['наводнения', 1, 'form'],
       ['потоп', 1, 'syn'],
       ['землетрясение', 2, 'form'],
@@ -347,6 +404,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 320,
     guesses: [
+      ['пятка', 0, 'none'],
+      ['задник', 0, 'none'],
+      ['молния', 0, 'none'],
       ['подошва', 1, 'form'],
       ['подмётка', 1, 'syn'],
       ['шнурки', 2, 'form'],

@@ -5,6 +5,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 321,
     guesses: [
+      ['щедрость', 0, 'none'],
+      ['богатство', 0, 'none'],
+      ['красота', 0, 'none'],
       ['верность', 1, 'form'],
       ['надёжность', 1, 'syn'],
       ['честность', 2, 'form'],
@@ -23,6 +26,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 322,
     guesses: [
+      ['курят', 0, 'none'],
+      ['чистят зубы', 0, 'none'],
+      ['идут гулять', 0, 'none'],
       ['помыть посуду', 1, 'form'],
       ['моем посуду', 1, 'verb'],
       ['убрать со стола', 2, 'verb'],
@@ -41,6 +47,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 323,
     guesses: [
+      ['фото', 0, 'none'],
+      ['медкнижка', 0, 'none'],
+      ['военный билет', 0, 'none'],
       ['паспорт', 1, 'form'],
       ['копию паспорта', 1, 'phrase'],
       ['трудовую книжку', 2, 'form'],
@@ -59,6 +68,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 324,
     guesses: [
+      ['магнитные бури', 0, 'none'],
+      ['восход', 0, 'none'],
+      ['туман', 0, 'none'],
       ['температуру воздуха', 1, 'phrase'],
       ['градусы', 1, 'form'],
       ['осадки', 2, 'form'],
@@ -77,6 +89,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 325,
     guesses: [
+      ['пластик', 0, 'none'],
+      ['дерево', 0, 'none'],
+      ['мех', 0, 'none'],
       ['из кожи', 1, 'phrase'],
       ['натуральная кожа', 1, 'form'],
       ['кожзаменитель', 2, 'form'],
@@ -95,6 +110,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 326,
     guesses: [
+      ['богатый', 0, 'none'],
+      ['молодой', 0, 'none'],
+      ['весёлый', 0, 'none'],
       ['тихим', 1, 'form'],
       ['не шумит', 1, 'form'],
       ['вежливым', 2, 'form'],
@@ -113,6 +131,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 327,
     guesses: [
+      ['готовит', 0, 'none'],
+      ['моет посуду', 0, 'none'],
+      ['поёт', 0, 'none'],
       ['принимать заказ', 1, 'verb'],
       ['берёт заказ', 1, 'form'],
       ['приносить еду', 2, 'verb'],
@@ -131,6 +152,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 328,
     guesses: [
+      ['семья', 0, 'none'],
+      ['возраст', 0, 'none'],
+      ['хобби', 0, 'none'],
       ['опыт работы', 1, 'form'],
       ['стаж', 1, 'form'],
       ['зарплату', 2, 'form'],
@@ -149,6 +173,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 329,
     guesses: [
+      ['голуби', 0, 'none'],
+      ['кольца', 0, 'none'],
+      ['фата', 0, 'none'],
       ['выкуп', 1, 'form'],
       ['выкупают невесту', 1, 'phrase'],
       ['бросает букет', 2, 'phrase'],
@@ -167,6 +194,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 330,
     guesses: [
+      ['простуда', 0, 'none'],
+      ['отравление', 0, 'none'],
+      ['бессонница', 0, 'none'],
       ['солнечный удар', 1, 'form'],
       ['тепловой удар', 1, 'form'],
       ['обезвоживание', 2, 'form'],
@@ -185,6 +215,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 331,
     guesses: [
+      ['телевизор', 0, 'none'],
+      ['пианино', 0, 'none'],
+      ['варенье', 0, 'none'],
       ['ковёр на стене', 1, 'form'],
       ['ковер', 1, 'form'],
       ['сервант', 2, 'form'],
@@ -203,6 +236,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 332,
     guesses: [
+      ['в банке', 0, 'none'],
+      ['в морозилке', 0, 'none'],
+      ['в сейфе', 0, 'none'],
       ['под матрас', 1, 'form'],
       ['под матрасом', 1, 'form'],
       ['в книгу', 2, 'form'],
@@ -221,6 +257,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 333,
     guesses: [
+      ['магнитола', 0, 'none'],
+      ['руль', 0, 'none'],
+      ['навигатор', 0, 'none'],
       ['спидометр', 1, 'form'],
       ['скорость', 1, 'syn'],
       ['тахометр', 2, 'form'],
@@ -239,6 +278,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 334,
     guesses: [
+      ['деньги', 0, 'none'],
+      ['полотенце', 0, 'none'],
+      ['обувь', 0, 'none'],
       ['часы', 1, 'form'],
       ['наручные часы', 1, 'form'],
       ['нож', 2, 'form'],
@@ -257,6 +299,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 335,
     guesses: [
+      ['дети', 0, 'none'],
+      ['цены', 0, 'none'],
+      ['холод', 0, 'none'],
       ['разговоры', 1, 'form'],
       ['болтают', 1, 'syn'],
       ['телефоны', 2, 'form'],
@@ -275,6 +320,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 336,
     guesses: [
+      ['шурин', 0, 'none'],
+      ['деверь', 0, 'none'],
+      ['кум', 0, 'none'],
       ['тёща', 1, 'form'],
       ['теща', 1, 'form'],
       ['свекровь', 2, 'form'],
@@ -293,6 +341,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 337,
     guesses: [
+      ['меньше есть', 0, 'none'],
+      ['огород', 0, 'none'],
+      ['рынок', 0, 'none'],
       ['покупать по скидкам', 1, 'phrase'],
       ['акции', 1, 'form'],
       ['список покупок', 2, 'form'],
@@ -311,6 +362,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 338,
     guesses: [
+      ['банкир', 0, 'none'],
+      ['бухгалтер', 0, 'none'],
+      ['блогер', 0, 'none'],
       ['программисты', 1, 'form'],
       ['айтишник', 1, 'syn'],
       ['юрист', 2, 'form'],
@@ -329,6 +383,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 339,
     guesses: [
+      ['стеклянная', 0, 'none'],
+      ['медная', 0, 'none'],
+      ['железная', 0, 'none'],
       ['золотая свадьба', 1, 'phrase'],
       ['золотая', 1, 'form'],
       ['серебряная свадьба', 2, 'phrase'],
@@ -347,6 +404,9 @@ export const guesses: LevelGuesses[] = [
   {
     level: 340,
     guesses: [
+      ['переезд', 0, 'none'],
+      ['тренер', 0, 'none'],
+      ['далеко', 0, 'none'],
       ['лень', 1, 'form'],
       ['ленятся', 1, 'form'],
       ['нет времени', 2, 'form'],
