@@ -2,6 +2,9 @@
 // speaker of everyday Russian from each level's question and its six displayed answers only,
 // before any form of the page was read. Right guesses carry the slot a host would open; slot 0
 // marks honest wrong answers (not on the board, siblings, generic words) that must open nothing.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 December 2026):
+//   page 01: right 236/248 95.2 %, another slot 1, wrong accepted 12/102 11.8 %
+//   by kind: dim 100.0 % (46), form 98.7 % (79), phrase 94.1 % (34), syn 88.9 % (54), typo 91.7 % (24), verb 90.9 % (11)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -2,6 +2,9 @@
 // speaker of everyday Russian from each level's question and its six displayed answers only,
 // before any form of the page was read. Right guesses carry the slot a host would open; slot 0
 // marks honest wrong answers (not on the board, siblings, generic words) that must open nothing.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 December 2026):
+//   page 02: right 244/259 94.2 %, another slot 2, wrong accepted 11/99 11.1 %
+//   by kind: dim 100.0 % (31), form 98.9 % (93), phrase 84.6 % (39), syn 91.8 % (73), typo 100.0 % (9), verb 85.7 % (14)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

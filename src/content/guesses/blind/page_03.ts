@@ -2,6 +2,9 @@
 // speaker of everyday Russian from each level's question and its six displayed answers only,
 // before any form of the page was read. Right guesses carry the slot a host would open; slot 0
 // marks honest wrong answers (not on the board, siblings, generic words) that must open nothing.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 December 2026):
+//   page 03: right 230/260 88.5 %, another slot 1, wrong accepted 14/100 14.0 %
+//   by kind: dim 95.8 % (48), form 95.0 % (80), phrase 75.0 % (32), syn 80.5 % (82), typo 100.0 % (10), verb 100.0 % (8)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

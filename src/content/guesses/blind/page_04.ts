@@ -2,6 +2,9 @@
 // speaker of everyday Russian from each level's question and its six displayed answers only,
 // before any form of the page was read. Right guesses carry the slot a host would open; slot 0
 // marks honest wrong answers (not on the board, siblings, generic words) that must open nothing.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 December 2026):
+//   page 04: right 240/256 93.8 %, another slot 3, wrong accepted 8/100 8.0 %
+//   by kind: dim 95.2 % (21), form 97.8 % (91), phrase 97.6 % (41), syn 86.4 % (81), typo 80.0 % (5), verb 100.0 % (17)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

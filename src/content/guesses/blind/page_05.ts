@@ -2,6 +2,9 @@
 // speaker of everyday Russian from each level's question and its six displayed answers only,
 // before any form of the page was read. Right guesses carry the slot a host would open; slot 0
 // marks honest wrong answers (not on the board, siblings, generic words) that must open nothing.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 December 2026):
+//   page 05: right 221/249 88.8 %, another slot 0, wrong accepted 3/105 2.9 %
+//   by kind: dim 90.9 % (22), form 98.8 % (81), phrase 83.3 % (36), syn 78.7 % (75), typo 89.5 % (19), verb 93.8 % (16)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -2,6 +2,9 @@
 // speaker of everyday Russian from each level's question and its six displayed answers only,
 // before any form of the page was read. Right guesses carry the slot a host would open; slot 0
 // marks honest wrong answers (not on the board, siblings, generic words) that must open nothing.
+// Figure on the unchanged catalogue (npx tsx scripts/content-blind.ts, 26 December 2026):
+//   page 06: right 211/230 91.7 %, another slot 0, wrong accepted 6/102 5.9 %
+//   by kind: dim 87.0 % (23), form 98.8 % (81), phrase 90.3 % (31), syn 85.7 % (84), typo 100.0 % (5), verb 100.0 % (6)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [
