@@ -40,6 +40,7 @@ export const guesses: LevelGuesses[] = [
       ['мансарда', 0, 'none'],
       ['подвал', 0, 'none'],
       ['чердак', 0, 'none'],
+      ['туалет', 4, 'syn'],
     ],
   },
   {
@@ -795,6 +796,7 @@ export const guesses: LevelGuesses[] = [
       ['зубы', 0, 'none'],
       ['язык', 0, 'none'],
       ['усы', 0, 'none'],
+      ['губы', 4, 'syn'],
     ],
   },
 ];
