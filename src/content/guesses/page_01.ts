@@ -495,6 +495,7 @@ export const guesses: LevelGuesses[] = [
       ['кефир', 0, 'none'],
       ['пельмени', 0, 'none'],
       ['колбасу', 0, 'none'],
+      ['какао', 0, 'none'],
     ],
   },
   {

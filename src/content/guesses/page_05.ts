@@ -626,6 +626,7 @@ export const guesses: LevelGuesses[] = [
       ['одежда', 0, 'none'],
       ['обувь', 0, 'none'],
       ['специи', 0, 'none'],
+      ['виноград', 2, 'syn'],
     ],
   },
   {
