@@ -49,6 +49,9 @@ export const guesses: LevelGuesses[] = [
       ['щёткой', 0, 'none'],
       ['скребком', 0, 'none'],
       ['отбеливателем', 0, 'none'],
+      ['лентяйкой', 2, 'syn'],
+      ['фейри', 6, 'syn'],
+      ['доместос', 6, 'syn'],
     ],
   },
   {
@@ -91,6 +94,9 @@ export const guesses: LevelGuesses[] = [
       ['морковка', 0, 'none'],
       ['горошек', 0, 'none'],
       ['авокадо', 0, 'none'],
+      ['болгарский', 4, 'phrase'],
+      ['шпинат', 0, 'none'],
+      ['салат латук', 0, 'none'],
     ],
   },
   {
@@ -165,6 +171,7 @@ export const guesses: LevelGuesses[] = [
       ['кедр', 0, 'none'],
       ['вяз', 0, 'none'],
       ['каштан', 0, 'none'],
+      ['черёмуха', 0, 'none'],
     ],
   },
   {
@@ -206,6 +213,7 @@ export const guesses: LevelGuesses[] = [
       ['верблюды', 0, 'none'],
       ['удав', 0, 'none'],
       ['тигры', 2, 'syn'],
+      ['зебры', 0, 'none'],
     ],
   },
   {
@@ -241,6 +249,8 @@ export const guesses: LevelGuesses[] = [
       ['биде', 0, 'none'],
       ['шкафчик', 0, 'none'],
       ['душ', 1, 'syn'],
+      ['толчок', 3, 'syn'],
+      ['бачок', 0, 'none'],
     ],
   },
   {
@@ -281,6 +291,7 @@ export const guesses: LevelGuesses[] = [
       ['чабрец', 0, 'none'],
       ['коньяк', 0, 'none'],
       ['сгущёнка', 0, 'none'],
+      ['сироп', 0, 'none'],
     ],
   },
   {
@@ -317,6 +328,8 @@ export const guesses: LevelGuesses[] = [
       ['певицей', 0, 'none'],
       ['балериной', 0, 'none'],
       ['водителем', 0, 'none'],
+      ['тиктокер', 6, 'syn'],
+      ['юрист', 0, 'none'],
     ],
   },
   {
@@ -356,6 +369,8 @@ export const guesses: LevelGuesses[] = [
       ['круиз', 5, 'syn'],
       ['на мотоцикле', 0, 'none'],
       ['на лошади', 0, 'none'],
+      ['тачка', 3, 'syn'],
+      ['яхта', 0, 'none'],
     ],
   },
   {
@@ -455,6 +470,7 @@ export const guesses: LevelGuesses[] = [
       ['домик', 0, 'none'],
       ['беседка', 0, 'none'],
       ['урна', 0, 'none'],
+      ['тарзанка', 0, 'none'],
     ],
   },
   {
@@ -491,6 +507,8 @@ export const guesses: LevelGuesses[] = [
       ['соковыжималка', 0, 'none'],
       ['аэрогриль', 0, 'none'],
       ['вытяжка', 0, 'none'],
+      ['скороварка', 0, 'none'],
+      ['соковарка', 0, 'none'],
     ],
   },
   {
@@ -534,6 +552,7 @@ export const guesses: LevelGuesses[] = [
       ['мышка', 0, 'none'],
       ['органайзер', 0, 'none'],
       ['ежедневник', 0, 'none'],
+      ['мышь', 0, 'none'],
     ],
   },
   {
@@ -623,6 +642,8 @@ export const guesses: LevelGuesses[] = [
       ['дятел', 0, 'none'],
       ['попугаи', 0, 'none'],
       ['скворцы', 0, 'none'],
+      ['сизарь', 1, 'syn'],
+      ['голубки', 1, 'dim'],
     ],
   },
   {
@@ -693,6 +714,7 @@ export const guesses: LevelGuesses[] = [
       ['брынзу', 0, 'none'],
       ['пахту', 0, 'none'],
       ['айран', 0, 'none'],
+      ['сырочек', 2, 'dim'],
     ],
   },
   {
@@ -728,6 +750,8 @@ export const guesses: LevelGuesses[] = [
       ['повар в столовой', 5, 'phrase'],
       ['библиотекарша', 0, 'none'],
       ['логопед', 0, 'none'],
+      ['трудовик', 0, 'none'],
+      ['физрук', 0, 'none'],
     ],
   },
   {

@@ -119,6 +119,7 @@ export const guesses: LevelGuesses[] = [
       ['кондиционер', 0, 'none'],
       ['прикуриватель', 0, 'none'],
       ['коврики', 0, 'none'],
+      ['мафон', 5, 'syn'],
     ],
   },
   {
@@ -153,6 +154,7 @@ export const guesses: LevelGuesses[] = [
       ['берёзовик', 2, 'syn'],
       ['волнушки', 0, 'none'],
       ['сморчки', 0, 'none'],
+      ['красноголовики', 5, 'syn'],
     ],
   },
   {
@@ -254,6 +256,8 @@ export const guesses: LevelGuesses[] = [
       ['кефир', 0, 'none'],
       ['айран', 0, 'none'],
       ['тархун', 0, 'none'],
+      ['фьюз ти', 5, 'syn'],
+      ['фанта', 3, 'syn'],
     ],
   },
   {
@@ -290,6 +294,8 @@ export const guesses: LevelGuesses[] = [
       ['шпаргалки', 0, 'none'],
       ['отчисление', 0, 'none'],
       ['доширак', 0, 'none'],
+      ['сессия', 1, 'form'],
+      ['экзамены', 2, 'form'],
     ],
   },
   {
@@ -342,6 +348,7 @@ export const guesses: LevelGuesses[] = [
       ['почистить снег', 6, 'verb'],
       ['снег чистят', 6, 'phrase'],
       ['убираем снег', 6, 'syn'],
+      ['ледянка', 3, 'syn'],
     ],
   },
   {
@@ -713,6 +720,8 @@ export const guesses: LevelGuesses[] = [
       ['в питер', 0, 'none'],
       ['на рыбалку', 0, 'none'],
       ['домой', 0, 'none'],
+      ['за бугор', 4, 'syn'],
+      ['в египет', 4, 'syn'],
     ],
   },
   {

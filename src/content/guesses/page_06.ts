@@ -199,6 +199,7 @@ export const guesses: LevelGuesses[] = [
       ['невропатолог', 0, 'none'],
       ['уролог', 0, 'none'],
       ['психотерапевт', 0, 'none'],
+      ['зубник', 3, 'syn'],
     ],
   },
   {
@@ -232,6 +233,7 @@ export const guesses: LevelGuesses[] = [
       ['пижамка', 3, 'dim'],
       ['майка', 4, 'syn'],
       ['свитер', 0, 'none'],
+      ['трико', 5, 'syn'],
     ],
   },
   {
@@ -263,6 +265,9 @@ export const guesses: LevelGuesses[] = [
       ['белый хлеб', 1, 'phrase'],
       ['солька', 2, 'dim'],
       ['кофе', 0, 'none'],
+      ['рожки', 5, 'syn'],
+      ['вермишель', 5, 'syn'],
+      ['лапша', 5, 'syn'],
     ],
   },
   {
@@ -370,6 +375,7 @@ export const guesses: LevelGuesses[] = [
       ['капли в нос', 0, 'none'],
       ['жгут', 0, 'none'],
       ['спирт', 0, 'none'],
+      ['нурофен', 1, 'syn'],
     ],
   },
   {
@@ -436,6 +442,8 @@ export const guesses: LevelGuesses[] = [
       ['томатный соус', 3, 'syn'],
       ['курица', 0, 'none'],
       ['кукуруза', 0, 'none'],
+      ['пармезан', 1, 'syn'],
+      ['ананас', 0, 'none'],
     ],
   },
   {
@@ -632,6 +640,7 @@ export const guesses: LevelGuesses[] = [
       ['руководитель', 4, 'syn'],
       ['прогер', 5, 'syn'],
       ['маркетолог', 0, 'none'],
+      ['эйчар', 0, 'none'],
     ],
   },
   {
@@ -698,6 +707,7 @@ export const guesses: LevelGuesses[] = [
       ['коньки', 3, 'syn'],
       ['скелетон', 0, 'none'],
       ['фристайл', 0, 'none'],
+      ['борд', 5, 'syn'],
     ],
   },
 ];
