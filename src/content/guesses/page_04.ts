@@ -674,6 +674,7 @@ export const guesses: LevelGuesses[] = [
       ['перечница', 0, 'none'],
       ['зубочистки', 0, 'none'],
       ['соус', 0, 'none'],
+      ['салфеточку', 4, 'dim'],
     ],
   },
   {
@@ -793,6 +794,7 @@ export const guesses: LevelGuesses[] = [
       ['корона', 0, 'none'],
       ['бандана', 0, 'none'],
       ['ушанка', 3, 'syn'],
+      ['кепочку', 4, 'dim'],
     ],
   },
 ];

@@ -234,6 +234,7 @@ export const guesses: LevelGuesses[] = [
       ['майка', 4, 'syn'],
       ['свитер', 0, 'none'],
       ['трико', 5, 'syn'],
+      ['футболочку', 4, 'dim'],
     ],
   },
   {
