@@ -63,6 +63,26 @@ test('the Android app starts on the bridge: deviceready, the map, the status bar
   expect(errors).toEqual([]);
 });
 
+test('the menu key reaches the game because it asked for it, and closes the app', async ({ page }) => {
+  await openAndroidApp(page);
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const calls = await nativeCalls(page);
+  expect(called(calls, 'CoreAndroid', 'overrideButton').map((call) => call.args)).toEqual([
+    ['menubutton', true],
+  ]);
+  const key = (name: string) =>
+    page.evaluate(
+      (event) =>
+        (window as unknown as { nativeBridge: { event(a: string): boolean } }).nativeBridge.event(event),
+      name,
+    );
+  // A key the page never asked for stays with the system, as cordova-android keeps it.
+  expect(await key('volumeupbutton')).toBe(false);
+  expect(await key('menubutton')).toBe(true);
+  await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
+  await expect(page.locator('#native_bridge_closed')).toBeVisible();
+});
+
 test('share and rate from the settings panel reach the sharing and browser plugins', async ({ page }) => {
   await openAndroidApp(page);
   await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });

@@ -216,6 +216,23 @@
   );
   answer('InAppBrowser', 'open', (_args, reply) => reply.ok({ type: 'loadstop' }, true));
 
+  // The hardware keys the page has asked for, as cordova-android keeps them: the back key after
+  // overrideBackbutton (cordova.js sends it when the first backbutton listener is added), the
+  // menu and volume keys after navigator.app.overrideButton(name, true). A key nobody asked for
+  // stays with the system and never reaches the page.
+  const plumbed = new Set();
+  answer('CoreAndroid', 'overrideBackbutton', ([override]) => {
+    if (override) plumbed.add('backbutton');
+    else plumbed.delete('backbutton');
+  });
+  answer('CoreAndroid', 'overrideButton', ([button, override]) => {
+    const event = `${String(button)}${String(button).endsWith('button') ? '' : 'button'}`;
+    if (!['menubutton', 'volumeupbutton', 'volumedownbutton'].includes(event)) return;
+    if (override) plumbed.add(event);
+    else plumbed.delete(event);
+  });
+  const keyEvents = new Set(['backbutton', 'menubutton', 'volumeupbutton', 'volumedownbutton']);
+
   // The app closing: Android takes the web view away; here a card covers the page.
   answer('CoreAndroid', 'exitApp', () => {
     device.closed = true;
@@ -454,11 +471,18 @@
     reply: (callbackId) => replyTo(callbackId),
     /** The open callback of the latest call to service.action, or null. */
     openCallback,
-    /** Raises an app event the way Android does: pause, resume, backbutton, menubutton. */
+    /**
+     * Raises an app event the way Android does: pause, resume, backbutton, menubutton. A key
+     * reaches the page only when the page asked for it; false when it did not.
+     */
     event(action) {
+      if (keyEvents.has(action) && !plumbed.has(action)) return false;
       const channel = openCallback('CoreAndroid', 'messageChannel');
       if (channel) deliver(channel, true, { action }, true);
+      return Boolean(channel);
     },
+    /** The keys the page asked for: backbutton, menubutton … */
+    plumbed,
     /** The device's state: connection, text zoom, call state, closed. */
     device,
     /** What the next advert loads and shows answer; change with setOutcome. */

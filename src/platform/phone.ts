@@ -54,6 +54,9 @@ export function phonePlatform(): Platform {
       on('resume', handlers.resume);
       on('backbutton', handlers.back);
       on('menubutton', handlers.menu);
+      // cordova-android hands the menu key to the page only once asked to (the back key is
+      // asked for by cordova.js itself when its first listener is added).
+      phoneNavigator().app?.overrideButton?.('menubutton', true);
       on('online', handlers.online);
       on('offline', handlers.offline);
     },

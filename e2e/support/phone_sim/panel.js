@@ -63,11 +63,19 @@
   });
   setInterval(refresh, 500);
 
+  /** A hardware key: the page hears it only when it asked for it, as on a device. */
+  function key(native, name) {
+    if (native.event(name)) return;
+    const item = document.createElement('li');
+    item.textContent = `${name}: the page never asked for this key; the system keeps it`;
+    log.append(item);
+  }
+
   const actions = {
     background: (native) => native.background(),
     foreground: (native) => native.foreground(),
-    back: (native) => native.event('backbutton'),
-    menu: (native) => native.event('menubutton'),
+    back: (native) => key(native, 'backbutton'),
+    menu: (native) => key(native, 'menubutton'),
     restart: () => screen.contentWindow?.location.reload(),
     clear: (native) => native.clearWebViewStorage(),
     clearlog: () => log.replaceChildren(),
