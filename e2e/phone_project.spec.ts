@@ -47,6 +47,30 @@ test('the manifest asks for what the services need and carries an AdMob app id',
   expect(/android:value="([^"]*)"/.exec(meta)?.[1]).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
 });
 
+test('no component is open to other apps but the launcher activity, and the app asks to see no others', () => {
+  const manifest = read(join(main, 'AndroidManifest.xml'));
+  const components = manifest.match(/<(activity|activity-alias|service|receiver|provider)\b[^>]*>/g) ?? [];
+  expect(components.length).toBeGreaterThan(3);
+  const exported = components
+    .filter((element) => /android:exported="true"/.test(element))
+    .map((element) => /android:name="([^"]*)"/.exec(element)?.[1]);
+  expect(exported).toEqual(['MainActivity']);
+  // The share plugin's result receiver is closed (config.xml's edit-config); the chooser's own
+  // PendingIntent names it, so sharing still reports back.
+  const receiver = components.find((element) =>
+    element.includes('nl.xservices.plugins.ShareChooserPendingIntent'),
+  );
+  expect(receiver).toContain('android:exported="false"');
+  // Rate and share start other apps by intent and need no package visibility: the only query is
+  // the camera capture that cordova-android's template declares for its file chooser.
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/g) ?? [];
+  expect(queries).toHaveLength(1);
+  expect(attributes(queries[0] ?? '', 'action', 'android:name')).toEqual([
+    'android.media.action.IMAGE_CAPTURE',
+  ]);
+  expect(queries[0]).not.toMatch(/<package\b|<provider\b/);
+});
+
 test('config.xml: the game, its links outside the app, and a feature for every plugin', () => {
   const config = read(join(main, 'res', 'xml', 'config.xml'));
   const rootVersion = JSON.parse(read(join(root, 'package.json'))).version;
