@@ -7,6 +7,7 @@ import {
   app_origin,
   browser_www,
   type NativeCall,
+  native,
   nativeCalls,
   nativeStorage,
   openAndroidApp,
@@ -81,6 +82,40 @@ test('the menu key reaches the game because it asked for it, and closes the app'
   expect(await key('menubutton')).toBe(true);
   await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
   await expect(page.locator('#native_bridge_closed')).toBeVisible();
+});
+
+test('a camera cut-out: the screens keep to the safe area in both orientations, the sky fills the screen', async ({
+  page,
+}) => {
+  await openAndroidApp(page, { cutout: true });
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const boxes = () =>
+    page.evaluate(() =>
+      ['background', 'menu'].map((id) => {
+        const box = document.getElementById(id)?.getBoundingClientRect();
+        return box ? [box.left, box.top, box.right, box.bottom].map(Math.round) : [];
+      }),
+    );
+  // Upright, the cut-out is at the top.
+  expect(await boxes()).toEqual([
+    [0, 0, 360, 800],
+    [0, 32, 360, 800],
+  ]);
+  // Turned, it is on the left, and the design space is fitted to what remains.
+  await page.setViewportSize({ width: 800, height: 360 });
+  await expect.poll(boxes).toEqual([
+    [0, 0, 800, 360],
+    [32, 0, 800, 360],
+  ]);
+  const rightmost = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('#menu_top *')].map((el) => el.getBoundingClientRect().right)),
+  );
+  expect(rightmost).toBeLessThanOrEqual(800);
+  await native(page, 'setCutout', 0);
+  await expect.poll(boxes).toEqual([
+    [0, 0, 800, 360],
+    [0, 0, 800, 360],
+  ]);
 });
 
 test('share and rate from the settings panel reach the sharing and browser plugins', async ({ page }) => {

@@ -14,9 +14,11 @@
 //   nativeStorage: the native storage's first contents (key → JSON text), default empty
 //   permissions:   "granted" (already granted), "ask" (granted when asked, the default) or "refused"
 //   textZoom:      the system's text size in percent, default 100
+//   cutout:        true for a phone with a camera cut-out (32 px deep, at the top when upright,
+//                  on the left when turned), default false
 //   outcomes:      the advert calls' first outcomes, as in `outcomes` below
 // The device panel and the tests work it through window.nativeBridge (background, foreground,
-// event, setConnection, call, setTextZoom, setOutcome, clearWebViewStorage). Other answers are
+// event, setConnection, call, setTextZoom, setCutout, setOutcome, clearWebViewStorage). Other answers are
 // added with nativeBridge.answer(service, action, handler), where handler(args, reply) calls
 // reply.ok(value, keep) or reply.fail(value, keep) at any time.
 (() => {
@@ -169,6 +171,8 @@
     webViewTextZoom: Number(options.textZoom || 100),
     callState: 'IDLE',
     closed: false,
+    /** A camera cut-out in the screen, which the web view reports as safe-area insets. */
+    cutout: Boolean(options.cutout),
   };
   const listeners = new Set();
   /** Tells the panel that something changed (a call was recorded, a state moved). */
@@ -195,6 +199,39 @@
       document.adoptedStyleSheets = [...document.adoptedStyleSheets, zoomSheet];
   }
   applyTextZoom();
+  // A camera cut-out. The Android web view reports it through env(safe-area-inset-*), which a
+  // desktop page cannot be given; the page reads the insets through its --safe-* properties, so
+  // a rule setting those stands in for the web view. The hole itself is drawn over the page.
+  const cutout_depth = 32;
+  const cutoutSheet = new CSSStyleSheet();
+  let hole = null;
+  function applyCutout() {
+    const upright = window.innerHeight >= window.innerWidth;
+    const side = upright ? 'top' : 'left';
+    cutoutSheet.replaceSync(device.cutout ? `html:root { --safe-${side}: ${cutout_depth}px; }` : '');
+    if (!document.adoptedStyleSheets.includes(cutoutSheet))
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, cutoutSheet];
+    hole?.remove();
+    hole = null;
+    if (!device.cutout) return;
+    hole = document.createElement('div');
+    hole.id = 'native_bridge_cutout';
+    const place = upright ? 'left:50%;top:6px;margin-left:-10px' : 'top:50%;left:6px;margin-top:-10px';
+    hole.setAttribute(
+      'style',
+      `position:fixed;${place};width:20px;height:20px;border-radius:50%;background:#000;z-index:2147483646;pointer-events:none`,
+    );
+    // Drawn once the page's own elements are in, so the parser is not disturbed.
+    const drawn = hole;
+    if (document.body) document.documentElement.append(drawn);
+    else
+      document.addEventListener('DOMContentLoaded', () => document.documentElement.append(drawn), {
+        once: true,
+      });
+  }
+  applyCutout();
+  window.addEventListener('resize', applyCutout);
+
   answer('MobileAccessibility', 'getTextZoom', (_args, reply) => reply.ok(device.webViewTextZoom));
   answer('MobileAccessibility', 'setTextZoom', ([percent], reply) => {
     device.webViewTextZoom = Number(percent) || 100;
@@ -521,6 +558,13 @@
       device.systemTextZoom = Number(percent);
       device.webViewTextZoom = device.systemTextZoom;
       applyTextZoom();
+      changed();
+    },
+    /** Gives the screen a camera cut-out or takes it away; the page hears a resize, as at a configuration change. */
+    setCutout(on) {
+      device.cutout = Boolean(on);
+      applyCutout();
+      window.dispatchEvent(new Event('resize'));
       changed();
     },
     /** Scripts an advert outcome: setOutcome('rewarded', 'load', 'fail'). */

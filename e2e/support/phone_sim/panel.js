@@ -8,6 +8,7 @@
     net: document.getElementById('net_state'),
     call: document.getElementById('call_state'),
     zoom: document.getElementById('zoom_state'),
+    cutout: document.getElementById('cutout_state'),
   };
   let shown = 0;
   let unsubscribe = null;
@@ -37,6 +38,7 @@
     state.net.textContent = native.device.connection;
     state.call.textContent = native.device.callState;
     state.zoom.textContent = `${native.device.webViewTextZoom} % in the web view`;
+    state.cutout.textContent = native.device.cutout ? 'cut-out' : 'no cut-out';
     playersList.replaceChildren(
       ...[...native.players.values()]
         .filter((player) => !player.released)
@@ -76,6 +78,7 @@
     foreground: (native) => native.foreground(),
     back: (native) => key(native, 'backbutton'),
     menu: (native) => key(native, 'menubutton'),
+    cutout: (native) => native.setCutout(!native.device.cutout),
     restart: () => screen.contentWindow?.location.reload(),
     clear: (native) => native.clearWebViewStorage(),
     clearlog: () => log.replaceChildren(),
