@@ -47,10 +47,12 @@ test('the Android app starts on the bridge: deviceready, the map, the status bar
   expect(called(calls, 'StatusBar', 'hide')).toHaveLength(1);
   // usePreferredTextZoom(false) sets the web view's zoom back to 100 %.
   expect(called(calls, 'MobileAccessibility', 'setTextZoom').map((call) => call.args)).toEqual([[100]]);
-  expect(called(calls, 'Permissions', 'requestPermission').map((call) => call.args)).toEqual([
+  // The call-state permission is checked, never asked for at start-up (the game asks later, in context).
+  expect(called(calls, 'Permissions', 'checkPermission').map((call) => call.args)).toEqual([
     ['android.permission.READ_PHONE_STATE'],
   ]);
-  expect(called(calls, 'PhoneCallTrap', 'onCall')).toHaveLength(1);
+  expect(called(calls, 'Permissions', 'requestPermission')).toEqual([]);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toEqual([]);
   // The first-start defaults went to native storage too, JSON-encoded as the plugin keeps them.
   expect(await nativeStorage(page)).toMatchObject({ is_opened: '"opened"', coins: '"125"' });
   expect(await violations()).toEqual([]);
@@ -134,12 +136,14 @@ test('share and rate from the settings panel reach the sharing and browser plugi
   expect([url, target]).toEqual([`market://details?id=${package_id}`, '_system']);
 });
 
-test('with the call-state permission refused, the game starts and hears no calls', async ({ page }) => {
-  await openAndroidApp(page, { permissions: 'refused' });
+test('with the call-state permission granted before, the game follows calls from the start without asking', async ({
+  page,
+}) => {
+  await openAndroidApp(page, { permissions: 'granted' });
   await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
   const calls = await nativeCalls(page);
-  expect(called(calls, 'Permissions', 'requestPermission')).toHaveLength(1);
-  expect(called(calls, 'PhoneCallTrap', 'onCall')).toEqual([]);
+  expect(called(calls, 'Permissions', 'requestPermission')).toEqual([]);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toHaveLength(1);
 });
 
 /** What native storage holds after a first run of the app. */

@@ -124,14 +124,18 @@
   );
   // The plugins' own start-up.
   answer('StatusBar', '_ready', (_args, reply) => reply.ok(true, true));
-  // Android's runtime permissions.
-  const permission = options.permissions || 'ask';
+  // Android's runtime permissions: "ask" is granted when asked, and Android keeps a grant for
+  // the next runs (here the tab's session, like native storage).
+  const permission_key = 'nativeBridge.permission';
+  let permission = sessionStorage.getItem(permission_key) || options.permissions || 'ask';
   answer('Permissions', 'checkPermission', (_args, reply) =>
     reply.ok({ hasPermission: permission === 'granted' }),
   );
-  answer('Permissions', 'requestPermission', (_args, reply) =>
-    reply.ok({ hasPermission: permission !== 'refused' }),
-  );
+  answer('Permissions', 'requestPermission', (_args, reply) => {
+    if (permission === 'ask') permission = 'granted';
+    sessionStorage.setItem(permission_key, permission);
+    reply.ok({ hasPermission: permission === 'granted' });
+  });
   // Native storage: values arrive and leave as JSON text, as the plugin's native side keeps them.
   answer('NativeStorage', 'setItem', ([key, value], reply) => {
     storage.set(String(key), String(value));
@@ -289,6 +293,8 @@
   // The plugin's statuses: 1 state (1 starting, 2 running, 3 paused, 4 stopped), 2 duration,
   // 3 position, 9 error ({ code }: 1 aborted, 2 network, 3 decode, 4 unsupported).
   const players = new Map();
+  /** The audio focus: lost to a call, and the players the media plugin paused for it. */
+  const focus = { lost: false, paused: [] };
   function mediaStatus(id, msgType, value) {
     const channel = openCallback('Media', 'messageChannel');
     if (channel) deliver(channel, true, { action: 'status', status: { id, msgType, value } }, true);
@@ -546,11 +552,34 @@
       if (channel) deliver(channel, true, device.connection, true);
       changed();
     },
-    /** The phone's call state: "RINGING", "OFFHOOK" or "IDLE". */
+    /**
+     * The phone's call state: "RINGING", "OFFHOOK" or "IDLE". The app hears it only through the
+     * call-state plugin (with the permission). Whatever the permission, a call takes the audio
+     * focus and gives it back at its end: the media plugin pauses its running players itself
+     * and plays them on, reporting each change of state.
+     */
     call(state) {
       device.callState = String(state);
       const channel = openCallback('PhoneCallTrap', 'onCall');
       if (channel) deliver(channel, true, device.callState, true);
+      if (device.callState !== 'IDLE' && !focus.lost) {
+        focus.lost = true;
+        for (const player of players.values()) {
+          if (player.state !== 2 || player.released) continue;
+          player.audio.pause();
+          player.state = 3;
+          focus.paused.push(player);
+          mediaStatus(player.id, 1, 3);
+        }
+      } else if (device.callState === 'IDLE' && focus.lost) {
+        focus.lost = false;
+        for (const player of focus.paused.splice(0)) {
+          if (player.released || player.state !== 3) continue;
+          player.state = 2;
+          player.audio.play().catch(() => {});
+          mediaStatus(player.id, 1, 2);
+        }
+      }
       changed();
     },
     /** The system's text size. Applied to the web view at once, as a configuration change does. */
