@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridge_script, phone_csp, phoneHtml } from '../scripts/phone-page.ts';
-import { missingReleaseSettings } from '../scripts/phone-release.ts';
+import { missingReleaseSettings, releaseBuildJson } from '../scripts/phone-release.ts';
 import { hasPhoneBridge, phonePlatform } from '../src/platform/phone.ts';
 import type { NativeStorageApi } from '../src/platform/phone_globals.ts';
 import { mirroredStorage, restoreFromNative } from '../src/platform/phone_storage.ts';
@@ -435,4 +435,33 @@ describe('release settings', () => {
     expect(run.stderr).toContain("VITE_ADMOB_INTERSTITIAL_ANDROID is one of AdMob's sample units");
     expect(run.stdout).not.toContain('art:');
   }, 20_000);
+});
+
+describe('the release signing settings', () => {
+  const key = { ZENTARO_KEYSTORE: '/keys/zentaro.jks', ZENTARO_KEY_ALIAS: 'zentaro' };
+
+  it.each([
+    [{}, ['ZENTARO_KEYSTORE', 'ZENTARO_KEY_ALIAS']],
+    [{ ...key, ZENTARO_KEY_ALIAS: ' ' }, ['ZENTARO_KEY_ALIAS']],
+  ])('are refused without the keystore and the alias: %j', (env, missing) => {
+    expect(releaseBuildJson(env)).toEqual({ missing });
+  });
+
+  it('ask for a signed app bundle, with the passwords only when they are given', () => {
+    expect(releaseBuildJson(key)).toEqual({
+      json: {
+        android: { release: { keystore: '/keys/zentaro.jks', alias: 'zentaro', packageType: 'bundle' } },
+      },
+    });
+    const withPasswords = releaseBuildJson({
+      ...key,
+      ZENTARO_KEYSTORE_PASSWORD: 's3cret store',
+      ZENTARO_KEY_PASSWORD: 'k3y',
+    });
+    expect(withPasswords).toMatchObject({
+      json: {
+        android: { release: { storePassword: 's3cret store', password: 'k3y', packageType: 'bundle' } },
+      },
+    });
+  });
 });
