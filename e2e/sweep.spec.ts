@@ -139,7 +139,7 @@ const intended: { a: string; b: string; why: string; upTo?: number }[] = [
 ];
 
 /** Pieces measured by their text's box rather than their own (a block of centred lines). */
-const textPieces = '.help_text, .inet_text, .modal_text, .cur_lvl_coins, .page_progress';
+const textPieces = '.help_text, .inet_text, .modal_text, .cur_lvl_coins, .page_progress, .call_note';
 
 /** Boxes that must stay inside another, with a margin in parts of the outer box's width. */
 const inside: { inner: string; outer: string; margin: number }[] = [
@@ -183,6 +183,7 @@ const pieces = [
   '.cur_lvl_coins',
   '.end_stars',
   '.modal_rank',
+  '.call_note',
   '.setting_ctrl',
   '#moreGames .close',
   '#moreGames .game',
@@ -191,6 +192,8 @@ const pieces = [
 
 /** Controls a player taps: none may be cut by the edge of the view. */
 const controls = [
+  // Not a control, but read whole: the line under the first finished level's summary.
+  '.call_note',
   '.lvl[data-level]',
   '.menu_page .play',
   '#menu .arrow',
@@ -702,6 +705,12 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
       if (num) num.textContent = '155';
     });
     await check({ name: 'summary', layer: '#end_box .modal_center' });
+    if (name === 'fresh') {
+      // The summary of a first finished level on a phone, with the line about calls under it.
+      await reveal(['call_note'], true);
+      await check({ name: 'summary_call_note', layer: '#end_box .modal_center' });
+      await reveal(['call_note'], false);
+    }
     await tap('.hide_modal');
 
     await tap('#bottom_box .next_lvl');
