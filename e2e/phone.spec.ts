@@ -8,6 +8,7 @@ import {
   app_origin,
   browser_www,
   type NativeCall,
+  native,
   nativeCalls,
   nativeStorage,
   openAndroidApp,
@@ -47,10 +48,12 @@ test('the Android app starts on the bridge: deviceready, the map, the status bar
   expect(called(calls, 'StatusBar', 'hide')).toHaveLength(1);
   // usePreferredTextZoom(false) sets the web view's zoom back to 100 %.
   expect(called(calls, 'MobileAccessibility', 'setTextZoom').map((call) => call.args)).toEqual([[100]]);
-  expect(called(calls, 'Permissions', 'requestPermission').map((call) => call.args)).toEqual([
+  // The call-state permission is checked, never asked for at start-up (the game asks later, in context).
+  expect(called(calls, 'Permissions', 'checkPermission').map((call) => call.args)).toEqual([
     ['android.permission.READ_PHONE_STATE'],
   ]);
-  expect(called(calls, 'PhoneCallTrap', 'onCall')).toHaveLength(1);
+  expect(called(calls, 'Permissions', 'requestPermission')).toEqual([]);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toEqual([]);
   // The first-start defaults went to native storage too, JSON-encoded as the plugin keeps them.
   expect(await nativeStorage(page)).toMatchObject({ is_opened: '"opened"', coins: '"125"' });
   expect(await violations()).toEqual([]);
@@ -62,6 +65,60 @@ test('the Android app starts on the bridge: deviceready, the map, the status bar
   );
   await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
   expect(errors).toEqual([]);
+});
+
+test('the menu key reaches the game because it asked for it, and closes the app', async ({ page }) => {
+  await openAndroidApp(page);
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const calls = await nativeCalls(page);
+  expect(called(calls, 'CoreAndroid', 'overrideButton').map((call) => call.args)).toEqual([
+    ['menubutton', true],
+  ]);
+  const key = (name: string) =>
+    page.evaluate(
+      (event) =>
+        (window as unknown as { nativeBridge: { event(a: string): boolean } }).nativeBridge.event(event),
+      name,
+    );
+  // A key the page never asked for stays with the system, as cordova-android keeps it.
+  expect(await key('volumeupbutton')).toBe(false);
+  expect(await key('menubutton')).toBe(true);
+  await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
+  await expect(page.locator('#native_bridge_closed')).toBeVisible();
+});
+
+test('a camera cut-out: the screens keep to the safe area in both orientations, the sky fills the screen', async ({
+  page,
+}) => {
+  await openAndroidApp(page, { cutout: true });
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const boxes = () =>
+    page.evaluate(() =>
+      ['background', 'menu'].map((id) => {
+        const box = document.getElementById(id)?.getBoundingClientRect();
+        return box ? [box.left, box.top, box.right, box.bottom].map(Math.round) : [];
+      }),
+    );
+  // Upright, the cut-out is at the top.
+  expect(await boxes()).toEqual([
+    [0, 0, 360, 800],
+    [0, 32, 360, 800],
+  ]);
+  // Turned, it is on the left, and the design space is fitted to what remains.
+  await page.setViewportSize({ width: 800, height: 360 });
+  await expect.poll(boxes).toEqual([
+    [0, 0, 800, 360],
+    [32, 0, 800, 360],
+  ]);
+  const rightmost = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('#menu_top *')].map((el) => el.getBoundingClientRect().right)),
+  );
+  expect(rightmost).toBeLessThanOrEqual(800);
+  await native(page, 'setCutout', 0);
+  await expect.poll(boxes).toEqual([
+    [0, 0, 800, 360],
+    [0, 0, 800, 360],
+  ]);
 });
 
 test('share and rate from the settings panel reach the sharing and browser plugins', async ({ page }) => {
@@ -80,12 +137,14 @@ test('share and rate from the settings panel reach the sharing and browser plugi
   expect([url, target]).toEqual([`market://details?id=${package_id}`, '_system']);
 });
 
-test('with the call-state permission refused, the game starts and hears no calls', async ({ page }) => {
-  await openAndroidApp(page, { permissions: 'refused' });
+test('with the call-state permission granted before, the game follows calls from the start without asking', async ({
+  page,
+}) => {
+  await openAndroidApp(page, { permissions: 'granted' });
   await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
   const calls = await nativeCalls(page);
-  expect(called(calls, 'Permissions', 'requestPermission')).toHaveLength(1);
-  expect(called(calls, 'PhoneCallTrap', 'onCall')).toEqual([]);
+  expect(called(calls, 'Permissions', 'requestPermission')).toEqual([]);
+  expect(called(calls, 'PhoneCallTrap', 'onCall')).toHaveLength(1);
 });
 
 /** What native storage holds after a first run of the app. */

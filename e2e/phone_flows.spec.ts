@@ -102,8 +102,15 @@ test('sound: effects at their volume, the summary tune, the melody switch and th
       ),
     )
     .toBe(true);
+  // The first finished level: the summary says why the game will ask to follow calls, and its
+  // OK asks (nothing was asked at start-up); granted, the calls are followed from then on.
+  await expect(page.locator('#call_note')).toBeVisible();
+  expect(called(await nativeCalls(page), 'Permissions', 'requestPermission')).toEqual([]);
+  expect(called(await nativeCalls(page), 'PhoneCallTrap', 'onCall')).toEqual([]);
   await page.locator('#end_box .to_menu_from_modal').tap();
   await expect(page.locator('#menu')).toBeVisible();
+  await expect.poll(async () => called(await nativeCalls(page), 'PhoneCallTrap', 'onCall').length).toBe(1);
+  expect(called(await nativeCalls(page), 'Permissions', 'requestPermission')).toHaveLength(1);
 
   // The track button: track 2 from its beginning, track 1 stopped and let go.
   const first = await trackPlayer(page, '1.mp3');
@@ -127,7 +134,7 @@ test('sound: effects at their volume, the summary tune, the melody switch and th
 });
 
 test('calls and the background follow the pause table; back on the map closes the app', async ({ page }) => {
-  await start(page);
+  await start(page, { permissions: 'granted' });
   await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(2);
   const track = String((await trackPlayer(page, '1.mp3'))?.id);
   const count = async (action: string) =>
@@ -167,6 +174,30 @@ test('calls and the background follow the pause table; back on the map closes th
   await native(page, 'event', 'backbutton');
   await expect(page.locator('#native_bridge_closed')).toHaveText('the app has closed');
   expect(called(await nativeCalls(page), 'CoreAndroid', 'exitApp')).toHaveLength(1);
+});
+
+test('without the call-state permission a call still silences the music: the audio focus goes to the call', async ({
+  page,
+}) => {
+  await start(page, { permissions: 'refused' });
+  await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(2);
+  const track = String((await trackPlayer(page, '1.mp3'))?.id);
+  const asked = async (action: string) =>
+    playerCalls(await nativeCalls(page), track).filter((name) => name === action).length;
+  const positionsBefore = await asked('getCurrentPositionAudio');
+  await page.waitForTimeout(800);
+  await native(page, 'call', 'RINGING');
+  await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(3);
+  expect(called(await nativeCalls(page), 'PhoneCallTrap', 'onCall')).toEqual([]);
+  const heldAt = (await trackPlayer(page, '1.mp3'))?.time ?? 0;
+  await page.waitForTimeout(600);
+  expect((await trackPlayer(page, '1.mp3'))?.time).toBeCloseTo(heldAt, 1);
+  // The call ends: the plugin plays the track on, and the game moves its restart to the file's end.
+  await native(page, 'call', 'IDLE');
+  await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(2);
+  await expect.poll(() => asked('getCurrentPositionAudio')).toBeGreaterThan(positionsBefore);
+  expect(await asked('startPlayingAudio')).toBe(1);
+  expect((await trackPlayer(page, '1.mp3'))?.id).toBe(track);
 });
 
 test('rewarded videos: AdMob opens the next answer; six failed loads hand over to Unity Ads', async ({

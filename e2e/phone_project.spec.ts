@@ -3,7 +3,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import sharp from 'sharp';
 import { phone_csp } from '../scripts/phone-page';
+import {
+  type Density,
+  densities,
+  iconPath,
+  splash_icon_path,
+  store_feature_path,
+  store_icon_path,
+} from '../scripts/render-phone-art';
 import { package_id } from '../src/settings';
 import { android_www, browser_www, pluginFiles } from './support/phone_app';
 
@@ -45,6 +54,30 @@ test('the manifest asks for what the services need and carries an AdMob app id',
   const meta =
     manifest.match(/<meta-data\b[^>]*com\.google\.android\.gms\.ads\.APPLICATION_ID[^>]*>/)?.[0] ?? '';
   expect(/android:value="([^"]*)"/.exec(meta)?.[1]).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
+});
+
+test('no component is open to other apps but the launcher activity, and the app asks to see no others', () => {
+  const manifest = read(join(main, 'AndroidManifest.xml'));
+  const components = manifest.match(/<(activity|activity-alias|service|receiver|provider)\b[^>]*>/g) ?? [];
+  expect(components.length).toBeGreaterThan(3);
+  const exported = components
+    .filter((element) => /android:exported="true"/.test(element))
+    .map((element) => /android:name="([^"]*)"/.exec(element)?.[1]);
+  expect(exported).toEqual(['MainActivity']);
+  // The share plugin's result receiver is closed (config.xml's edit-config); the chooser's own
+  // PendingIntent names it, so sharing still reports back.
+  const receiver = components.find((element) =>
+    element.includes('nl.xservices.plugins.ShareChooserPendingIntent'),
+  );
+  expect(receiver).toContain('android:exported="false"');
+  // Rate and share start other apps by intent and need no package visibility: the only query is
+  // the camera capture that cordova-android's template declares for its file chooser.
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/g) ?? [];
+  expect(queries).toHaveLength(1);
+  expect(attributes(queries[0] ?? '', 'action', 'android:name')).toEqual([
+    'android.media.action.IMAGE_CAPTURE',
+  ]);
+  expect(queries[0]).not.toMatch(/<package\b|<provider\b/);
 });
 
 test('config.xml: the game, its links outside the app, and a feature for every plugin', () => {
@@ -118,4 +151,57 @@ test('the page inside the app: its CSP, the bridge script before the game, every
   const web = read(join(root, 'dist', 'index.html'));
   expect(web).not.toContain('cordova.js');
   expect(web).not.toContain('Content-Security-Policy');
+});
+
+test('our own launcher icon at every density and launch screen, and none of the template left', async () => {
+  const res = join(main, 'res');
+  const template = join(phone, 'node_modules', 'cordova-android', 'templates', 'project', 'res');
+  const ours = (path: string) => readFileSync(join(phone, path));
+  const templateImages = readdirSync(template, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.png') || file.endsWith('.xml'))
+    .filter((file) => /^(mipmap|drawable)/.test(file))
+    .map((file) => readFileSync(join(template, file)));
+  expect(templateImages.length).toBeGreaterThan(6);
+  for (const [density, factor] of Object.entries(densities) as [Density, number][]) {
+    const placed = {
+      legacy: join(res, `mipmap-${density}`, 'ic_launcher.png'),
+      background: join(res, `mipmap-${density}-v26`, 'ic_launcher_background.png'),
+      foreground: join(res, `mipmap-${density}-v26`, 'ic_launcher_foreground.png'),
+      monochrome: join(res, `mipmap-${density}-v26`, 'ic_launcher_monochrome.png'),
+    };
+    for (const [layer, path] of Object.entries(placed) as [keyof typeof placed, string][]) {
+      const bytes = readFileSync(path);
+      expect(bytes.equals(ours(iconPath(density, layer))), `${density} ${layer}`).toBe(true);
+      expect(
+        templateImages.some((image) => image.equals(bytes)),
+        `${density} ${layer}`,
+      ).toBe(false);
+      const { width, height } = await sharp(bytes).metadata();
+      const side = Math.round((layer === 'legacy' ? 48 : 108) * factor);
+      expect([width, height], `${density} ${layer}`).toEqual([side, side]);
+    }
+    const adaptive = read(join(res, `mipmap-${density}-v26`, 'ic_launcher.xml'));
+    for (const layer of ['background', 'foreground', 'monochrome'])
+      expect(adaptive).toContain(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}" />`);
+  }
+  // Android 12+ draws the launch screen from the theme: our icon on our colour, the template's
+  // vector drawable gone.
+  const theme = read(join(res, 'values', 'cdv_themes.xml'));
+  expect(theme).toContain('<item name="windowSplashScreenBackground">#2B2D7C</item>');
+  expect(theme).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/ic_cdv_splashscreen</item>');
+  expect(existsSync(join(res, 'drawable', 'ic_cdv_splashscreen.xml'))).toBe(false);
+  expect(
+    readFileSync(join(res, 'drawable-nodpi', 'ic_cdv_splashscreen.png')).equals(ours(splash_icon_path)),
+  ).toBe(true);
+  expect(read(join(res, 'values', 'cdv_colors.xml'))).toContain(
+    '<color name="cdv_splashscreen_icon_background">#2B2D7C</color>',
+  );
+  // The store listing's pictures: sizes the store takes, without transparency.
+  for (const [path, width, height] of [
+    [store_icon_path, 512, 512],
+    [store_feature_path, 1024, 500],
+  ] as const) {
+    const meta = await sharp(ours(path)).metadata();
+    expect([meta.width, meta.height, meta.hasAlpha], path).toEqual([width, height, false]);
+  }
 });

@@ -21,7 +21,20 @@ const longAnswers = Array.from({ length: levelCount() }, (_, i) =>
   .sort((a, b) => b.length - a.length)
   .slice(0, 60);
 
-const sizes = phone_views;
+/** Insets of the view's safe area, in pixels (a camera cut-out, rounded corners). */
+interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+const sizes: { width: number; height: number; insets?: Insets }[] = [
+  ...phone_views,
+  // A phone held sideways with its camera's cut-out on the left and rounded corners: every
+  // control stays in the safe area, and the sky still fills the screen.
+  { width: 800, height: 360, insets: { top: 0, right: 12, bottom: 10, left: 36 } },
+];
 
 const opened = returningPlayer({ is_melody: '1', is_vol: '1', cur_song: '1' });
 
@@ -114,7 +127,7 @@ const intended: { a: string; b: string; why: string; upTo?: number }[] = [
 ];
 
 /** Pieces measured by their text's box rather than their own (a block of centred lines). */
-const textPieces = '.help_text, .inet_text, .modal_text, .cur_lvl_coins, .page_progress';
+const textPieces = '.help_text, .inet_text, .modal_text, .cur_lvl_coins, .page_progress, .call_note';
 
 /** Boxes that must stay inside another, with a margin in parts of the outer box's width. */
 const inside: { inner: string; outer: string; margin: number }[] = [
@@ -158,6 +171,7 @@ const pieces = [
   '.cur_lvl_coins',
   '.end_stars',
   '.modal_rank',
+  '.call_note',
   '.setting_ctrl',
   '#moreGames .close',
   '#moreGames .game',
@@ -166,6 +180,8 @@ const pieces = [
 
 /** Controls a player taps: none may be cut by the edge of the view. */
 const controls = [
+  // Not a control, but read whole: the line under the first finished level's summary.
+  '.call_note',
   '.lvl[data-level]',
   '.menu_page .play',
   '#menu .arrow',
@@ -229,14 +245,23 @@ function measure(args: {
   intended: typeof intended;
   textPieces: string;
   inside: typeof inside;
+  insets: Insets;
 }): string[] {
   const findings: string[] = [];
   const slack = 0.5;
-  const view = { width: window.innerWidth, height: window.innerHeight };
+  // Controls must stay in the view's safe area (the whole view where it has no insets).
+  const view = {
+    left: args.insets.left,
+    top: args.insets.top,
+    right: window.innerWidth - args.insets.right,
+    bottom: window.innerHeight - args.insets.bottom,
+  };
   const layers = [...document.querySelectorAll<HTMLElement>(args.layer)];
+  // The page shown stands at the strip's left edge (the safe area's, where there are insets).
+  const strip = document.getElementById('menu_slider')?.getBoundingClientRect().left ?? 0;
   const shownPage = [...document.querySelectorAll<HTMLElement>('.menu_page')].find((page) => {
     const box = page.getBoundingClientRect();
-    return Math.abs(box.left) < 2;
+    return Math.abs(box.left - strip) < 2;
   });
   const name = (el: Element) => {
     const level = (el as HTMLElement).dataset?.level;
@@ -352,8 +377,8 @@ function measure(args: {
   for (const el of document.querySelectorAll(args.controls)) {
     if (!visible(el)) continue;
     const b = el.getBoundingClientRect();
-    const cut = Math.max(-b.left, -b.top, b.right - view.width, b.bottom - view.height);
-    if (cut > slack) findings.push(`${name(el)} is cut ${px(cut)} px by the edge of the view`);
+    const cut = Math.max(view.left - b.left, view.top - b.top, b.right - view.right, b.bottom - view.bottom);
+    if (cut > slack) findings.push(`${name(el)} is cut ${px(cut)} px by the edge of the safe area`);
   }
 
   // No two pieces overlap, unless intended.
@@ -391,8 +416,9 @@ function measure(args: {
 /** Every level number 1 to 340 in its place on the shown page, and every teaser number, measured. */
 function measureAllNumbers(): { findings: string[]; widest: number; picture: number } {
   const findings: string[] = [];
+  const strip = document.getElementById('menu_slider')?.getBoundingClientRect().left ?? 0;
   const page = [...document.querySelectorAll<HTMLElement>('.menu_page')].find(
-    (p) => Math.abs(p.getBoundingClientRect().left) < 2,
+    (p) => Math.abs(p.getBoundingClientRect().left - strip) < 2,
   );
   if (!page) return { findings: ['no map page in view'], widest: 0, picture: 0 };
   const items = [...page.querySelectorAll<HTMLElement>('.lvl')];
@@ -497,12 +523,17 @@ function measureLongAnswers(list: string[]): { findings: string[]; smallest: num
   return { findings, smallest };
 }
 
-async function visitSize(browser: Browser, size: { width: number; height: number }, log: string[]) {
+async function visitSize(browser: Browser, size: (typeof sizes)[number], log: string[]) {
+  const insets = size.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
   const { context, page } = await phonePage(browser, size);
+  if (size.insets) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const findings: string[] = [];
-  const tag = `${size.width}x${size.height}`;
+  const tag = `${size.width}x${size.height}${size.insets ? '-insets' : ''}`;
   let state = '';
 
   const check = async ({ name, layer }: Stop) => {
@@ -516,6 +547,7 @@ async function visitSize(browser: Browser, size: { width: number; height: number
       intended,
       textPieces,
       inside,
+      insets,
     });
     for (const f of found) findings.push(`${tag} ${state} ${name}: ${f}`);
   };
@@ -556,6 +588,19 @@ async function visitSize(browser: Browser, size: { width: number; height: number
     await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
 
     await check({ name: 'map', layer: '#menu' });
+    if (size.insets && name === 'fresh') {
+      // The sky reaches the screen's edges under the cut-out; the map keeps to the safe area.
+      const boxes = await page.evaluate(() =>
+        ['background', 'menu'].map((id) => {
+          const box = document.getElementById(id)?.getBoundingClientRect();
+          return box ? [box.left, box.top, box.right, box.bottom].map(Math.round) : [];
+        }),
+      );
+      expect(boxes).toEqual([
+        [0, 0, size.width, size.height],
+        [insets.left, insets.top, size.width - insets.right, size.height - insets.bottom],
+      ]);
+    }
     if (name === 'page17') {
       const all = await page.evaluate(measureAllNumbers);
       for (const f of all.findings) findings.push(`${tag} every number: ${f}`);
@@ -581,8 +626,13 @@ async function visitSize(browser: Browser, size: { width: number; height: number
         await check({ name: 'more_games', layer: '#moreGames' });
         await tap('#moreGames .close');
       }
-      await page.locator('#setting_modal').tap({ position: { x: 5, y: size.height - 5 } });
-      await settled(page);
+async function visitSize(browser: Browser, size: (typeof sizes)[number], log: string[]) {
+  const insets = size.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  const { context, page } = await phonePage(browser, size);
+  if (size.insets) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
     }
 
     if (!game) continue;
@@ -632,6 +682,12 @@ async function visitSize(browser: Browser, size: { width: number; height: number
       if (num) num.textContent = '155';
     });
     await check({ name: 'summary', layer: '#end_box .modal_center' });
+    if (name === 'fresh') {
+      // The summary of a first finished level on a phone, with the line about calls under it.
+      await reveal(['call_note'], true);
+      await check({ name: 'summary_call_note', layer: '#end_box .modal_center' });
+      await reveal(['call_note'], false);
+    }
     await tap('.hide_modal');
 
     await tap('#bottom_box .next_lvl');
@@ -645,7 +701,8 @@ async function visitSize(browser: Browser, size: { width: number; height: number
 test.describe.configure({ mode: 'parallel' });
 
 for (const size of sizes) {
-  test(`layout sweep at ${size.width}x${size.height}`, async ({ browser }, info) => {
+  const insets = size.insets ? ` with insets ${Object.values(size.insets).join(' ')}` : '';
+  test(`layout sweep at ${size.width}x${size.height}${insets}`, async ({ browser }, info) => {
     test.skip(info.project.name !== 'touch', 'the sweep makes its own touch views');
     test.setTimeout(90_000);
     const log: string[] = [];

@@ -1,14 +1,29 @@
 // npm run build:phone: the web build, then the page built for the hybrid app into phone/www,
 // then `cordova prepare` for Android and Cordova's browser platform. Debug by default (AdMob's
-// sample ids, Unity's test mode); `-- --release` takes the release ids from the environment and
-// stops when one is missing.
+// sample ids, Unity's test mode); `-- --release` takes the release ids and the signing key from
+// the environment, stops when one is missing, and writes phone/build.json (never committed), so
+// that `cordova build android --release` makes a signed app bundle.
 // `-- --clean` throws away phone/www, platforms/ and plugins/ first, as in a fresh clone.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { adBuildSettings } from './ad-build-settings.ts';
-import { missingReleaseSettings, sample_admob_app_id } from './phone-release.ts';
+import {
+  type BuildJson,
+  missingReleaseSettings,
+  releaseBuildJson,
+  sample_admob_app_id,
+} from './phone-release.ts';
 import { ensurePhonePackages } from './tasks.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -46,6 +61,18 @@ if (release) {
       'ADMOB_APP_ID_ANDROID is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>); nothing was built.',
     );
   }
+}
+// The signing settings of a release, checked before anything is built.
+let signing: BuildJson | null = null;
+if (release) {
+  const settings = releaseBuildJson(process.env);
+  if ('missing' in settings)
+    stop(
+      `a release build needs ${settings.missing.join(', ')} in the environment (the signing key); nothing was built.`,
+    );
+  signing = settings.json;
+  if (!existsSync(signing.android.release.keystore))
+    stop(`the keystore ${signing.android.release.keystore} does not exist; nothing was built.`);
 }
 const admobAppId = release ? String(process.env.ADMOB_APP_ID_ANDROID).trim() : sample_admob_app_id;
 
@@ -119,6 +146,17 @@ try {
 }
 mkdirSync(join(phone, 'platforms'), { recursive: true });
 writeFileSync(stampFile, stamp);
+// Cordova reads the signing settings from build.json beside config.xml. Passwords given in the
+// environment go there for the build (the file is readable by its owner only and ignored by
+// git); without them Gradle asks at the console.
+const buildJson = join(phone, 'build.json');
+if (signing) {
+  writeFileSync(buildJson, `${JSON.stringify(signing, null, 2)}\n`, { mode: 0o600 });
+  chmodSync(buildJson, 0o600);
+  console.log(
+    'build:phone: phone/build.json written (a signed app bundle); next: cd phone && npx cordova build android --release',
+  );
+}
 console.log(
   `build:phone: ${release ? 'release' : 'debug'} app prepared in phone/platforms (android, browser)`,
 );

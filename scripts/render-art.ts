@@ -4,11 +4,13 @@
 // page and the installed app (art/favicon.svg, art/icons/) stay PNG, which every system reads.
 // Drawings are rendered at the width and height written in their <svg> element.
 // A picture newer than its drawing (and than this script's fonts) is left alone.
+// The phone app's icons and launch screen (art/phone/) go to phone/ by render-phone-art.ts.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { fontFilesForArt, prepareArtFonts } from './font-files.ts';
+import { phone_art_dir, renderPhoneArt } from './render-phone-art.ts';
 
 const root = join(import.meta.dirname, '..');
 const artDir = join(root, 'art');
@@ -17,6 +19,7 @@ const outDir = join(root, 'assets');
 function* drawings(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
+    if (path === phone_art_dir) continue;
     if (entry.isDirectory()) yield* drawings(path);
     else if (entry.name.endsWith('.svg')) yield path;
   }
@@ -82,7 +85,7 @@ export async function renderArt(force = false): Promise<number> {
       rendered++;
     }
   }
-  return rendered;
+  return rendered + (await renderPhoneArt(fontFiles, force));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

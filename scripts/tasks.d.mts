@@ -6,3 +6,6 @@ export declare function ensureChromium(): string;
 export declare function ensurePackages(): void;
 export declare function ensurePhonePackages(): void;
 export declare function run(command: string, args: string[], options?: object): void;
+export declare const android_json_jar: string;
+export declare function findJavac(): string | null;
+export declare function ensureJdk(): string;

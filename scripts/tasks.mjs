@@ -101,6 +101,46 @@ export function ensureChromium() {
   return found;
 }
 
+/** Debian's real org.json (libandroid-json-java), which the Android framework itself carries. */
+export const android_json_jar = '/usr/share/java/com.android.json.jar';
+
+/** javac from JAVA_HOME or PATH, or null. */
+export function findJavac() {
+  const home = process.env.JAVA_HOME;
+  if (home && executable(join(home, 'bin', 'javac'))) return join(home, 'bin', 'javac');
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'javac');
+    if (executable(candidate)) return candidate;
+  }
+  return null;
+}
+
+/**
+ * Finds a JDK and org.json for the native compile check, installing Debian's packages when
+ * running as root with apt-get (as for Chromium); else stops with advice.
+ */
+export function ensureJdk() {
+  let javac = findJavac();
+  const canInstall = process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
+  if ((!javac || !existsSync(android_json_jar)) && canInstall) {
+    console.log(
+      "JDK or org.json not found: installing Debian's openjdk-17-jdk-headless and libandroid-json-java…",
+    );
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], { env });
+    run('apt-get', ['install', '-y', '-qq', 'openjdk-17-jdk-headless', 'libandroid-json-java'], { env });
+    javac = findJavac();
+  }
+  if (!javac || !existsSync(android_json_jar)) {
+    console.error(
+      'The native compile check needs a JDK 17 and org.json (on Debian: sudo apt-get install\n' +
+        'openjdk-17-jdk-headless libandroid-json-java), then run npm test again.',
+    );
+    process.exit(1);
+  }
+  return javac;
+}
+
 export function npx(args, options = {}) {
   run(join(root, 'node_modules', '.bin', args[0]), args.slice(1), options);
 }

@@ -1,6 +1,6 @@
 // npm test: every check of the project, the browser tests included.
 import { createServer } from 'node:net';
-import { ensureChromium, ensurePackages, ensurePhonePackages, npx } from './tasks.mjs';
+import { ensureChromium, ensureJdk, ensurePackages, ensurePhonePackages, npx } from './tasks.mjs';
 
 /** A port nothing listens on now, for the browser tests' server. */
 function freePort() {
@@ -17,6 +17,8 @@ function freePort() {
 ensurePackages();
 ensurePhonePackages();
 const chromium = ensureChromium();
+// The native compile check (tests/native_compile.test.ts) runs Debian's javac.
+ensureJdk();
 const step = (title, args, env) => {
   console.log(`\n── ${title}`);
   npx(args, env ? { env: { ...process.env, ...env } } : {});
@@ -30,5 +32,7 @@ step('content', ['tsx', 'scripts/check-content.ts']);
 step('build', ['tsx', 'scripts/build.ts']);
 // The phone app from a clean phone/, as a fresh clone has it, with npm kept offline: cordova
 // prepare must find everything in phone/node_modules.
-step('phone app', ['tsx', 'scripts/build-phone.ts', '--clean', '--web-built'], { npm_config_offline: 'true' });
+step('phone app', ['tsx', 'scripts/build-phone.ts', '--clean', '--web-built'], {
+  npm_config_offline: 'true',
+});
 step('browser tests', ['playwright', 'test'], { CHROME_PATH: chromium, E2E_PORT: String(await freePort()) });

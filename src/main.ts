@@ -1,5 +1,6 @@
 // The game's entry: styles, then start-up once the page has loaded, and the offline worker.
 import '../styles/main.css';
+import '../styles/safe_area.css';
 import { registerOfflineWorker } from './platform/offline.ts';
 import { is_run, onLoad } from './shell/startup.ts';
 

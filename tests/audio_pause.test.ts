@@ -162,3 +162,35 @@ describe('a position answer that comes late', () => {
     expect(sounds(game)).toEqual(['1', '2', '2']);
   });
 });
+
+describe('the audio focus taken by a call the game does not hear', () => {
+  it('holds the track: no restart starts it over meanwhile, and let go it restarts at the end of its file', async () => {
+    const game = await onPhone({ store: music_on });
+    game.advance(20_000);
+    const player = track(game);
+    player?.systemHold();
+    // Much longer than the track's 115 s period: the held track is not started over.
+    game.advance(300_000);
+    expect(game.platform.players).toHaveLength(1);
+    player?.systemRelease();
+    game.advance(0);
+    expect(player?.events.slice(-2)).toEqual(['released', 'position?']);
+    // About 95 s of the file were left when it was held (a little less: start-up took some time).
+    game.advance(90_000);
+    expect(game.platform.players).toHaveLength(1);
+    game.advance(10_000);
+    expect(game.platform.players).toHaveLength(2);
+    expect(player?.events.slice(-2)).toEqual(['end', 'release']);
+  });
+
+  it('let go while the game keeps the music silent (background), the track is paused again', async () => {
+    const game = await onPhone({ store: music_on });
+    game.advance(20_000);
+    const player = track(game);
+    player?.systemHold();
+    report(game, 'background');
+    player?.systemRelease();
+    expect(player?.events.at(-1)).toBe('pause');
+    expect(player?.playing).toBe(false);
+  });
+});

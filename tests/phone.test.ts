@@ -5,9 +5,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridge_script, phone_csp, phoneHtml } from '../scripts/phone-page.ts';
-import { missingReleaseSettings } from '../scripts/phone-release.ts';
+import { missingReleaseSettings, releaseBuildJson } from '../scripts/phone-release.ts';
 import { hasPhoneBridge, phonePlatform } from '../src/platform/phone.ts';
-import { watchCallStates } from '../src/platform/phone_calls.ts';
 import type { NativeStorageApi } from '../src/platform/phone_globals.ts';
 import { mirroredStorage, restoreFromNative } from '../src/platform/phone_storage.ts';
 import { returningPlayer } from './support/stores.ts';
@@ -277,6 +276,7 @@ describe('call states and their permission', () => {
     delete globals.PhoneCallTrap;
   });
 
+  /** A phone whose permission is granted or not, and answers a request with a grant, a refusal or a failure. */
   function phoneWith(has: boolean, grants: boolean | 'fails') {
     const subscribed: string[] = [];
     const asked: string[] = [];
@@ -298,32 +298,64 @@ describe('call states and their permission', () => {
     return { subscribed, asked };
   }
 
-  it.each([
-    ['already granted', true, true, [], ['RINGING']],
-    ['granted when asked', false, true, ['android.permission.READ_PHONE_STATE'], ['RINGING']],
-    ['refused', false, false, ['android.permission.READ_PHONE_STATE'], []],
-    ['asking fails', false, 'fails' as const, ['android.permission.READ_PHONE_STATE'], []],
-  ])('%s', (_case, has, grants, asked, states) => {
-    const phone = phoneWith(has, grants);
-    const heard: string[] = [];
-    const logs: string[] = [];
-    watchCallStates(
-      (state) => heard.push(state),
-      (line) => logs.push(line),
-    );
-    expect(phone.asked).toEqual(asked);
-    expect(heard).toEqual(states);
-    expect(logs.length).toBe(states.length === 0 ? 1 : 0);
+  /** The binding afresh: what it knows of the permission lasts a run. */
+  async function calls() {
+    vi.resetModules();
+    return import('../src/platform/phone_calls.ts');
+  }
+
+  it('start-up follows calls only when the permission was granted before, and never asks', async () => {
+    for (const has of [true, false]) {
+      const phone = phoneWith(has, true);
+      const { watchCallStates, mayAskForCallStates } = await calls();
+      const heard: string[] = [];
+      watchCallStates(
+        (state) => heard.push(state),
+        () => {},
+      );
+      expect(phone.asked).toEqual([]);
+      expect(heard).toEqual(has ? ['RINGING'] : []);
+      expect(mayAskForCallStates()).toBe(!has);
+    }
   });
 
-  it('without a permissions plugin (iOS) subscribes at once', () => {
+  it.each([
+    ['granted when asked', true, ['RINGING'], 0],
+    ['refused', false, [], 1],
+    ['asking fails', 'fails' as const, [], 1],
+  ])(
+    '%s: asked once, the answer awaited, calls followed only on a grant',
+    async (_case, grants, states, logged) => {
+      const phone = phoneWith(false, grants);
+      const { watchCallStates, mayAskForCallStates, askForCallStates } = await calls();
+      const heard: string[] = [];
+      const logs: string[] = [];
+      const log = (line: string) => logs.push(line);
+      watchCallStates((state) => heard.push(state), log);
+      const done = vi.fn();
+      askForCallStates(done, log);
+      expect(phone.asked).toEqual(['android.permission.READ_PHONE_STATE']);
+      expect(done).toHaveBeenCalledOnce();
+      expect(heard).toEqual(states);
+      expect(logs).toHaveLength(logged);
+      // Never asked twice in a run, whatever the answer was.
+      expect(mayAskForCallStates()).toBe(false);
+      askForCallStates(done, log);
+      expect(phone.asked).toHaveLength(1);
+      expect(done).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('without a permissions plugin (iOS) subscribes at once and has nothing to ask', async () => {
     const heard: string[] = [];
     globals.PhoneCallTrap = { onCall: (ok: (state: string) => void) => ok('IDLE') };
+    const { watchCallStates, mayAskForCallStates } = await calls();
     watchCallStates(
       (state) => heard.push(state),
       () => {},
     );
     expect(heard).toEqual(['IDLE']);
+    expect(mayAskForCallStates()).toBe(false);
   });
 });
 
@@ -404,4 +436,33 @@ describe('release settings', () => {
     expect(run.stderr).toContain("VITE_ADMOB_INTERSTITIAL_ANDROID is one of AdMob's sample units");
     expect(run.stdout).not.toContain('art:');
   }, 20_000);
+});
+
+describe('the release signing settings', () => {
+  const key = { ZENTARO_KEYSTORE: '/keys/zentaro.jks', ZENTARO_KEY_ALIAS: 'zentaro' };
+
+  it.each([
+    [{}, ['ZENTARO_KEYSTORE', 'ZENTARO_KEY_ALIAS']],
+    [{ ...key, ZENTARO_KEY_ALIAS: ' ' }, ['ZENTARO_KEY_ALIAS']],
+  ])('are refused without the keystore and the alias: %j', (env, missing) => {
+    expect(releaseBuildJson(env)).toEqual({ missing });
+  });
+
+  it('ask for a signed app bundle, with the passwords only when they are given', () => {
+    expect(releaseBuildJson(key)).toEqual({
+      json: {
+        android: { release: { keystore: '/keys/zentaro.jks', alias: 'zentaro', packageType: 'bundle' } },
+      },
+    });
+    const withPasswords = releaseBuildJson({
+      ...key,
+      ZENTARO_KEYSTORE_PASSWORD: 's3cret store',
+      ZENTARO_KEY_PASSWORD: 'k3y',
+    });
+    expect(withPasswords).toMatchObject({
+      json: {
+        android: { release: { storePassword: 's3cret store', password: 'k3y', packageType: 'bundle' } },
+      },
+    });
+  });
 });

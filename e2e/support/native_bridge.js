@@ -14,9 +14,11 @@
 //   nativeStorage: the native storage's first contents (key → JSON text), default empty
 //   permissions:   "granted" (already granted), "ask" (granted when asked, the default) or "refused"
 //   textZoom:      the system's text size in percent, default 100
+//   cutout:        true for a phone with a camera cut-out (32 px deep, at the top when upright,
+//                  on the left when turned), default false
 //   outcomes:      the advert calls' first outcomes, as in `outcomes` below
 // The device panel and the tests work it through window.nativeBridge (background, foreground,
-// event, setConnection, call, setTextZoom, setOutcome, clearWebViewStorage). Other answers are
+// event, setConnection, call, setTextZoom, setCutout, setOutcome, clearWebViewStorage). Other answers are
 // added with nativeBridge.answer(service, action, handler), where handler(args, reply) calls
 // reply.ok(value, keep) or reply.fail(value, keep) at any time.
 (() => {
@@ -122,14 +124,18 @@
   );
   // The plugins' own start-up.
   answer('StatusBar', '_ready', (_args, reply) => reply.ok(true, true));
-  // Android's runtime permissions.
-  const permission = options.permissions || 'ask';
+  // Android's runtime permissions: "ask" is granted when asked, and Android keeps a grant for
+  // the next runs (here the tab's session, like native storage).
+  const permission_key = 'nativeBridge.permission';
+  let permission = sessionStorage.getItem(permission_key) || options.permissions || 'ask';
   answer('Permissions', 'checkPermission', (_args, reply) =>
     reply.ok({ hasPermission: permission === 'granted' }),
   );
-  answer('Permissions', 'requestPermission', (_args, reply) =>
-    reply.ok({ hasPermission: permission !== 'refused' }),
-  );
+  answer('Permissions', 'requestPermission', (_args, reply) => {
+    if (permission === 'ask') permission = 'granted';
+    sessionStorage.setItem(permission_key, permission);
+    reply.ok({ hasPermission: permission === 'granted' });
+  });
   // Native storage: values arrive and leave as JSON text, as the plugin's native side keeps them.
   answer('NativeStorage', 'setItem', ([key, value], reply) => {
     storage.set(String(key), String(value));
@@ -169,6 +175,8 @@
     webViewTextZoom: Number(options.textZoom || 100),
     callState: 'IDLE',
     closed: false,
+    /** A camera cut-out in the screen, which the web view reports as safe-area insets. */
+    cutout: Boolean(options.cutout),
   };
   const listeners = new Set();
   /** Tells the panel that something changed (a call was recorded, a state moved). */
@@ -195,6 +203,39 @@
       document.adoptedStyleSheets = [...document.adoptedStyleSheets, zoomSheet];
   }
   applyTextZoom();
+  // A camera cut-out. The Android web view reports it through env(safe-area-inset-*), which a
+  // desktop page cannot be given; the page reads the insets through its --safe-* properties, so
+  // a rule setting those stands in for the web view. The hole itself is drawn over the page.
+  const cutout_depth = 32;
+  const cutoutSheet = new CSSStyleSheet();
+  let hole = null;
+  function applyCutout() {
+    const upright = window.innerHeight >= window.innerWidth;
+    const side = upright ? 'top' : 'left';
+    cutoutSheet.replaceSync(device.cutout ? `html:root { --safe-${side}: ${cutout_depth}px; }` : '');
+    if (!document.adoptedStyleSheets.includes(cutoutSheet))
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, cutoutSheet];
+    hole?.remove();
+    hole = null;
+    if (!device.cutout) return;
+    hole = document.createElement('div');
+    hole.id = 'native_bridge_cutout';
+    const place = upright ? 'left:50%;top:6px;margin-left:-10px' : 'top:50%;left:6px;margin-top:-10px';
+    hole.setAttribute(
+      'style',
+      `position:fixed;${place};width:20px;height:20px;border-radius:50%;background:#000;z-index:2147483646;pointer-events:none`,
+    );
+    // Drawn once the page's own elements are in, so the parser is not disturbed.
+    const drawn = hole;
+    if (document.body) document.documentElement.append(drawn);
+    else
+      document.addEventListener('DOMContentLoaded', () => document.documentElement.append(drawn), {
+        once: true,
+      });
+  }
+  applyCutout();
+  window.addEventListener('resize', applyCutout);
+
   answer('MobileAccessibility', 'getTextZoom', (_args, reply) => reply.ok(device.webViewTextZoom));
   answer('MobileAccessibility', 'setTextZoom', ([percent], reply) => {
     device.webViewTextZoom = Number(percent) || 100;
@@ -216,6 +257,23 @@
   );
   answer('InAppBrowser', 'open', (_args, reply) => reply.ok({ type: 'loadstop' }, true));
 
+  // The hardware keys the page has asked for, as cordova-android keeps them: the back key after
+  // overrideBackbutton (cordova.js sends it when the first backbutton listener is added), the
+  // menu and volume keys after navigator.app.overrideButton(name, true). A key nobody asked for
+  // stays with the system and never reaches the page.
+  const plumbed = new Set();
+  answer('CoreAndroid', 'overrideBackbutton', ([override]) => {
+    if (override) plumbed.add('backbutton');
+    else plumbed.delete('backbutton');
+  });
+  answer('CoreAndroid', 'overrideButton', ([button, override]) => {
+    const event = `${String(button)}${String(button).endsWith('button') ? '' : 'button'}`;
+    if (!['menubutton', 'volumeupbutton', 'volumedownbutton'].includes(event)) return;
+    if (override) plumbed.add(event);
+    else plumbed.delete(event);
+  });
+  const keyEvents = new Set(['backbutton', 'menubutton', 'volumeupbutton', 'volumedownbutton']);
+
   // The app closing: Android takes the web view away; here a card covers the page.
   answer('CoreAndroid', 'exitApp', () => {
     device.closed = true;
@@ -235,6 +293,8 @@
   // The plugin's statuses: 1 state (1 starting, 2 running, 3 paused, 4 stopped), 2 duration,
   // 3 position, 9 error ({ code }: 1 aborted, 2 network, 3 decode, 4 unsupported).
   const players = new Map();
+  /** The audio focus: lost to a call, and the players the media plugin paused for it. */
+  const focus = { lost: false, paused: [] };
   function mediaStatus(id, msgType, value) {
     const channel = openCallback('Media', 'messageChannel');
     if (channel) deliver(channel, true, { action: 'status', status: { id, msgType, value } }, true);
@@ -454,11 +514,18 @@
     reply: (callbackId) => replyTo(callbackId),
     /** The open callback of the latest call to service.action, or null. */
     openCallback,
-    /** Raises an app event the way Android does: pause, resume, backbutton, menubutton. */
+    /**
+     * Raises an app event the way Android does: pause, resume, backbutton, menubutton. A key
+     * reaches the page only when the page asked for it; false when it did not.
+     */
     event(action) {
+      if (keyEvents.has(action) && !plumbed.has(action)) return false;
       const channel = openCallback('CoreAndroid', 'messageChannel');
       if (channel) deliver(channel, true, { action }, true);
+      return Boolean(channel);
     },
+    /** The keys the page asked for: backbutton, menubutton … */
+    plumbed,
     /** The device's state: connection, text zoom, call state, closed. */
     device,
     /** What the next advert loads and shows answer; change with setOutcome. */
@@ -485,11 +552,34 @@
       if (channel) deliver(channel, true, device.connection, true);
       changed();
     },
-    /** The phone's call state: "RINGING", "OFFHOOK" or "IDLE". */
+    /**
+     * The phone's call state: "RINGING", "OFFHOOK" or "IDLE". The app hears it only through the
+     * call-state plugin (with the permission). Whatever the permission, a call takes the audio
+     * focus and gives it back at its end: the media plugin pauses its running players itself
+     * and plays them on, reporting each change of state.
+     */
     call(state) {
       device.callState = String(state);
       const channel = openCallback('PhoneCallTrap', 'onCall');
       if (channel) deliver(channel, true, device.callState, true);
+      if (device.callState !== 'IDLE' && !focus.lost) {
+        focus.lost = true;
+        for (const player of players.values()) {
+          if (player.state !== 2 || player.released) continue;
+          player.audio.pause();
+          player.state = 3;
+          focus.paused.push(player);
+          mediaStatus(player.id, 1, 3);
+        }
+      } else if (device.callState === 'IDLE' && focus.lost) {
+        focus.lost = false;
+        for (const player of focus.paused.splice(0)) {
+          if (player.released || player.state !== 3) continue;
+          player.state = 2;
+          player.audio.play().catch(() => {});
+          mediaStatus(player.id, 1, 2);
+        }
+      }
       changed();
     },
     /** The system's text size. Applied to the web view at once, as a configuration change does. */
@@ -497,6 +587,13 @@
       device.systemTextZoom = Number(percent);
       device.webViewTextZoom = device.systemTextZoom;
       applyTextZoom();
+      changed();
+    },
+    /** Gives the screen a camera cut-out or takes it away; the page hears a resize, as at a configuration change. */
+    setCutout(on) {
+      device.cutout = Boolean(on);
+      applyCutout();
+      window.dispatchEvent(new Event('resize'));
       changed();
     },
     /** Scripts an advert outcome: setOutcome('rewarded', 'load', 'fail'). */

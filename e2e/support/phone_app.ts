@@ -34,6 +34,8 @@ export interface NativeBridgeOptions {
   permissions?: 'granted' | 'ask' | 'refused';
   /** The system's text size in percent; the web view starts with it. */
   textZoom?: number;
+  /** A camera cut-out, reported to the page as safe-area insets. */
+  cutout?: boolean;
   /** The advert calls' first outcomes, as the panel scripts them. */
   outcomes?: {
     rewarded?: { load?: 'ok' | 'fail'; show?: 'reward' | 'dismiss' | 'fail' };
@@ -49,6 +51,7 @@ type Control =
   | 'setConnection'
   | 'call'
   | 'setTextZoom'
+  | 'setCutout'
   | 'setOutcome'
   | 'clearWebViewStorage';
 

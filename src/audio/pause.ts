@@ -1,7 +1,14 @@
 // Silencing the music while the app is in the background or a call rings, and bringing it back
 // from where it stopped, with the track's restart moved to the end of its file.
-import { diagnostic } from '../platform/index.ts';
-import { armMusicRestart, cancelMusicLoop, currentTrackPlayer, media, playMusic } from './player.ts';
+import { type AudioPlayer, diagnostic } from '../platform/index.ts';
+import {
+  armMusicRestart,
+  cancelMusicLoop,
+  currentTrackPlayer,
+  followSystemPauses,
+  media,
+  playMusic,
+} from './player.ts';
 
 /** The app went to the background (and the music was paused for it) and has not come back. */
 export let is_closed_app = false;
@@ -36,10 +43,20 @@ export function mediaResume(): void {
     playMusic();
     return;
   }
+  try {
+    player.play();
+    restartAtEndOfFile(player);
+  } catch (error) {
+    diagnostic(`audio: resume failed (${String(error)})`);
+    playMusic();
+  }
+}
+
+/** Moves the playing track's restart to the end of its file, read from its position. */
+function restartAtEndOfFile(player: AudioPlayer): void {
   const turn = ++music_turn;
   const current = () => turn === music_turn && currentTrackPlayer() === player;
   try {
-    player.play();
     player.currentPosition(
       (position) => {
         if (!current()) return;
@@ -52,9 +69,37 @@ export function mediaResume(): void {
       },
     );
   } catch (error) {
-    diagnostic(`audio: resume failed (${String(error)})`);
+    diagnostic(`audio: position unknown (${String(error)})`);
     playMusic();
   }
+}
+
+/**
+ * The media plugin pauses the music itself when a call or another app takes the audio focus,
+ * and plays it on when the focus comes back, whether the game may follow calls or not. While it
+ * is held no restart may start the track over; let go, it restarts at the end of its file,
+ * unless the game keeps it silent (the app is in the background, or a call it heard rings).
+ */
+export function followAudioFocus(): void {
+  followSystemPauses({
+    held: () => {
+      music_turn++;
+      cancelMusicLoop();
+    },
+    released: () => {
+      const player = currentTrackPlayer();
+      if (!player || !media.music_interval) return;
+      if (is_closed_app || is_ringing) {
+        try {
+          player.pause();
+        } catch (error) {
+          diagnostic(`audio: pause failed (${String(error)})`);
+        }
+        return;
+      }
+      restartAtEndOfFile(player);
+    },
+  });
 }
 
 /** The app went to the background. */

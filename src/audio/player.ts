@@ -57,6 +57,13 @@ function stopAndRelease(id: string, player: AudioPlayer): void {
   retire(id, player);
 }
 
+/** What the music does when the system holds or lets go of the current track (set by pause.ts). */
+let systemPauses: { held(): void; released(): void } | null = null;
+
+export function followSystemPauses(handlers: { held(): void; released(): void }): void {
+  systemPauses = handlers;
+}
+
 function createPlayer(id: string, path: string): AudioPlayer | null {
   let player: AudioPlayer | null = null;
   let finished = false;
@@ -69,6 +76,12 @@ function createPlayer(id: string, path: string): AudioPlayer | null {
     failed: (reason) => {
       diagnostic(`audio: "${id}" failed (${reason})`);
       finish();
+    },
+    held: () => {
+      if (player && player === currentTrackPlayer()) systemPauses?.held();
+    },
+    released: () => {
+      if (player && player === currentTrackPlayer()) systemPauses?.released();
     },
   });
   if (player && finished) {

@@ -26,7 +26,7 @@ import { judgedGuess, matchSlot, type SlotEntry, slotFor } from './matching.ts';
 import { markStarted, raiseStars } from './progress.ts';
 import { closedSlotLabel, openedText, openSlotLabel, rejectedText, repeatedText } from './speech.ts';
 import { setCoinLine, showEnd } from './summary.ts';
-import { addVisitMoney, lvl_current, resetVisitMoney } from './visit.ts';
+import { addVisitMoney, lvl_current, markFirstFinish, resetVisitMoney } from './visit.ts';
 
 /** The working copy: each slot's forms in upper case, or null once the slot is open. */
 export let answer: SlotEntry[] = [];
@@ -256,6 +256,9 @@ export function checkWin(guess?: string): void {
 /** Completion and stars, after every judgement. */
 function afterJudgement(level: number): void {
   const count = openSlotCount();
+  // Before its stars are stored: no level had all its answers open until this one.
+  if (count === slots_per_level && !Object.values(config).some((record) => record.stars >= 3))
+    markFirstFinish();
   if (count === slots_per_level) {
     later(time_before_summary, () => {
       // The menu button may have brought the summary up already: showing it again would take

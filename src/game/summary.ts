@@ -2,12 +2,13 @@
 // stars, the coins of this visit (or the question whether to leave) and, once after every
 // change of rank, the new-rank banner.
 import { announce } from '../platform/announce.ts';
+import { is_device, platform } from '../platform/index.ts';
 import { getVal } from '../platform/store.ts';
 import { openKey } from '../platform/store_keys.ts';
 import { byId, show } from '../platform/view.ts';
 import { checkNewRank, cur_rank } from './ranks.ts';
 import { newRankText, summaryText } from './speech.ts';
-import { lvl_current, money_for_lvl_end } from './visit.ts';
+import { is_first_finish, lvl_current, money_for_lvl_end } from './visit.ts';
 
 /** Stars of a level from its saved open-slot list: entries / 2, the remainder dropped. */
 export function starsFromSavedList(openText: string | null): number {
@@ -51,5 +52,29 @@ export function showEnd(): void {
   const coinLine = byId('cur_lvl_coins').hidden ? null : money_for_lvl_end;
   const said = [summaryText(stars, coinLine)];
   if (box.classList.contains('with_new_rank')) said.push(newRankText(cur_rank));
+  const note = byId('call_note');
+  note.hidden = !callNoteDue();
+  if (!note.hidden) said.push(note.textContent ?? '');
   announce(said.join('. '));
+}
+
+/**
+ * Whether the summary says why the game is about to ask to follow calls: on a phone, in the
+ * summary of the first level the player has finished, while the permission may be asked for.
+ * Its OK asks (`askAfterCallNote`); a refusal is never asked again, since no later level is
+ * the first one finished.
+ */
+function callNoteDue(): boolean {
+  return is_device && is_first_finish && platform.mayAskForCallStates();
+}
+
+/** After the summary's OK: asks for the permission when the note was showing, then runs `next`. */
+export function askAfterCallNote(next: () => void): void {
+  const note = byId('call_note');
+  if (note.hidden) {
+    next();
+    return;
+  }
+  note.hidden = true;
+  platform.askForCallStates(next);
 }

@@ -16,6 +16,18 @@ export function layoutFactor(width: number, height: number): number {
   return long / 1000;
 }
 
+/**
+ * The size the design space is fitted to: the page's box, which the stylesheet keeps clear of
+ * cut-outs and rounded corners (the safe area), or the whole view where the box reads no size.
+ */
+export function safeViewSize(): { width: number; height: number } {
+  const body = document.body;
+  return {
+    width: body?.clientWidth || window.innerWidth,
+    height: body?.clientHeight || window.innerHeight,
+  };
+}
+
 /** The text-zoom probe: asks for 50 px type and reads back the size in effect, in whole pixels. */
 export function readProbe(): number {
   const probe = byId('text');
@@ -46,9 +58,10 @@ let fittedView = '';
  * the pass the game raises when a screen comes back costs no measuring.
  */
 export function resize(): void {
-  divider_px = layoutFactor(window.innerWidth, window.innerHeight);
+  const { width, height } = safeViewSize();
+  divider_px = layoutFactor(width, height);
   const restyled = setStyle(divider_px);
-  const view = `${window.innerWidth}x${window.innerHeight}`;
+  const view = `${width}x${height}`;
   if (restyled || view !== fittedView) forgetFits();
   fittedView = view;
   fitQuestion();

@@ -105,6 +105,8 @@ const sharedType: UnitRule[] = [
   C('.buy_price', 'font-size', 45),
   C('.song_img', 'font-size', 22),
   C('#moreGames .game .text', 'font-size', 15),
+  C('.call_note', 'font-size', 28),
+  C('.call_note', 'line-height', 36),
 ];
 
 /** The more-games screen, in fractional pixels. */

@@ -9,6 +9,8 @@ export function browserPlatform(): Platform {
     whenReady: (start) => start(),
     onLifecycle: () => {},
     onCallState: () => {},
+    mayAskForCallStates: () => false,
+    askForCallStates: (done) => done(),
     isOnline: () => navigator.onLine,
     exitApp: () => false,
     restartApp: () => window.location.reload(),

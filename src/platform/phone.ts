@@ -3,7 +3,7 @@
 // and is skipped when it is missing.
 import { readOrientationAngle } from './browser.ts';
 import { phoneAdmob, phoneUnityAds } from './phone_ads.ts';
-import { watchCallStates } from './phone_calls.ts';
+import { askForCallStates, mayAskForCallStates, watchCallStates } from './phone_calls.ts';
 import { phone, phoneNavigator } from './phone_globals.ts';
 import { mediaPlayer } from './phone_media.ts';
 import { mirroredStorage, restoreFromNative } from './phone_storage.ts';
@@ -54,10 +54,15 @@ export function phonePlatform(): Platform {
       on('resume', handlers.resume);
       on('backbutton', handlers.back);
       on('menubutton', handlers.menu);
+      // cordova-android hands the menu key to the page only once asked to (the back key is
+      // asked for by cordova.js itself when its first listener is added).
+      phoneNavigator().app?.overrideButton?.('menubutton', true);
       on('online', handlers.online);
       on('offline', handlers.offline);
     },
     onCallState: (listener) => watchCallStates(listener, log),
+    mayAskForCallStates,
+    askForCallStates: (done) => askForCallStates(done, log),
     // Read when asked (start-up asks once): the plugin's own first "online" event comes
     // before deviceready, when nobody listens yet.
     isOnline: () => {

@@ -36,7 +36,8 @@ export interface PhoneGlobals {
 }
 
 export interface PhoneNavigator {
-  app?: { exitApp?(): void };
+  /** cordova-android's app object; `overrideButton` plumbs a hardware key through to the page. */
+  app?: { exitApp?(): void; overrideButton?(button: string, override: boolean): void };
   connection?: { type?: string };
 }
 

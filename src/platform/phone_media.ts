@@ -22,7 +22,12 @@ type MediaConstructor = new (
   src: string,
   onSuccess: () => void,
   onError: (error?: MediaError) => void,
+  onStatus: (status: number) => void,
 ) => MediaObject;
+
+/** The plugin's player states, as its status callback reports them. */
+const media_running = 2;
+const media_paused = 3;
 
 const mediaGlobal = () => (window as unknown as { Media?: MediaConstructor }).Media;
 
@@ -37,14 +42,35 @@ function describe(error: MediaError | undefined): string {
 export function mediaPlayer(src: string, reports: AudioPlayerReports): AudioPlayer | null {
   const Media = mediaGlobal();
   if (typeof Media !== 'function') return null;
+  // The plugin pauses every running player itself when the audio focus goes (a call rings) and
+  // plays them on when it comes back; a pause or a start the game did not ask for is that.
+  let asked: 'play' | 'pause' | null = null;
+  let held = false;
   const media = new Media(
     src,
     () => reports.ended(),
     (error) => reports.failed(describe(error)),
+    (status) => {
+      if (status === media_paused && asked !== 'pause' && !held) {
+        held = true;
+        reports.held?.();
+      } else if (status === media_running) {
+        const byTheSystem = held && asked !== 'play';
+        held = false;
+        asked = null;
+        if (byTheSystem) reports.released?.();
+      }
+    },
   );
   return {
-    play: () => media.play(),
-    pause: () => media.pause(),
+    play: () => {
+      asked = 'play';
+      media.play();
+    },
+    pause: () => {
+      asked = 'pause';
+      media.pause();
+    },
     stop: () => media.stop(),
     release: () => media.release(),
     setVolume: (volume) => media.setVolume(Math.min(1, Math.max(0, volume))),

@@ -47,6 +47,10 @@ export interface AudioPlayer {
 export interface AudioPlayerReports {
   ended(): void;
   failed(reason: string): void;
+  /** The system paused it on its own (a call or another app took the audio focus). */
+  held?(): void;
+  /** The system let it play on from where it held it (the audio focus came back). */
+  released?(): void;
 }
 
 export interface Platform {
@@ -60,8 +64,15 @@ export interface Platform {
   whenReady(start: () => void): void;
   /** Subscribes to the lifecycle and network reports (none come in a plain browser). */
   onLifecycle(handlers: LifecycleHandlers): void;
-  /** Subscribes to the phone-call state texts "RINGING", "OFFHOOK" and "IDLE". */
+  /**
+   * Subscribes to the phone-call state texts "RINGING", "OFFHOOK" and "IDLE". Where following
+   * calls needs the player's permission, they come only once it is granted; start-up never asks.
+   */
   onCallState(listener: (state: string) => void): void;
+  /** True when the game may ask for the permission to follow calls: not granted, not yet asked in this run. */
+  mayAskForCallStates(): boolean;
+  /** Asks the player for that permission; `done` runs once answered, or at once when nothing is asked. */
+  askForCallStates(done: () => void): void;
   /** Whether the view reports a network connection right now. */
   isOnline(): boolean;
   /** Asks the system to close the app; false when the platform cannot. */

@@ -2,6 +2,7 @@
 // leaving the app and restarting it.
 import { initAd, onOffline, onOnline } from '../ads/networks.ts';
 import {
+  followAudioFocus,
   mediaPauseWhenAppClose,
   mediaResumeAfterRing,
   mediaResumeWhenAppClose,
@@ -46,6 +47,7 @@ export function onDeviceReady(): void {
   writeFirstStartDefaults();
   if (is_device) {
     platform.hideStatusBar();
+    followAudioFocus();
     platform.onCallState((state) => {
       if (state === 'RINGING') pauseWhenRinging();
       else if (state === 'IDLE') mediaResumeAfterRing();

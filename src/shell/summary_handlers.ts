@@ -2,7 +2,7 @@
 import { showInterstitial } from '../ads/rewards.ts';
 import { playAudio } from '../audio/player.ts';
 import { showMap } from '../game/map.ts';
-import { showEnd } from '../game/summary.ts';
+import { askAfterCallNote, showEnd } from '../game/summary.ts';
 import { all, byId, fadeOut, raiseWindowResized } from '../platform/view.ts';
 import { time_fade } from '../settings.ts';
 import { leaveLevel } from './leave.ts';
@@ -26,7 +26,8 @@ export function registerSummaryHandlers(): void {
     fadeOut(byId('container'), time_fade);
     fadeOutDialogs();
     raiseWindowResized();
-    showInterstitial();
+    // The permission asked for after the first finished level comes before any advert.
+    askAfterCallNote(showInterstitial);
     return undefined;
   });
   onTap('.hide_modal', () => {

@@ -79,6 +79,8 @@ export interface TestPlatformOptions {
   /** The advert clients of a phone (tests/support/ad_double.ts scripts them). */
   admob?: AdmobClient;
   unityAds?: UnityAdsClient;
+  /** The call-state permission: not granted and not yet asked (the default on a device), or granted. */
+  callPermission?: 'askable' | 'granted';
 }
 
 export interface TestAudioOptions {
@@ -182,6 +184,20 @@ export class TestPlayer implements AudioPlayer {
   duration(): number {
     return this.options.reportedDuration ?? this.length;
   }
+  /** The system pauses it (a call took the audio focus), as the phone's media plugin does. */
+  systemHold(): void {
+    if (!this.playing) return;
+    this.events.push('held');
+    this.halt();
+    this.reports.held?.();
+  }
+  /** The audio focus comes back: the plugin plays the player on. */
+  systemRelease(): void {
+    this.events.push('released');
+    this.play();
+    this.events.pop();
+    this.reports.released?.();
+  }
   /** Playback fails, as the phone reports it. */
   fail(): void {
     this.halt();
@@ -193,6 +209,8 @@ export interface TestPlatform extends Platform {
   storageBox: MemoryStorage | null;
   lifecycle: LifecycleHandlers | null;
   callListener: ((state: string) => void) | null;
+  /** The call-state permission as the game can know it; asking turns "askable" into "asked". */
+  callPermission: 'askable' | 'granted' | 'asked';
   online: boolean;
   calls: string[];
   logs: string[];
@@ -212,6 +230,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     storageBox: options.storage === undefined ? new MemoryStorage() : options.storage,
     lifecycle: null,
     callListener: null,
+    callPermission: options.callPermission ?? 'askable',
     online: options.online ?? true,
     calls: [],
     logs: [],
@@ -232,6 +251,12 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     },
     onCallState(listener) {
       p.callListener = listener;
+    },
+    mayAskForCallStates: () => isDevice && p.callPermission === 'askable',
+    askForCallStates(done) {
+      p.calls.push('askForCallStates');
+      if (p.callPermission === 'askable') p.callPermission = 'asked';
+      done();
     },
     isOnline: () => p.online,
     exitApp() {

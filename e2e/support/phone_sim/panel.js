@@ -8,6 +8,7 @@
     net: document.getElementById('net_state'),
     call: document.getElementById('call_state'),
     zoom: document.getElementById('zoom_state'),
+    cutout: document.getElementById('cutout_state'),
   };
   let shown = 0;
   let unsubscribe = null;
@@ -37,6 +38,7 @@
     state.net.textContent = native.device.connection;
     state.call.textContent = native.device.callState;
     state.zoom.textContent = `${native.device.webViewTextZoom} % in the web view`;
+    state.cutout.textContent = native.device.cutout ? 'cut-out' : 'no cut-out';
     playersList.replaceChildren(
       ...[...native.players.values()]
         .filter((player) => !player.released)
@@ -63,11 +65,20 @@
   });
   setInterval(refresh, 500);
 
+  /** A hardware key: the page hears it only when it asked for it, as on a device. */
+  function key(native, name) {
+    if (native.event(name)) return;
+    const item = document.createElement('li');
+    item.textContent = `${name}: the page never asked for this key; the system keeps it`;
+    log.append(item);
+  }
+
   const actions = {
     background: (native) => native.background(),
     foreground: (native) => native.foreground(),
-    back: (native) => native.event('backbutton'),
-    menu: (native) => native.event('menubutton'),
+    back: (native) => key(native, 'backbutton'),
+    menu: (native) => key(native, 'menubutton'),
+    cutout: (native) => native.setCutout(!native.device.cutout),
     restart: () => screen.contentWindow?.location.reload(),
     clear: (native) => native.clearWebViewStorage(),
     clearlog: () => log.replaceChildren(),

@@ -1,0 +1,8 @@
+// Compile-time stand-in, written from the documented signature; never run.
+package android.os;
+public class Handler {
+    public Handler() {}
+    public Handler(Looper looper) {}
+    public final boolean post(Runnable r) { return false; }
+    public final boolean postDelayed(Runnable r, long delayMillis) { return false; }
+}

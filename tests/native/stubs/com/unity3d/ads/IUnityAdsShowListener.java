@@ -1,0 +1,12 @@
+// Compile-time stand-in, written from the documented signature of Unity Ads SDK 4; never run.
+package com.unity3d.ads;
+
+public interface IUnityAdsShowListener {
+    void onUnityAdsShowFailure(String placementId, UnityAds.UnityAdsShowError error, String message);
+
+    void onUnityAdsShowStart(String placementId);
+
+    void onUnityAdsShowClick(String placementId);
+
+    void onUnityAdsShowComplete(String placementId, UnityAds.UnityAdsShowCompletionState state);
+}

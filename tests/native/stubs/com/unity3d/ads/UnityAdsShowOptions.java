@@ -1,0 +1,6 @@
+// Compile-time stand-in, written from the documented signature of Unity Ads SDK 4; never run.
+package com.unity3d.ads;
+
+public class UnityAdsShowOptions {
+    public UnityAdsShowOptions() {}
+}
