@@ -626,13 +626,10 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
         await check({ name: 'more_games', layer: '#moreGames' });
         await tap('#moreGames .close');
       }
-async function visitSize(browser: Browser, size: (typeof sizes)[number], log: string[]) {
-  const insets = size.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
-  const { context, page } = await phonePage(browser, size);
-  if (size.insets) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-  }
+      // Near the foot of the backdrop (the dialog lies in the safe area).
+      const foot = size.height - insets.top - insets.bottom - 5;
+      await page.locator('#setting_modal').tap({ position: { x: 5, y: foot } });
+      await settled(page);
     }
 
     if (!game) continue;

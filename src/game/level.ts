@@ -23,7 +23,7 @@ import {
 import { addCoins, showCoins } from './coins.ts';
 import { buildMenu } from './map.ts';
 import { judgedGuess, matchSlot, type SlotEntry, slotFor } from './matching.ts';
-import { markStarted, raiseStars } from './progress.ts';
+import { config, markStarted, raiseStars } from './progress.ts';
 import { closedSlotLabel, openedText, openSlotLabel, rejectedText, repeatedText } from './speech.ts';
 import { setCoinLine, showEnd } from './summary.ts';
 import { addVisitMoney, lvl_current, markFirstFinish, resetVisitMoney } from './visit.ts';
