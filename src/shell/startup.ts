@@ -49,6 +49,8 @@ export function onDeviceReady(): void {
   started = true;
   platform.disablePreferredTextZoom();
   writeFirstStartDefaults();
+  // Adverts come through the phone's plugins only; a browser shows none of their controls.
+  document.body.classList.toggle('no_adverts', !is_device);
   if (is_device) {
     platform.hideStatusBar();
     platform.onCallState((state) => {
