@@ -50,6 +50,7 @@ type Control =
   | 'call'
   | 'setTextZoom'
   | 'setOutcome'
+  | 'otherAppPlays'
   | 'clearWebViewStorage';
 
 /** Works one of the stand-in's controls in the page, as the device panel does. */

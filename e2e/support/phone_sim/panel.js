@@ -8,6 +8,7 @@
     net: document.getElementById('net_state'),
     call: document.getElementById('call_state'),
     zoom: document.getElementById('zoom_state'),
+    other: document.getElementById('other_state'),
   };
   let shown = 0;
   let unsubscribe = null;
@@ -37,6 +38,7 @@
     state.net.textContent = native.device.connection;
     state.call.textContent = native.device.callState;
     state.zoom.textContent = `${native.device.webViewTextZoom} % in the web view`;
+    state.other.textContent = `${native.device.otherAppMusic ? 'playing' : 'silent'} · the game took the audio focus ${native.device.audioFocusRequests} times`;
     playersList.replaceChildren(
       ...[...native.players.values()]
         .filter((player) => !player.released)
@@ -70,6 +72,7 @@
     menu: (native) => native.event('menubutton'),
     restart: () => screen.contentWindow?.location.reload(),
     clear: (native) => native.clearWebViewStorage(),
+    othermusic: (native) => native.otherAppPlays(),
     clearlog: () => log.replaceChildren(),
     rotate: () => {
       const { width, height } = screen;
