@@ -36,6 +36,8 @@ const sharedGeometry: UnitRule[] = [
   L('.help_close', 'height', 65),
   L('.help_close', 'top', -7),
   L('.help_close', 'right', -7),
+  // The pictures' sizes again, from which the stylesheet grows each hit area to a finger's.
+  L('.help_close', '--pic', 65),
   // The close button's overhang, which the portrait dialog keeps inside the view.
   L('#help_box, #inet_err_box', '--close-overhang', 7),
   L('.help_text', 'left', 30),
@@ -66,8 +68,10 @@ const sharedLater: UnitRule[] = [
   C('#menu .setting_btn', 'height', 80),
   C('#rank_page .setting_btn', 'height', 80),
   C('.setting_ctrl', 'height', 60),
+  C('.setting_ctrl', '--pic', 60),
   C('.coins_plus', 'height', 30),
   C('#menu .arrow', 'height', 40),
+  C('#menu .arrow', '--pic', 40),
   C('.stars_img', 'height', 32),
   C('.lvl .tape', 'height', 35),
   C('.lvl_stars img', 'height', 23),
@@ -107,12 +111,14 @@ const sharedType: UnitRule[] = [
   C('.rank_caption', '--rank_current_h', 340),
   C('.buy_price', 'font-size', 45),
   C('.song_img', 'font-size', 22),
-  C('#moreGames .game .text', 'font-size', 15),
+  // The tiles' titles are set from this size, but never under 11 px (the stylesheet's floor).
+  C('#moreGames .game .text', '--title_size', 15),
 ];
 
 /** The more-games screen, in fractional pixels. */
 const moreGames: UnitRule[] = [
   F('#moreGames .close', 'width', 42.71),
+  F('#moreGames .close', '--pic', 42.71),
   F('#moreGames .game', 'width', 183.34),
   F('#moreGames .game', 'height', 229.69),
   F('#moreGames .game .ico', 'width', 153.34),
@@ -208,7 +214,8 @@ const landscapeLater: UnitRule[] = [
   C('.setting_wrap', 'padding-left', 30),
   C('#setting_modal .bg', 'width', 650),
   C('#setting_modal .bg', 'height', 140),
-  C('.setting_ctrl', 'margin-bottom', 14),
+  // The switches' bottom margin; the stylesheet takes the hit area's growth off it.
+  C('.setting_ctrl', '--ctrl_gap', 14),
   C('.modal_center', 'width', 700),
   C('.modal_center', 'height', 270),
   C('#end_box .modal_center', 'width', 640),
