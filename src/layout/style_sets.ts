@@ -23,7 +23,9 @@ const sharedGeometry: UnitRule[] = [
   L('.word_coin', 'height', 45),
   L('#question_box', 'border-radius', 36),
   L('#answer_box', 'border-radius', 24),
-  L('#answer', 'width', 370),
+  // The field takes the box's width less its left margin and the Enter button with its margin
+  // (10 + 103 + 5), so on a wide tablet it uses the whole box.
+  L('#answer_box', '--answer_inset', 118),
   L('#answer', 'height', 78),
   L('#answer', 'left', 10),
   L('#enter', 'width', 103),

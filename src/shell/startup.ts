@@ -18,6 +18,7 @@ import { landscape, portrait, resize } from '../layout/resize.ts';
 import { is_device, platform } from '../platform/index.ts';
 import { byId, hide, show } from '../platform/view.ts';
 import { lvl_start, time_splash } from '../settings.ts';
+import { placeAnswerBoxAgain } from './answer_box.ts';
 import { registerTapHandlers } from './handlers.ts';
 import {
   growConfig,
@@ -77,6 +78,8 @@ export function onDeviceReady(): void {
   loadCoins(readStartCoins());
   getClickEvetType();
   window.addEventListener('resize', resize);
+  // After the layout pass: a lifted answer box keeps clear of the question at the new size.
+  window.addEventListener('resize', placeAnswerBoxAgain);
   registerTapHandlers();
   resize();
   applyOrientation();
