@@ -28,6 +28,7 @@ import {
   writeFirstStartDefaults,
 } from './saved_state.ts';
 import { getClickEvetType } from './tap.ts';
+import { warmNextScreens } from './warm_up.ts';
 
 /** False until the splash has ended, so it ends once per run. */
 export let is_run = false;
@@ -105,6 +106,7 @@ export function init(): void {
     hide(byId('container'));
     show(byId('menu'));
     buildMenu();
+    warmNextScreens();
   }, time_splash);
 }
 
