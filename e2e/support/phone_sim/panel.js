@@ -38,7 +38,7 @@
     state.net.textContent = native.device.connection;
     state.call.textContent = native.device.callState;
     state.zoom.textContent = `${native.device.webViewTextZoom} % in the web view`;
-    state.other.textContent = `${native.device.otherAppMusic ? 'playing' : 'silent'} · the game took the audio focus ${native.device.audioFocusRequests} times`;
+    state.other.textContent = `${native.device.otherAppMusic ? 'playing' : 'silent'} · audio focus taken by the game: ${native.device.audioFocusRequests}`;
     playersList.replaceChildren(
       ...[...native.players.values()]
         .filter((player) => !player.released)
