@@ -15,7 +15,8 @@ test('buys an answer for 50 coins, and flashes the counters red when coins are s
   await tapOn(page, '#option3', isMobile);
   await expect(page.locator('#help_box')).toBeVisible();
   await expect(page.locator('.help_text')).toHaveText(
-    'Xотите открыть первое слово, потратив -50 монет или посмотрев рекламу ?',
+    // A plain browser has no adverts, so the text offers coins alone.
+    'Хотите открыть первое слово, потратив 50 монет?',
   );
   await tapOn(page, '#buy_word', isMobile);
   await expect(page.locator('#help_box')).toBeHidden();

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs } from '../scripts/tasks.mjs';
 import { game_name, package_id, store_details_path, store_web_address } from '../src/settings';
-import { watchErrors } from './support';
+import { recordWebAudio, watchErrors, webAudioStarts } from './support';
 import {
   android_www,
   type NativeBridgeOptions,
@@ -71,37 +71,44 @@ async function trackPlayer(page: Page, file: string) {
   return players.filter((player) => player.src === asset(file) && !player.released).at(-1);
 }
 
-test('sound: effects at their volume, the summary tune, the melody switch and the track button', async ({
+/** What the stand-in's device says of the audio focus. */
+const focus = (page: Page) =>
+  page.evaluate(() => {
+    const { device } = (
+      window as unknown as {
+        nativeBridge: { device: { audioFocusRequests: number; otherAppMusic: boolean } };
+      }
+    ).nativeBridge;
+    return { requests: device.audioFocusRequests, otherAppMusic: device.otherAppMusic };
+  });
+
+test('sound: effects in the web view leave another app’s music alone; the tracks go to the media plugin', async ({
   page,
 }) => {
   const errors = watchErrors(page);
+  await recordWebAudio(page);
   await start(page);
   await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(2);
+  // Another app's music starts while the game's track plays; the game's effects must not stop it.
+  await native(page, 'otherAppPlays');
+  const before = await focus(page);
   await openLevel(page);
   await guess(page, 'кухня');
   await expect(page.locator('#option1')).toHaveClass(/open/, { timeout: 1500 });
+  await expect
+    .poll(() => webAudioStarts(page))
+    .toEqual(expect.arrayContaining(['/mp3/tap.wav', '/mp3/right.mp3']));
   const calls = await nativeCalls(page);
-  const right = called(calls, 'Media', 'create').find((call) => call.args[1] === asset('right.mp3'));
-  expect(right).toBeDefined();
-  expect(playerCalls(calls, String(right?.args[0]))).toEqual(
-    expect.arrayContaining(['create', 'setVolume', 'startPlayingAudio']),
-  );
-  expect(called(calls, 'Media', 'setVolume').find((call) => call.args[0] === right?.args[0])?.args[1]).toBe(
-    0.5,
-  );
+  expect(called(calls, 'Media', 'create').map((call) => call.args[1])).toEqual([asset('1.mp3')]);
+  expect(await focus(page)).toEqual({ requests: before.requests, otherAppMusic: true });
 
-  // The sixth answer brings the summary and its tune.
+  // The sixth answer brings the summary and its tune, in the web view too.
   for (const [index, word] of ['спальня', 'гостиная', 'ванная', 'детская', 'коридор'].entries()) {
     await guessUntilOpen(page, word, index + 2);
   }
   await expect(page.locator('#end_box')).toBeVisible({ timeout: 5000 });
-  await expect
-    .poll(async () =>
-      called(await nativeCalls(page), 'Media', 'startPlayingAudio').some(
-        (call) => call.args[1] === asset('level_end.mp3'),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => webAudioStarts(page)).toContain('/mp3/level_end.mp3');
+  expect(await focus(page)).toEqual({ requests: before.requests, otherAppMusic: true });
   // The first finished level: the summary says why the game will ask to follow calls, and its
   // OK asks (nothing was asked at start-up); granted, the calls are followed from then on.
   await expect(page.locator('#call_note')).toBeVisible();
@@ -118,6 +125,8 @@ test('sound: effects at their volume, the summary tune, the melody switch and th
   await expect(page.locator('#setting_modal')).toBeVisible();
   await page.locator('#song_btn').tap();
   await expect.poll(async () => (await trackPlayer(page, '2.mp3'))?.state).toBe(2);
+  // A track is music: it takes the focus, as the player expects of music.
+  expect((await focus(page)).otherAppMusic).toBe(false);
   const second = await trackPlayer(page, '2.mp3');
   expect(second?.plays).toBe(1);
   expect(second?.time).toBeLessThan(2);

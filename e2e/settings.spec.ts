@@ -99,3 +99,57 @@ test('restart with OK starts the game afresh', async ({ page, isMobile }) => {
   expect(store.save_open_1).toBeUndefined();
   expect(errors).toEqual([]);
 });
+
+test('in a browser share copies the text with a line saying so, rate and a tile open the store in a new tab', async ({
+  page,
+  context,
+  isMobile,
+}) => {
+  const errors = watchErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // No network here: the store's pages are answered by a stand-in page.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+  );
+  await openGame(page);
+  // Headless Chromium on Linux has no share sheet, so the text is copied.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await tapOn(page, '#menu .setting_btn', isMobile);
+  await expect(page.locator(panel)).toBeVisible();
+  await tapOn(page, '#share', isMobile);
+  await expect(page.locator('#share_note')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Я играю в "Zentaro" https://play.google.com/store/apps/details?id=ru.zentaro.game',
+  );
+  await expect(page.locator('#share_note')).toBeHidden({ timeout: 4000 });
+
+  const opened = async (selector: string) => {
+    const tab = context.waitForEvent('page');
+    await tapOn(page, selector, isMobile);
+    const url = (await tab).url();
+    await (await tab).close();
+    return url;
+  };
+  expect(await opened('#rate_btn')).toBe('https://play.google.com/store/apps/details?id=ru.zentaro.game');
+  await tapOn(page, '#more', isMobile);
+  await expect(page.locator('#moreGames')).toBeVisible();
+  const id = await page.locator('#moreGames .game').first().getAttribute('game-id');
+  expect(await opened('#moreGames .game')).toBe(`https://play.google.com/store/apps/details?id=${id}`);
+  expect(errors).toEqual([]);
+});
+
+test('in a browser the advert controls are not shown and the coin box opens nothing', async ({
+  page,
+  isMobile,
+}) => {
+  await openGame(page);
+  await expect(page.locator('#menu .coins_plus')).toBeHidden();
+  await tapOn(page, '#menu .coins_box', isMobile);
+  await page.waitForTimeout(300);
+  await expect(page.locator('#video_reward_modal')).toBeHidden();
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  await tapOn(page, '#help', isMobile);
+  await expect(page.locator('#help_box')).toBeVisible();
+  await expect(page.locator('#ad_word')).toBeHidden();
+  await expect(page.locator('#buy_word')).toBeVisible();
+});

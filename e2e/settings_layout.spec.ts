@@ -38,11 +38,24 @@ interface Box {
   height: number;
 }
 
+/** The boxes of the pictures: a control whose hit area grows by a padding is measured inside it. */
 const boxes = (page: Page, selector: string): Promise<Box[]> =>
   page.locator(selector).evaluateAll((els) =>
     els.map((el) => {
       const b = el.getBoundingClientRect();
-      return { x: b.x, y: b.y, width: b.width, height: b.height };
+      const style = getComputedStyle(el);
+      const [top, right, bottom, left] = [
+        style.paddingTop,
+        style.paddingRight,
+        style.paddingBottom,
+        style.paddingLeft,
+      ].map((v) => (el.tagName === 'IMG' || el.matches('.setting_ctrl') ? Number.parseFloat(v) || 0 : 0)) as [
+        number,
+        number,
+        number,
+        number,
+      ];
+      return { x: b.x + left, y: b.y + top, width: b.width - left - right, height: b.height - top - bottom };
     }),
   );
 
@@ -168,10 +181,13 @@ for (const view of views) {
     const longest = russian.reduce((a, b) => (b.length > a.length ? b : a));
     expect(titles.map((title) => title.text)).toContain(longest);
     for (const title of titles) {
-      expect(title.size).toBe(px(15));
+      // The design size, with the floor under which no text is set.
+      expect(title.size).toBe(Math.max(11, px(15)));
       expect(title.ink.left, title.text).toBeGreaterThanOrEqual(title.tile.left);
       expect(title.ink.right, title.text).toBeLessThanOrEqual(title.tile.right);
-      expect(title.ink.height, title.text).toBeLessThan(title.size * 1.25 * 1.6);
+      // One line, or two where the 11 px floor makes a title wider than its tile (a small landscape phone).
+      const lines = title.size > px(15) ? 2 : 1;
+      expect(title.ink.height, title.text).toBeLessThan(title.size * 1.25 * (lines + 0.6));
       expect(title.ink.bottom, title.text).toBeLessThanOrEqual(title.iconTop);
       expect(title.box.top + title.box.height / 2 - title.tile.top).toBeCloseTo(title.tile.height * 0.13, 0);
     }

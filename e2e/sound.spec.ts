@@ -1,8 +1,9 @@
 // Sound in the built page: in a plain browser nothing plays while the switches and the track
-// button still change; inside a simulated hybrid app every sound goes to the media plugin.
+// button still change; inside a simulated hybrid app the music goes to the media plugin and the
+// effects stay in the web view.
 import { expect, type Page, test } from '@playwright/test';
 import { returningPlayer } from '../tests/support/stores.ts';
-import { seed, storeOf, tapOn, watchErrors } from './support';
+import { recordWebAudio, seed, storeOf, tapOn, watchErrors, webAudioStarts } from './support';
 
 const seeded = {
   ...returningPlayer(),
@@ -52,9 +53,13 @@ test('in a browser the switches and the track button change their look and are s
   expect(errors).toEqual([]);
 });
 
-test('in the hybrid app every sound goes to the media plugin', async ({ page, isMobile }) => {
+test('in the hybrid app the music goes to the media plugin, the effects stay in the web view', async ({
+  page,
+  isMobile,
+}) => {
   const errors = watchErrors(page);
   await seed(page, seeded);
+  await recordWebAudio(page);
   await page.addInitScript(() => {
     const made: string[] = [];
     const log: string[] = [];
@@ -98,17 +103,72 @@ test('in the hybrid app every sound goes to the media plugin', async ({ page, is
   expect(await made()).toEqual(['/android_asset/www/mp3/1.mp3']);
   await tapOn(page, '.lvl[data-level="1"]', isMobile);
   await expect(page.locator('#game_box')).toBeVisible();
-  expect((await made()).at(-1)).toBe('/android_asset/www/mp3/tap.wav');
+  // The tap's sound: no media player, a Web Audio start of the tap's file.
+  await expect.poll(() => webAudioStarts(page)).toEqual(['/mp3/tap.wav']);
+  expect(await made()).toEqual(['/android_asset/www/mp3/1.mp3']);
   await openPanel(page);
   await tapOn(page, '#song_btn', isMobile);
+  await expect.poll(() => webAudioStarts(page)).toEqual(['/mp3/tap.wav', '/mp3/tap.wav']);
   const log = await page.evaluate(() => (window as unknown as { log: string[] }).log);
-  expect(log.slice(-6)).toEqual([
-    'play /android_asset/www/mp3/tap.wav',
-    'volume 0.5',
+  expect(log.slice(-4)).toEqual([
     'stop /android_asset/www/mp3/1.mp3',
     'release /android_asset/www/mp3/1.mp3',
     'play /android_asset/www/mp3/2.mp3',
     'volume 0.1',
   ]);
+  expect(log.filter((line) => line.includes('tap.wav'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('in a browser the music starts with the first tap, pauses while the page is hidden, and effects play', async ({
+  page,
+  isMobile,
+}) => {
+  const errors = watchErrors(page);
+  await seed(page, seeded);
+  await recordWebAudio(page);
+  await page.addInitScript(() => {
+    const tracks: HTMLMediaElement[] = [];
+    (window as unknown as { tracks: HTMLMediaElement[] }).tracks = tracks;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!tracks.includes(this)) tracks.push(this);
+      return play.call(this);
+    };
+  });
+  await page.goto('./');
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  const tracks = () =>
+    page.evaluate(() =>
+      (window as unknown as { tracks: HTMLMediaElement[] }).tracks
+        .filter((track) => track.src !== '')
+        .map((track) => `${new URL(track.src).pathname} ${track.paused ? 'paused' : 'playing'}`),
+    );
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (value ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  // The browser refuses a track before the player's first gesture: it waits for the tap.
+  await page.waitForTimeout(500);
+  expect(await tracks()).toEqual(['/mp3/1.mp3 paused']);
+  await tapOn(page, '.lvl[data-level="1"]', isMobile);
+  await expect.poll(tracks).toEqual(['/mp3/1.mp3 playing']);
+  await expect.poll(() => webAudioStarts(page)).toEqual(['/mp3/tap.wav']);
+  await setHidden(true);
+  await expect.poll(tracks).toEqual(['/mp3/1.mp3 paused']);
+  await setHidden(false);
+  await expect.poll(tracks).toEqual(['/mp3/1.mp3 playing']);
+  // The melody switch stops the track; the sound switch silences the effects after its own tap.
+  await openPanel(page);
+  await tapOn(page, '#melody', isMobile);
+  await expect.poll(tracks).toEqual([]);
+  await tapOn(page, '#vol', isMobile);
+  await tapOn(page, '#song_btn', isMobile);
+  await page.waitForTimeout(300);
+  expect(await webAudioStarts(page)).toEqual(['/mp3/tap.wav', '/mp3/tap.wav', '/mp3/tap.wav']);
   expect(errors).toEqual([]);
 });

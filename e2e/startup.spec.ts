@@ -47,3 +47,26 @@ test('opens without errors, shows the splash, then the map, with the first-start
   expect(Object.values(config).every((r) => JSON.stringify(r) === '{"stars":0,"active":0}')).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('once the map is up, the next screens’ pictures are fetched and decoded before they first show', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  const ready = (selector: string) =>
+    page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  // During the splash the hint dialog's frame is not fetched yet: the bytes before the map stay as they were.
+  expect(await ready('#help_box .help_bg')).toBe(false);
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+  for (const picture of [
+    '#help_box .help_bg',
+    '#end_box .end_bg',
+    '#end_box .end_star_1 .star_on',
+    '#setting_modal .bg',
+  ]) {
+    await expect.poll(() => ready(picture), { message: picture, timeout: 5000 }).toBe(true);
+  }
+  await expect(page.locator('#help_box')).toBeHidden();
+  await expect(page.locator('#end_box')).toBeHidden();
+  expect(errors).toEqual([]);
+});

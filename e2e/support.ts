@@ -119,3 +119,50 @@ export function storedProgress(played: number, starsOf: (level: number) => numbe
   );
   return JSON.stringify(table);
 }
+
+/**
+ * Records, in the page, the file of every sound started through Web Audio (the game's effects):
+ * the fetched bytes are tagged with their address, the decoded buffer with the bytes' address,
+ * and every buffer source's start with its buffer's.
+ */
+export async function recordWebAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const started: string[] = [];
+    const bytesOf = new WeakMap<ArrayBuffer, string>();
+    const bufferOf = new WeakMap<AudioBuffer, string>();
+    (window as unknown as { webAudioStarts: string[] }).webAudioStarts = started;
+    const fetchFirst = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await fetchFirst(input, init);
+      const address = new URL(String(input instanceof Request ? input.url : input), location.href).pathname;
+      const read = response.arrayBuffer.bind(response);
+      response.arrayBuffer = async () => {
+        const bytes = await read();
+        bytesOf.set(bytes, address);
+        return bytes;
+      };
+      return response;
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes: ArrayBuffer) {
+      const address = bytesOf.get(bytes) ?? '?';
+      return decode.call(this, bytes).then((buffer: AudioBuffer) => {
+        bufferOf.set(buffer, address);
+        return buffer;
+      });
+    } as typeof decode;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: [number?, number?, number?]
+    ) {
+      started.push((this.buffer && bufferOf.get(this.buffer)) ?? '?');
+      return start.apply(this, args);
+    } as typeof start;
+  });
+}
+
+/** The files of the sounds started through Web Audio so far. */
+export function webAudioStarts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { webAudioStarts: string[] }).webAudioStarts.slice());
+}

@@ -1,7 +1,9 @@
-// The layout sweep: every screen and dialog, in a fresh game and in later seeded states, at six
-// view sizes, measured from element boxes. At each stop it checks that no text runs out of its
-// own box or picture, that no control is cut by the edge of the view, and that no two controls
-// or counters overlap, except the overlaps listed in `intended` below. Screenshots go to
+// The layout sweep: every screen and dialog, in a fresh game and in later seeded states, at ten
+// view sizes from a 9:21 phone to a 4:3 tablet, measured from element boxes. At each stop it
+// checks that no text runs out of its own box or picture or is set under 11 px, that no control
+// is cut by the edge of the view or takes taps on less than 44 x 44 px, and that no two controls
+// or counters overlap, except the overlaps listed in `intended` below; while typing, that the
+// lifted box leaves the question clear. Screenshots go to
 // test-results/sweep/ to be looked at.
 import { type Browser, expect, test } from '@playwright/test';
 import { levelCount, questionOf, slotsOf } from '../src/content/catalogue.ts';
@@ -31,10 +33,23 @@ interface Insets {
 
 const sizes: { width: number; height: number; insets?: Insets }[] = [
   ...phone_views,
+  // a 9:21 phone both ways, and a 4:3 tablet both ways
+  { width: 360, height: 840 },
+  { width: 840, height: 360 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
   // A phone held sideways with its camera's cut-out on the left and rounded corners: every
   // control stays in the safe area, and the sky still fills the screen.
   { width: 800, height: 360, insets: { top: 0, right: 12, bottom: 10, left: 36 } },
 ];
+
+/** The smallest hit area a finger is given, each way, and the smallest type, in CSS px. */
+const finger = 44;
+const smallestType = 11;
+
+/** Controls whose hit area grows around their picture by a padding: their picture is the
+ * padding's inside, and that is what must stay clear of others and of the view's edge. */
+const grown = '#menu .arrow, .setting_ctrl, #moreGames .close, .help_close';
 
 const opened = returningPlayer({ is_melody: '1', is_vol: '1', cur_song: '1' });
 
@@ -246,6 +261,9 @@ function measure(args: {
   textPieces: string;
   inside: typeof inside;
   insets: Insets;
+  grown: string;
+  finger: number;
+  smallestType: number;
 }): string[] {
   const findings: string[] = [];
   const slack = 0.5;
@@ -284,9 +302,35 @@ function measure(args: {
   };
   const px = (n: number) => Math.round(n * 10) / 10;
 
+  /** An element's box; for a control whose hit area grows around its picture, the picture's. */
+  const ownBox = (el: Element): DOMRect => {
+    const b = el.getBoundingClientRect();
+    if (!el.matches(args.grown)) return b;
+    const style = getComputedStyle(el);
+    const [top, right, bottom, left] = [
+      style.paddingTop,
+      style.paddingRight,
+      style.paddingBottom,
+      style.paddingLeft,
+    ].map((v) => Number.parseFloat(v) || 0) as [number, number, number, number];
+    return new DOMRect(b.left + left, b.top + top, b.width - left - right, b.height - top - bottom);
+  };
+  /** Where a finger can hit a control: its box, and a hit-area pseudo-element reaching past it. */
+  const hitBox = (el: Element): DOMRect => {
+    const b = el.getBoundingClientRect();
+    const before = getComputedStyle(el, '::before');
+    if (before.content === 'none' || before.position !== 'absolute') return b;
+    const reach = (v: string) => Math.max(0, -(Number.parseFloat(v) || 0));
+    const top = reach(before.top);
+    const bottom = reach(before.bottom);
+    const left = reach(before.left);
+    const right = reach(before.right);
+    return new DOMRect(b.left - left, b.top - top, b.width + left + right, b.height + top + bottom);
+  };
+
   /** A piece's boxes: one per line for a block of text, else its own. */
   const boxesOf = (el: Element): DOMRect[] => {
-    if (!el.matches(args.textPieces)) return [el.getBoundingClientRect()];
+    if (!el.matches(args.textPieces)) return [ownBox(el)];
     const range = document.createRange();
     range.selectNodeContents(el);
     return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
@@ -373,12 +417,31 @@ function measure(args: {
       findings.push(`slot number ${el.textContent} lies ${px(dx)}, ${px(dy)} px off its circle`);
   }
 
-  // Controls inside the view.
+  // Controls inside the view, each with a hit area a finger can take.
   for (const el of document.querySelectorAll(args.controls)) {
     if (!visible(el)) continue;
-    const b = el.getBoundingClientRect();
+    const b = ownBox(el);
     const cut = Math.max(view.left - b.left, view.top - b.top, b.right - view.right, b.bottom - view.bottom);
     if (cut > slack) findings.push(`${name(el)} is cut ${px(cut)} px by the edge of the safe area`);
+    const hit = hitBox(el);
+    if (Math.min(hit.width, hit.height) < args.finger - slack)
+      findings.push(`${name(el)} takes taps on ${px(hit.width)} × ${px(hit.height)} px only`);
+  }
+
+  // No text too small to read.
+  for (const layer of layers) {
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const el = walker.currentNode.parentElement;
+      if (!el || (walker.currentNode.textContent ?? '').trim() === '' || el.closest('[aria-hidden="true"]'))
+        continue;
+      if (!visible(el)) continue;
+      const size = Number.parseFloat(getComputedStyle(el).fontSize);
+      if (size < args.smallestType - 0.05)
+        findings.push(
+          `text "${walker.currentNode.textContent?.trim()}" of ${name(el)} is set at ${px(size)} px`,
+        );
+    }
   }
 
   // No two pieces overlap, unless intended.
@@ -548,6 +611,9 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
       textPieces,
       inside,
       insets,
+      grown,
+      finger,
+      smallestType,
     });
     for (const f of found) findings.push(`${tag} ${state} ${name}: ${f}`);
   };
@@ -566,6 +632,9 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
       },
       { ids, on },
     );
+  /** Shows the advert controls a browser hides, as the phone shows them (and back). */
+  const phoneLook = (on: boolean) =>
+    page.evaluate((value) => document.body.classList.toggle('no_adverts', !value), on);
   const opens = async (tapped: string, shown: string) => {
     const target = page.locator(tapped).first();
     if (!(await target.isVisible())) return false;
@@ -644,6 +713,21 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
 
     await tap('#answer_box');
     await check({ name: 'typing', layer: '#answer_box' });
+    // While the box is lifted the question stays readable, and the field spans the box up to Enter.
+    const typing = await page.evaluate(() => {
+      const at = (selector: string) =>
+        document.querySelector(selector)?.getBoundingClientRect() ?? new DOMRect();
+      const box = at('#answer_box');
+      const question = at('#question_box');
+      const field = at('#answer');
+      const enter = at('#enter');
+      const covered = Math.min(box.bottom, question.bottom) - Math.max(box.top, question.top);
+      return { covered, gap: enter.left - field.right };
+    });
+    if (typing.covered > 0.5)
+      findings.push(`${tag} ${state} typing: the lifted box covers ${typing.covered} px of the question`);
+    if (typing.gap > 2 || typing.gap < -0.5)
+      findings.push(`${tag} ${state} typing: the field ends ${typing.gap} px from Enter`);
     await tap('#overlay');
 
     if (name === 'fresh') {
@@ -654,15 +738,21 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
 
     await tap('#help');
     await check({ name: 'hint', layer: '#help_box' });
+    // The phone's hint dialog, with its advert button beside the buy button.
+    await phoneLook(true);
+    await check({ name: 'hint_phone', layer: '#help_box' });
+    await phoneLook(false);
     await tap('#buy_word');
     // While the bought answer's reveal runs: the dialogs the browser game cannot open itself.
     await reveal(['overlay', 'inet_err_box'], true);
     await check({ name: 'no_internet', layer: '#inet_err_box' });
     await reveal(['overlay', 'inet_err_box'], false);
     for (const dialog of ['video_reward_modal', 'confirm_restart_modal']) {
+      await phoneLook(dialog === 'video_reward_modal');
       await reveal([dialog], true);
       await check({ name: dialog, layer: `#${dialog} .modal_center` });
       await reveal([dialog], false);
+      await phoneLook(false);
     }
     await page.waitForFunction(() => !document.querySelector('#answer_box.disabled'));
     await check({ name: 'game_opened', layer: '#container' });
@@ -685,6 +775,9 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
       await check({ name: 'summary_call_note', layer: '#end_box .modal_center' });
       await reveal(['call_note'], false);
     }
+    await phoneLook(true);
+    await check({ name: 'summary_phone', layer: '#end_box .modal_center' });
+    await phoneLook(false);
     await tap('.hide_modal');
 
     await tap('#bottom_box .next_lvl');

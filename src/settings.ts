@@ -63,7 +63,7 @@ export const help_open_word: readonly string[] = [
   'первое',
   'второе',
   'третье',
-  'четвертое',
+  'четвёртое',
   'пятое',
   'шестое',
 ];
@@ -97,6 +97,8 @@ export const rate_us_link: Readonly<Record<'android' | 'ios', string>> = {
 export const publisher_name = 'Zentaro Games';
 /** The maker's developer page in the iOS App Store app; a release sets its account's id here. */
 export const ios_developer_link = 'itms-apps://apps.apple.com/developer/zentaro-games/id0000000000';
+/** How long the line saying that the share text was copied stays on the screen. */
+export const time_share_note = 3000;
 /** Length of the settings panel's slide, opening and closing. */
 export const time_panel_slide = 100;
 

@@ -125,9 +125,12 @@ describe('advert networks', () => {
     sounds.length = 0;
     game.tap('#end_box .adv');
     expect(game.shown('#video_reward_modal')).toBe(false);
+    // The coin box is a counter alone: no video dialog, no sound, and the advert controls hidden.
     game.tap('#game_box .coins_box');
+    expect(game.shown('#video_reward_modal')).toBe(false);
     game.tap('#video_reward_modal .modal_confirm');
-    expect(sounds).toEqual(['tap']);
+    expect(sounds).toEqual([]);
+    expect(game.$('body').classList.contains('no_adverts')).toBe(true);
     game.tap('.to_menu_from_modal');
     await settle();
     expect(double.admob.calls).toEqual([]);

@@ -46,12 +46,17 @@ describe('the start of the music', () => {
     expect(face(game)).toEqual(['3']);
   });
 
-  it('in a browser plays nothing, yet the switches and the track button change and are stored', async () => {
+  it('in a browser plays the track and the effects through the web players, under the same switches', async () => {
     const game = await startGame({ levels: fixtureLevels() });
+    const made = () => game.platform.players.map((player) => `${player.kind} ${player.path}`);
+    expect(made()).toEqual(['music mp3/1.mp3']);
     game.tap('#melody');
+    expect(made()).toEqual(['music mp3/1.mp3', 'effect mp3/tap.wav']);
+    expect(game.platform.players[0]?.releases).toBe(1);
     game.tap('#vol');
     game.tap('#song_btn');
-    expect(game.platform.players).toEqual([]);
+    // The sound switch sounds its tap going off; after it, nothing plays.
+    expect(made()).toEqual(['music mp3/1.mp3', 'effect mp3/tap.wav', 'effect mp3/tap.wav']);
     expect([game.stored('is_melody'), game.stored('is_vol'), game.stored('cur_song')]).toEqual([
       '0',
       '0',

@@ -29,10 +29,7 @@ describe('the hint dialog', () => {
     game.tap('#option5 .num');
     expect(game.shown('#help_box')).toBe(true);
     expect(game.shown('#overlay')).toBe(true);
-    expect(game.$('.help_text').textContent).toBe(
-      'Xотите открыть третье слово, потратив -50 монет или посмотрев рекламу ?',
-    );
-    expect(game.$('.help_text').textContent?.charCodeAt(0)).toBe(0x58);
+    expect(game.$('.help_text').textContent).toBe('Хотите открыть третье слово, потратив 50 монет?');
     game.tap('#buy_word');
     expect(isOpen(game, 3)).toBe(true);
     expect(isOpen(game, 5)).toBe(false);
@@ -104,7 +101,7 @@ describe('the hint dialog', () => {
     expect(game.shown('#help_box')).toBe(false);
     expect(game.shown('#inet_err_box')).toBe(true);
     expect(game.shown('#overlay')).toBe(true);
-    expect(game.$('.inet_text').textContent).toBe('Включить интернет, чтобы просмотреть рекламу');
+    expect(game.$('.inet_text').textContent).toBe('Включите интернет, чтобы посмотреть рекламу');
     game.tap('#overlay');
     expect(game.shown('#inet_err_box')).toBe(false);
     expect(game.shown('#overlay')).toBe(false);
@@ -196,5 +193,26 @@ describe('closing the dim-backdrop dialogs', () => {
     game.advance(200);
     expect(game.shown('#end_box')).toBe(false);
     expect(game.shown('#game_box')).toBe(true);
+  });
+});
+
+describe('the texts of the hint dialog and the summary', () => {
+  it.each([
+    [4, true, 'Хотите открыть четвёртое слово, потратив 50 монет или посмотрев рекламу?'],
+    [1, false, 'Хотите открыть первое слово, потратив 50 монет?'],
+  ])('slot %i, with a video %s', async (slot, withVideo, text) => {
+    const { hintText } = await import('../src/shell/hint_dialog.ts');
+    expect(hintText(slot, withVideo)).toBe(text);
+    // Cyrillic throughout: no Latin letter slips into a Russian word.
+    expect(hintText(slot, withVideo)).not.toMatch(/[A-Za-z]/);
+  });
+
+  it.each([
+    [7, 3, 'Уровень 7 пройден!'],
+    [7, 2, 'Уровень 7'],
+    [12, 0, 'Уровень 12'],
+  ])('the summary of level %i with %i stars is captioned', async (level, stars, caption) => {
+    const { endCaption } = await import('../src/game/summary.ts');
+    expect(endCaption(level, stars)).toBe(caption);
   });
 });

@@ -143,13 +143,17 @@ describe('the more-games screen on Android', () => {
     expect(game.platform.calls).toEqual([]);
   });
 
-  it('in a browser shows the tiles but opens no store link', async () => {
+  it('in a browser opens the store’s web pages of a tile’s game and of the maker', async () => {
     const game = await startGame({ levels: fixtureLevels() });
     openMoreGames(game);
     expect(tiles()).toHaveLength(8);
+    const id = (tiles()[0] as Element).getAttribute('game-id');
     game.tap(tiles()[0] as Element);
     game.tap('#moreGames .to_google_play');
-    expect(game.platform.calls.filter((call) => call.startsWith('link:'))).toEqual([]);
+    expect(game.platform.calls.filter((call) => call.startsWith('link:'))).toEqual([
+      `link:https://play.google.com/store/apps/details?id=${id}`,
+      'link:https://play.google.com/store/search?q=pub:Zentaro%20Games',
+    ]);
   });
 });
 

@@ -87,14 +87,29 @@ describe('share and rate', () => {
     expect(game.platform.calls).toEqual([call]);
   });
 
-  it('without the phone bridge shares nothing and opens nothing', async () => {
-    const game = await startGame({ levels: fixtureLevels() });
-    game.platform.calls = [];
-    game.tap('#menu .setting_btn');
-    game.tap('#share');
-    game.tap('#rate_btn');
-    expect(game.platform.calls).toEqual([]);
-  });
+  it.each([
+    ['sheet', false],
+    ['copied', true],
+    ['none', false],
+  ] as const)(
+    'in a browser shares through the page (%s) and opens the store’s web page',
+    async (outcome, note) => {
+      const game = await startGame({ levels: fixtureLevels(), shareOutcome: outcome });
+      game.platform.calls = [];
+      game.tap('#menu .setting_btn');
+      game.tap('#share');
+      game.tap('#rate_btn');
+      expect(game.platform.calls).toEqual([
+        'share:Я играю в "Zentaro" https://play.google.com/store/apps/details?id=ru.zentaro.game',
+        'link:https://play.google.com/store/apps/details?id=ru.zentaro.game',
+      ]);
+      await Promise.resolve();
+      // Only a copied text is announced by the line, and for a few seconds.
+      expect(game.shown('#share_note')).toBe(note);
+      game.advance(3000);
+      expect(game.shown('#share_note')).toBe(false);
+    },
+  );
 });
 
 describe('the reset', () => {

@@ -18,7 +18,7 @@
 //                  on the left when turned), default false
 //   outcomes:      the advert calls' first outcomes, as in `outcomes` below
 // The device panel and the tests work it through window.nativeBridge (background, foreground,
-// event, setConnection, call, setTextZoom, setCutout, setOutcome, clearWebViewStorage). Other answers are
+// event, setConnection, call, setTextZoom, setCutout, setOutcome, otherAppPlays, clearWebViewStorage). Other answers are
 // added with nativeBridge.answer(service, action, handler), where handler(args, reply) calls
 // reply.ok(value, keep) or reply.fail(value, keep) at any time.
 (() => {
@@ -177,6 +177,10 @@
     closed: false,
     /** A camera cut-out in the screen, which the web view reports as safe-area insets. */
     cutout: Boolean(options.cutout),
+    /** Requests for the system's audio focus: the media plugin asks for it at every play. */
+    audioFocusRequests: 0,
+    /** Whether another app's music plays; the game taking the audio focus stops it. */
+    otherAppMusic: false,
   };
   const listeners = new Set();
   /** Tells the panel that something changed (a call was recorded, a state moved). */
@@ -336,6 +340,10 @@
     const player = playerFor(id, src);
     if (player.released || device.closed) return;
     if (player.state === 4) player.audio.currentTime = 0;
+    // The plugin asks for the audio focus (for good, not for a moment) before it plays, and the
+    // other app's music stops for it.
+    device.audioFocusRequests += 1;
+    device.otherAppMusic = false;
     player.state = 2;
     player.plays += 1;
     mediaStatus(id, 1, 1);
@@ -599,6 +607,11 @@
     /** Scripts an advert outcome: setOutcome('rewarded', 'load', 'fail'). */
     setOutcome(kind, part, value) {
       if (outcomes[kind]) outcomes[kind][part] = String(value);
+      changed();
+    },
+    /** Another app starts playing music (it stops when the game takes the audio focus). */
+    otherAppPlays() {
+      device.otherAppMusic = true;
       changed();
     },
     /** Wipes the web view's own storage (as a cleaner or a system update may); native storage stays. */

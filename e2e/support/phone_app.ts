@@ -53,6 +53,7 @@ type Control =
   | 'setTextZoom'
   | 'setCutout'
   | 'setOutcome'
+  | 'otherAppPlays'
   | 'clearWebViewStorage';
 
 /** Works one of the stand-in's controls in the page, as the device panel does. */

@@ -380,47 +380,6 @@ function wings(d: Doc, c: readonly [string, string, string], reach = 1): string 
   return `<g>${one}<g transform="translate(600 0) scale(-1 1)">${one}</g></g>`;
 }
 
-/** Decorative ribbon across the foot of the badge (no writing on it). */
-function ribbon(d: Doc, y: number, half: number, c: readonly [string, string, string]): string {
-  const top = y;
-  const bot = y + 52;
-  const l = CX - half;
-  const r = CX + half;
-  const sag = 14;
-  const tail = (side: 1 | -1): string => {
-    const x0 = side < 0 ? l + 24 : r - 24;
-    const x1 = side < 0 ? l - 56 : r + 56;
-    const notch = side < 0 ? l - 34 : r + 34;
-    return roundedPolygon(
-      [
-        [x0, top + 22],
-        [x1, top + 14],
-        [notch, (top + bot) / 2 + 22],
-        [x1, bot + 30],
-        [x0, bot + 22],
-      ],
-      [3, 5, 4, 5, 3],
-    );
-  };
-  const band = `M${l},${top}Q${CX},${top + sag * 2} ${r},${top}L${r},${bot}Q${CX},${bot + sag * 2} ${l},${bot}Z`;
-  const bandFill = tri(d, c);
-  const tailFill = d.linear([
-    [0, c[1]],
-    [1, c[2]],
-  ]);
-  const clip = d.clip(`<path d="${band}"/>`);
-  return [
-    `<path d="${tail(-1)}" fill="${tailFill}" stroke="${INK}" stroke-width="9" stroke-linejoin="round"/>`,
-    `<path d="${tail(1)}" fill="${tailFill}" stroke="${INK}" stroke-width="9" stroke-linejoin="round"/>`,
-    `<path d="M${l},${bot}L${l + 24},${bot + 22}L${l + 24},${bot - 4}Z" fill="${c[2]}" stroke="${INK}" stroke-width="7" stroke-linejoin="round"/>`,
-    `<path d="M${r},${bot}L${r - 24},${bot + 22}L${r - 24},${bot - 4}Z" fill="${c[2]}" stroke="${INK}" stroke-width="7" stroke-linejoin="round"/>`,
-    `<path d="${band}" fill="${bandFill}"/>`,
-    `<g clip-path="${clip}"><rect x="${l}" y="${top}" width="${half * 2}" height="34" fill="${d.sheen(0.5, 0)}"/></g>`,
-    `<path d="M${l + 12},${top + 12}Q${CX},${top + 12 + sag * 2} ${r - 12},${top + 12}" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="3.5" stroke-dasharray="10 8" stroke-linecap="round"/>`,
-    `<path d="${band}" fill="none" stroke="${INK}" stroke-width="9" stroke-linejoin="round"/>`,
-  ].join('');
-}
-
 function crown(d: Doc, baseY: number): string {
   const w = 190;
   const l = CX - w / 2;
@@ -590,7 +549,6 @@ const big: Size = { top: 126, w: 300, h: 348 };
 type Rank = { draw: (d: Doc) => string[] };
 
 const RED: readonly [string, string, string] = ['#FF7A6E', C.red, C.redDark];
-const VIOLET: readonly [string, string, string] = ['#C39BF5', C.purple, C.violet];
 const LEAF: readonly [string, string, string] = ['#9BE77E', C.green, C.greenDark];
 const GOLD_LEAF: readonly [string, string, string] = ['#FFF0A0', C.star, C.starShade];
 
@@ -660,7 +618,6 @@ const ranks: Rank[] = [
         laurels(d, MED_Y + 14, 206, GOLD_LEAF, '#C77A10'),
         shield(d, pathOf(segs), m, 22),
         ...gemAt.map(([x, y], i) => gem(d, x, y, 12, colours[i % 2] as readonly [string, string, string])),
-        ribbon(d, 430, 150, VIOLET),
         medallion(d, MED_Y, m, ['#5B5FD0', C.indigo], 10),
         gem(d, CX, 92, 26, GEMS.turquoise),
         sparkle(110, 150, 24),
@@ -707,7 +664,6 @@ const ranks: Rank[] = [
         wings(d, ['#FFF6C4', C.star, '#E08A0E']),
         shield(d, pathOf(segs), m, 24, inner),
         ...gemAt.map(([x, y], i) => gem(d, x, y, 12, colours[i % 4] as readonly [string, string, string])),
-        ribbon(d, 440, 160, RED),
         medallion(d, MED_Y, m, ['#FF6A5E', C.redDark], 12),
         crown(d, 142),
         sparkle(80, 110, 28),
@@ -754,7 +710,6 @@ function gold(d: Doc, rank: number, gems: boolean): string[] {
           gem(d, x, y, 13, colours[i % 3] as readonly [string, string, string]),
         )
       : []),
-    ribbon(d, 436, 150, RED),
     medallion(d, MED_Y, m, gems ? ['#9B7BFF', C.violet] : ['#FF6A5E', C.redDark], rank),
     gems ? gem(d, CX, 96, 26, GEMS.red) : topStar(d, 100, 40, m),
   ];

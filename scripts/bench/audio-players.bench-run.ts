@@ -53,6 +53,9 @@ it('keeps live players within the sounds still playing', async () => {
     `  players made ${made}, live at the end ${live}, sounds still playing ${playing}`,
     `  peak live ${peakLive}, peak playing ${peakPlaying}, worst live - playing over ${2 * effects} samples: ${worstExcess} (bound: at most 0)`,
     `  players released twice: ${doubleReleases}`,
+    // On a phone the music player is the media plugin, which takes the system's audio focus at
+    // every play; the effect player is Web Audio in the web view, which takes none.
+    `  music players (media plugin) ${game.platform.players.filter((player) => player.kind === 'music').length}, effect players (web view) ${game.platform.players.filter((player) => player.kind === 'effect').length}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
   expect(worstExcess).toBeLessThanOrEqual(0);

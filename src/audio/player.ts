@@ -1,6 +1,8 @@
-// Sound effects and music. Every request makes a fresh platform player; a player releases
-// itself when its file has played to the end or failed, and a stopped track's player is
-// released at once, so players never pile up. Off a phone nothing plays.
+// Sound effects and music. Every request makes a fresh platform player: a track's from the
+// platform's music player (the media plugin on a phone), an effect's from its effect player
+// (in the web view everywhere, so that it takes no audio focus). A player releases itself when
+// its file has played to the end or failed, and a stopped track's player is released at once,
+// so players never pile up.
 import type { AudioPlayer } from '../platform/index.ts';
 import { diagnostic, is_device, os, platform } from '../platform/index.ts';
 import { android_asset_root, mp3 } from './catalogue.ts';
@@ -64,14 +66,15 @@ export function followSystemPauses(handlers: { held(): void; released(): void })
   systemPauses = handlers;
 }
 
-function createPlayer(id: string, path: string): AudioPlayer | null {
+function createPlayer(id: string, path: string, isMusic: boolean): AudioPlayer | null {
   let player: AudioPlayer | null = null;
   let finished = false;
   const finish = () => {
     finished = true;
     if (player) retire(id, player);
   };
-  player = platform.createAudioPlayer(path, {
+  const create = isMusic ? platform.createAudioPlayer : platform.createEffectPlayer;
+  player = create.call(platform, path, {
     ended: finish,
     failed: (reason) => {
       diagnostic(`audio: "${id}" failed (${reason})`);
@@ -99,9 +102,13 @@ function cancelLoop(): void {
   loop.handle = null;
 }
 
-/** The path the platform's player takes for a catalogue file. */
-function playerPath(file: string): string {
-  return os === 'android' ? `${android_asset_root}${file}` : file;
+/**
+ * The path the player takes for a catalogue file: the media plugin on Android reads the app's
+ * files from their place on the device; every other player fetches them beside the page.
+ */
+export function playerPath(file: string, isMusic: boolean, onDevice = is_device): string {
+  if (isMusic && onDevice) return os === 'android' ? `${android_asset_root}${file}` : file;
+  return file.replace(/^\//, '');
 }
 
 /**
@@ -109,7 +116,6 @@ function playerPath(file: string): string {
  * first; `audio_is_music` marks a track, which obeys the melody switch and is looped.
  */
 export function playAudio(id: string, is_stop_existing = false, audio_is_music = false): void {
-  if (!is_device) return;
   if (audio_is_music ? !media.is_melody : !media.is_vol) return;
   const entry = mp3[id];
   if (!entry) {
@@ -119,7 +125,7 @@ export function playAudio(id: string, is_stop_existing = false, audio_is_music =
   try {
     const existing = media.arr.get(id);
     if (is_stop_existing && existing) stopAndRelease(id, existing);
-    const player = createPlayer(id, playerPath(entry.file));
+    const player = createPlayer(id, playerPath(entry.file, audio_is_music), audio_is_music);
     if (!player) return;
     player.play();
     player.setVolume(entry.volume);

@@ -110,6 +110,8 @@ export function initRankModal(): void {
     current.src = rankBadge(cur_rank);
     current.alt = `Ваше звание: ${cur_rank} из ${cnt_ranks}`;
   }
+  const caption = page.querySelector('.rank_caption');
+  if (caption) caption.textContent = `Звание ${cur_rank} из ${cnt_ranks}`;
   const next = byId('rank_next');
   next.hidden = cur_rank >= cnt_ranks;
   const number = next.querySelector('.rank_next_num');

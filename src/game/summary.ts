@@ -6,6 +6,7 @@ import { is_device, platform } from '../platform/index.ts';
 import { getVal } from '../platform/store.ts';
 import { openKey } from '../platform/store_keys.ts';
 import { byId, show } from '../platform/view.ts';
+import { slots_per_level } from '../settings.ts';
 import { checkNewRank, cur_rank } from './ranks.ts';
 import { newRankText, summaryText } from './speech.ts';
 import { is_first_finish, lvl_current, money_for_lvl_end } from './visit.ts';
@@ -40,6 +41,11 @@ export function setCoinLineNumber(n: number): void {
   byId('cur_lvl_coins_num').textContent = String(n);
 }
 
+/** The summary's caption: the level, and whether it is finished (all its stars won). */
+export function endCaption(level: number, stars: number): string {
+  return stars >= slots_per_level / 2 ? `Уровень ${level} пройден!` : `Уровень ${level}`;
+}
+
 /** Shows the summary of level `lvl_current`. */
 export function showEnd(): void {
   const box = byId('end_box');
@@ -48,6 +54,8 @@ export function showEnd(): void {
   setCoinLineNumber(money_for_lvl_end);
   const stars = starsFromSavedList(getVal(openKey(lvl_current)));
   box.setAttribute('stars', String(stars));
+  const caption = box.querySelector('.end_caption');
+  if (caption) caption.textContent = endCaption(lvl_current, stars);
   checkNewRank();
   const coinLine = byId('cur_lvl_coins').hidden ? null : money_for_lvl_end;
   const said = [summaryText(stars, coinLine)];

@@ -12,6 +12,8 @@ const rim = { side: 0.03, top: 0.066, foot: 0.09 };
 const smallest = 0.6;
 /** A single long word cannot break: an answer may go a little smaller still. */
 const smallestWord = 0.55;
+/** No text is set smaller than this, in CSS px. */
+const smallest_type_px = 11;
 
 /**
  * A text is measured once for the sizes in effect: this mark on its element says for which text.
@@ -113,6 +115,7 @@ function fitWord(word: HTMLElement, framesLeft = 0): void {
   word.style.fontSize = '';
   word.style.whiteSpace = '';
   word.style.lineHeight = '';
+  word.style.letterSpacing = '';
   word.dataset[fitted_mark] = text;
   if (wordFits(word)) return;
   const size = Number.parseFloat(getComputedStyle(word).fontSize);
@@ -121,7 +124,13 @@ function fitWord(word: HTMLElement, framesLeft = 0): void {
   word.style.whiteSpace = 'normal';
   word.style.lineHeight = '1.1';
   // Two lines at no more than 80%: at full size they would fill the plate to its rim.
-  shrinkWord(word, Math.floor(size * 0.8), Math.ceil(size * smallestWord));
+  if (shrinkWord(word, Math.floor(size * 0.8), Math.ceil(size * smallestWord))) return;
+  // One word that cannot break and is longer than its plate even so (the narrowest plates, on a
+  // 9:21 phone): back on one line, its letters closed up, and smaller, but never under 11 px.
+  word.style.whiteSpace = '';
+  word.style.lineHeight = '';
+  word.style.letterSpacing = '-0.04em';
+  shrinkWord(word, Math.ceil(size * smallestWord), Math.max(smallest_type_px, Math.floor(size * 0.5)));
 }
 
 /** Forgets what every text was fitted to: the sizes changed, and each is measured again. */

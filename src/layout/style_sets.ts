@@ -23,7 +23,9 @@ const sharedGeometry: UnitRule[] = [
   L('.word_coin', 'height', 45),
   L('#question_box', 'border-radius', 36),
   L('#answer_box', 'border-radius', 24),
-  L('#answer', 'width', 370),
+  // The field takes the box's width less its left margin and the Enter button with its margin
+  // (10 + 103 + 5), so on a wide tablet it uses the whole box.
+  L('#answer_box', '--answer_inset', 118),
   L('#answer', 'height', 78),
   L('#answer', 'left', 10),
   L('#enter', 'width', 103),
@@ -36,6 +38,8 @@ const sharedGeometry: UnitRule[] = [
   L('.help_close', 'height', 65),
   L('.help_close', 'top', -7),
   L('.help_close', 'right', -7),
+  // The pictures' sizes again, from which the stylesheet grows each hit area to a finger's.
+  L('.help_close', '--pic', 65),
   // The close button's overhang, which the portrait dialog keeps inside the view.
   L('#help_box, #inet_err_box', '--close-overhang', 7),
   L('.help_text', 'left', 30),
@@ -44,6 +48,7 @@ const sharedGeometry: UnitRule[] = [
   L('.buy_word', 'bottom', -27),
   L('.ad_word', 'bottom', -27),
   L('.coins_box', 'height', 62),
+  L('.coins_box', '--pic', 62),
   L('.coins_box', 'border-radius', 31),
   L('.coins_box', 'padding-left', 6),
   L('.coins_box', 'padding-right', 26),
@@ -66,8 +71,10 @@ const sharedLater: UnitRule[] = [
   C('#menu .setting_btn', 'height', 80),
   C('#rank_page .setting_btn', 'height', 80),
   C('.setting_ctrl', 'height', 60),
+  C('.setting_ctrl', '--pic', 60),
   C('.coins_plus', 'height', 30),
   C('#menu .arrow', 'height', 40),
+  C('#menu .arrow', '--pic', 40),
   C('.stars_img', 'height', 32),
   C('.lvl .tape', 'height', 35),
   C('.lvl_stars img', 'height', 23),
@@ -102,9 +109,13 @@ const sharedType: UnitRule[] = [
   C('.cnt_stars', 'font-size', 30),
   C('.rank_next_num', 'font-size', 30),
   C('.modal_rank_title', 'font-size', 20),
+  C('.end_caption', 'font-size', 32),
+  C('.rank_caption', 'font-size', 44),
+  C('.rank_caption', '--rank_current_h', 340),
   C('.buy_price', 'font-size', 45),
   C('.song_img', 'font-size', 22),
-  C('#moreGames .game .text', 'font-size', 15),
+  // The tiles' titles are set from this size, but never under 11 px (the stylesheet's floor).
+  C('#moreGames .game .text', '--title_size', 15),
   C('.call_note', 'font-size', 28),
   C('.call_note', 'line-height', 36),
 ];
@@ -112,7 +123,9 @@ const sharedType: UnitRule[] = [
 /** The more-games screen, in fractional pixels. */
 const moreGames: UnitRule[] = [
   F('#moreGames .close', 'width', 42.71),
+  F('#moreGames .close', '--pic', 42.71),
   F('#moreGames .game', 'width', 183.34),
+  F('#moreGames .game', '--tile_w', 183.34),
   F('#moreGames .game', 'height', 229.69),
   F('#moreGames .game .ico', 'width', 153.34),
   F('#moreGames .game .ico', 'left', 15),
@@ -207,7 +220,8 @@ const landscapeLater: UnitRule[] = [
   C('.setting_wrap', 'padding-left', 30),
   C('#setting_modal .bg', 'width', 650),
   C('#setting_modal .bg', 'height', 140),
-  C('.setting_ctrl', 'margin-bottom', 14),
+  // The switches' bottom margin; the stylesheet takes the hit area's growth off it.
+  C('.setting_ctrl', '--ctrl_gap', 14),
   C('.modal_center', 'width', 700),
   C('.modal_center', 'height', 270),
   C('#end_box .modal_center', 'width', 640),

@@ -10,6 +10,7 @@ export type {
   LifecycleHandlers,
   Platform,
   PlatformStorage,
+  ShareOutcome,
 } from './types.ts';
 
 /** The platform the game runs on. */

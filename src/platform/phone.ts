@@ -8,6 +8,7 @@ import { phone, phoneNavigator } from './phone_globals.ts';
 import { mediaPlayer } from './phone_media.ts';
 import { mirroredStorage, restoreFromNative } from './phone_storage.ts';
 import type { Platform } from './types.ts';
+import { webEffectPlayer } from './web_effects.ts';
 
 /**
  * True when the page runs inside the hybrid app on a phone. Cordova's own browser platform
@@ -79,18 +80,23 @@ export function phonePlatform(): Platform {
     restartApp: () => window.location.reload(),
     hideStatusBar: () => phone().StatusBar?.hide?.(),
     disablePreferredTextZoom: () => phone().MobileAccessibility?.usePreferredTextZoom?.(false),
-    share: (text) =>
+    share: (text) => {
       phone().plugins?.socialsharing?.shareWithOptions?.(
         { message: text },
         () => {},
         (error) => log(`share: ${String(error)}`),
-      ),
+      );
+      return Promise.resolve('sheet');
+    },
     openLink: (url) => {
       phone().cordova?.InAppBrowser?.open?.(url, '_system');
     },
     supportsTouch: () => 'ontouchstart' in window,
     orientationAngle: () => readOrientationAngle(),
+    // The music goes to the media plugin (it follows the system's audio focus); the effects
+    // stay in the web view, so that a tap never takes the focus from another app's music.
     createAudioPlayer: mediaPlayer,
+    createEffectPlayer: webEffectPlayer,
     log,
     admob: phoneAdmob(),
     unityAds: phoneUnityAds(),

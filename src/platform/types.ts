@@ -53,6 +53,9 @@ export interface AudioPlayerReports {
   released?(): void;
 }
 
+/** What became of a shared text: the share sheet took it, it was copied, or neither. */
+export type ShareOutcome = 'sheet' | 'copied' | 'none';
+
 export interface Platform {
   /** True when the phone bridge is present. */
   readonly isDevice: boolean;
@@ -83,16 +86,18 @@ export interface Platform {
   hideStatusBar(): void;
   /** Tells the accessibility service not to apply the system's preferred text size. */
   disablePreferredTextZoom(): void;
-  /** Opens the share sheet with one text. */
-  share(text: string): void;
-  /** Hands a link (store page, developer page) to the system, outside the game. */
+  /** Opens the share sheet with one text (a browser without one copies it). */
+  share(text: string): Promise<ShareOutcome>;
+  /** Hands a link (store page, developer page) to the system, outside the game; a browser opens it in a new tab. */
   openLink(url: string): void;
   /** Whether the view supports touch events. */
   supportsTouch(): boolean;
   /** The orientation angle the view reports, or null where it reports none (desktop browsers). */
   orientationAngle(): number | null;
-  /** A player for an asset file, or null where the platform plays no sound. */
+  /** A player for a music track, or null where the platform plays no music. */
   createAudioPlayer(path: string, reports: AudioPlayerReports): AudioPlayer | null;
+  /** A player for a short effect, played in the web view so that it takes no audio focus; null where there is none. */
+  createEffectPlayer(path: string, reports: AudioPlayerReports): AudioPlayer | null;
   /** One diagnostic line for the platform's console. */
   log(line: string): void;
   /** The AdMob client; absent off a phone. */

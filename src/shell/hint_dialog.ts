@@ -6,7 +6,7 @@ import { coins, spendCoins } from '../game/coins.ts';
 import { firstClosedSlot, runGame, showWord } from '../game/level.ts';
 import { shortageText } from '../game/speech.ts';
 import { announce } from '../platform/announce.ts';
-import { platform } from '../platform/index.ts';
+import { is_device, platform } from '../platform/index.ts';
 import { byId, hide, isShown, pageParts, show } from '../platform/view.ts';
 import {
   colour_coins,
@@ -19,9 +19,14 @@ import { answerField, lowerAnswerBox } from './answer_box.ts';
 import { hideOverlay, showOverlay } from './overlay.ts';
 import { onTap } from './tap.ts';
 
-/** The text of the hint dialog for the slot it offers (the "X" is the Latin capital, as it always was). */
-export function hintText(slot: number): string {
-  return `Xотите открыть ${help_open_word[slot - 1] ?? ''} слово, потратив -50 монет или посмотрев рекламу ?`;
+/**
+ * The text of the hint dialog for the slot it offers. The price is said as a number of coins
+ * (the minus stands on the buy button alone); without adverts (a plain browser) there is no
+ * video to offer.
+ */
+export function hintText(slot: number, withVideo = is_device): string {
+  const offer = `Хотите открыть ${help_open_word[slot - 1] ?? ''} слово, потратив ${word_cost} монет`;
+  return withVideo ? `${offer} или посмотрев рекламу?` : `${offer}?`;
 }
 
 let coinsFlashTimer: ReturnType<typeof setTimeout> | undefined;

@@ -3,7 +3,7 @@
 // The melody switch, the track button and the sound switch belong to the sound's own handlers.
 import { playAudio } from '../audio/player.ts';
 import { fadeOutDimDialogs } from '../game/screens.ts';
-import { os } from '../platform/index.ts';
+import { is_device, os } from '../platform/index.ts';
 import { openOutside, shareOutside } from '../platform/outside.ts';
 import { byId, fadeIn, isShown, slideDown, slideUp } from '../platform/view.ts';
 import { showMoreGames } from '../promo/more_games.ts';
@@ -16,6 +16,7 @@ import {
   store_web_address,
   time_fade,
   time_panel_slide,
+  time_share_note,
 } from '../settings.ts';
 import { resetGame } from './reset.ts';
 import { onTap } from './tap.ts';
@@ -39,12 +40,28 @@ function toggleSettings(): void {
   else slideDown(panel, time_panel_slide);
 }
 
-function shareGame(): void {
-  shareOutside(shareText());
+let shareNoteTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The line that tells a browser player the text is on the clipboard, for a few seconds. */
+function showShareNote(): void {
+  const note = byId('share_note');
+  note.hidden = false;
+  if (shareNoteTimer !== undefined) clearTimeout(shareNoteTimer);
+  shareNoteTimer = setTimeout(() => {
+    shareNoteTimer = undefined;
+    note.hidden = true;
+  }, time_share_note);
 }
 
+function shareGame(): void {
+  shareOutside(shareText()).then((outcome) => {
+    if (outcome === 'copied') showShareNote();
+  });
+}
+
+/** The store's page of the game: its app on a phone, its web page in a browser. */
 function openRateLink(): void {
-  openOutside(rate_us_link[os]);
+  openOutside(is_device ? rate_us_link[os] : shareLink());
 }
 
 /** Every dim-backdrop dialog fades out while the restart dialog fades in. */

@@ -20,9 +20,11 @@ import { landscape, portrait, resize } from '../layout/resize.ts';
 import { is_device, platform } from '../platform/index.ts';
 import { byId, hide, show } from '../platform/view.ts';
 import { lvl_start, time_splash } from '../settings.ts';
+import { placeAnswerBoxAgain } from './answer_box.ts';
 import { registerTapHandlers } from './handlers.ts';
 import { loadSavedState, readStartCoins, wipeOtherVersion, writeFirstStartDefaults } from './saved_state.ts';
 import { getClickEvetType } from './tap.ts';
+import { warmNextScreens } from './warm_up.ts';
 
 /** False until the splash has ended, so it ends once per run. */
 export let is_run = false;
@@ -45,6 +47,8 @@ export function onDeviceReady(): void {
   started = true;
   platform.disablePreferredTextZoom();
   writeFirstStartDefaults();
+  // Adverts come through the phone's plugins only; a browser shows none of their controls.
+  document.body.classList.toggle('no_adverts', !is_device);
   if (is_device) {
     platform.hideStatusBar();
     followAudioFocus();
@@ -72,6 +76,8 @@ export function onDeviceReady(): void {
   loadCoins(readStartCoins());
   getClickEvetType();
   window.addEventListener('resize', resize);
+  // After the layout pass: a lifted answer box keeps clear of the question at the new size.
+  window.addEventListener('resize', placeAnswerBoxAgain);
   registerTapHandlers();
   resize();
   applyOrientation();
@@ -97,6 +103,7 @@ export function init(): void {
     hide(byId('container'));
     show(byId('menu'));
     buildMenu();
+    warmNextScreens();
   }, time_splash);
 }
 

@@ -7,6 +7,7 @@ import type {
   LifecycleHandlers,
   Platform,
   PlatformStorage,
+  ShareOutcome,
   UnityAdsClient,
 } from '../../src/platform/types.ts';
 
@@ -69,6 +70,8 @@ export class MemoryStorage implements PlatformStorage {
 
 export interface TestPlatformOptions {
   isDevice?: boolean;
+  /** What the share request reports (a phone's sheet unless told). */
+  shareOutcome?: ShareOutcome;
   online?: boolean;
   touch?: boolean;
   userAgent?: string;
@@ -123,6 +126,8 @@ export class TestPlayer implements AudioPlayer {
     readonly path: string,
     private readonly reports: AudioPlayerReports,
     private readonly options: TestAudioOptions,
+    /** Which of the platform's players made it: the music player or the effect player. */
+    readonly kind: 'music' | 'effect',
   ) {
     this.sound = path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/, '');
     this.length = options.durations?.[this.sound] ?? usual_durations[this.sound] ?? 1;
@@ -274,6 +279,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     },
     share(text) {
       p.calls.push(`share:${text}`);
+      return Promise.resolve(options.shareOutcome ?? 'sheet');
     },
     openLink(url) {
       p.calls.push(`link:${url}`);
@@ -281,7 +287,12 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     supportsTouch: () => options.touch ?? false,
     orientationAngle: () => (options.angle === undefined ? 90 : options.angle),
     createAudioPlayer(path, reports) {
-      const player = new TestPlayer(path, reports, options.audio ?? {});
+      const player = new TestPlayer(path, reports, options.audio ?? {}, 'music');
+      p.players.push(player);
+      return player;
+    },
+    createEffectPlayer(path, reports) {
+      const player = new TestPlayer(path, reports, options.audio ?? {}, 'effect');
       p.players.push(player);
       return player;
     },

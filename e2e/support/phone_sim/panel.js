@@ -9,6 +9,7 @@
     call: document.getElementById('call_state'),
     zoom: document.getElementById('zoom_state'),
     cutout: document.getElementById('cutout_state'),
+    other: document.getElementById('other_state'),
   };
   let shown = 0;
   let unsubscribe = null;
@@ -39,6 +40,7 @@
     state.call.textContent = native.device.callState;
     state.zoom.textContent = `${native.device.webViewTextZoom} % in the web view`;
     state.cutout.textContent = native.device.cutout ? 'cut-out' : 'no cut-out';
+    state.other.textContent = `${native.device.otherAppMusic ? 'playing' : 'silent'} · audio focus taken by the game: ${native.device.audioFocusRequests}`;
     playersList.replaceChildren(
       ...[...native.players.values()]
         .filter((player) => !player.released)
@@ -81,6 +83,7 @@
     cutout: (native) => native.setCutout(!native.device.cutout),
     restart: () => screen.contentWindow?.location.reload(),
     clear: (native) => native.clearWebViewStorage(),
+    othermusic: (native) => native.otherAppPlays(),
     clearlog: () => log.replaceChildren(),
     rotate: () => {
       const { width, height } = screen;
