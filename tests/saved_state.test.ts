@@ -244,6 +244,23 @@ describe('damaged saved state', () => {
     },
   );
 
+  // The table's write lost after the openings' (a native copy that missed it): stars catch up,
+  // and never fall.
+  it.each([
+    ['finished, table still at 0 stars', { stars: 0, active: 1 }, '1;2;3;4;5;6', { stars: 3, active: 1 }],
+    ['started, table still inactive', { stars: 0, active: 0 }, '2;5', { stars: 1, active: 1 }],
+    ['table ahead of the openings', { stars: 3, active: 1 }, '1;2', { stars: 3, active: 1 }],
+    ['in line', { stars: 2, active: 1 }, '1;2;3;4;5', { stars: 2, active: 1 }],
+  ])("raises the stars a level's saved openings earned: %s", async (_case, record, opened, expected) => {
+    const config = table(20, (n) => (n === 4 ? record : { stars: 0, active: 0 }));
+    const game = await startGame({
+      levels: fixtureLevels(),
+      store: { ...defaults(20), config, save_open_4: opened },
+    });
+    expect(JSON.parse(game.stored('config') ?? '{}')['4']).toEqual(expected);
+    expect(game.stored('config') === config).toBe(JSON.stringify(record) === JSON.stringify(expected));
+  });
+
   it('keeps the readable records of a partly damaged table', async () => {
     const partly = '{"1":{"stars":3,"active":1},"2":{"stars":9,"active":1}}';
     const game = await startGame({

@@ -95,6 +95,23 @@ export function clearStore(): boolean {
   return false;
 }
 
+/**
+ * The reset's clear: both copies of the game emptied, or, where a copy refuses, the saved game
+ * left whole. Answers whether the storage is now empty; the memory copy goes only then.
+ */
+export function resetStore(answer: (emptied: boolean) => void): void {
+  open();
+  const storage = backing;
+  if (!storage?.clearBoth) {
+    answer(clearStore());
+    return;
+  }
+  storage.clearBoth((emptied) => {
+    if (emptied) memory.clear();
+    answer(emptied);
+  });
+}
+
 /** Every key held, for the start-up repair of a damaged progress table. */
 export function storedKeys(): string[] {
   open();

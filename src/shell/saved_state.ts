@@ -22,6 +22,7 @@ import {
   mayRestartForWipe,
   noteWipeRestart,
   setVal,
+  storedKeys,
 } from '../platform/store.ts';
 import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
 
@@ -103,6 +104,28 @@ export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTa
   return table;
 }
 
+/**
+ * Raises every level's stars to what its saved open slots earned. The table and the openings
+ * are written one after the other, so a write of the table that was lost (a native copy that
+ * missed it, restored after the web view lost its storage) leaves stars behind the openings.
+ * Stars never fall, so a table ahead of its openings is left as it is. Answers how many changed.
+ */
+export function catchUpStars(table: ProgressTable): number {
+  let changed = 0;
+  for (const key of storedKeys()) {
+    const level = /^save_open_([1-9]\d*)$/.exec(key)?.[1];
+    const record = level === undefined ? undefined : table[level];
+    if (!record) continue;
+    const slots = readSavedLists(getVal(key), null).open.length;
+    const earned = Math.floor(slots / 2);
+    if (slots === 0 || (earned <= record.stars && record.active === 1)) continue;
+    record.stars = Math.max(record.stars, earned);
+    record.active = 1;
+    changed++;
+  }
+  return changed;
+}
+
 /** Loads the progress table, the map's pages and the last announced rank into memory. */
 export function loadSavedState(): void {
   const text = getVal('config');
@@ -112,6 +135,8 @@ export function loadSavedState(): void {
     if (parsed.dropped > 0) {
       diagnostic(`store: "config" named ${parsed.dropped} level(s) the game does not have, dropped`);
     }
+    const behind = catchUpStars(parsed.table);
+    if (behind > 0) diagnostic(`store: ${behind} level(s) had fewer stars than their saved openings, raised`);
     if (serialiseConfig(parsed.table) !== text) saveConfig();
   } else {
     diagnostic(`store: "config" damaged (${parsed.reason}), rebuilt from the saved levels`);
