@@ -444,6 +444,74 @@ describe('rewarded videos', () => {
     expect(p.game.$('#cur_lvl_coins_num').textContent).toBe(String(paid));
   });
 
+  // A reward is owed once per video shown, to the request that asked for it, on its level.
+  it.each([
+    { name: 'AdMob reports a coin reward twice', network: 'admob', forCoins: true, after: 'again' },
+    { name: 'AdMob reports a hint reward twice', network: 'admob', forCoins: false, after: 'again' },
+    {
+      name: 'Unity Ads answers a coin video completed twice',
+      network: 'unity',
+      forCoins: true,
+      after: 'again',
+    },
+    {
+      name: 'Unity Ads answers a hint video completed twice',
+      network: 'unity',
+      forCoins: false,
+      after: 'again',
+    },
+    {
+      name: 'an AdMob hint reward comes after the level was left',
+      network: 'admob',
+      forCoins: false,
+      after: 'left',
+    },
+    {
+      name: 'a Unity Ads hint reward comes on another level',
+      network: 'unity',
+      forCoins: false,
+      after: 'other',
+    },
+    { name: 'AdMob reports a reward for no video', network: 'admob', forCoins: false, after: 'unasked' },
+  ] as const)('$name: paid once, on the level that asked', async ({ network, forCoins, after }) => {
+    const p = await phone({ prepare: (double) => double.unity.initOutcomes.push('ready') });
+    if (network === 'unity') await switchToUnity(p);
+    else await answerRewarded(p, ['ok']);
+    p.game.tap('.lvl[data-level="1"]');
+    const report = () =>
+      network === 'admob'
+        ? p.rewarded().report('reward')
+        : p.unity.showAnswers.get('Rewarded_Android')?.('', '["Rewarded_Android","COMPLETED"]');
+    // Held back: the report comes when the test says.
+    if (network === 'admob') p.rewarded().showOutcomes.push('dismiss');
+    if (after !== 'unasked') {
+      if (forCoins) {
+        p.game.tap('#game_box .coins_box');
+        p.game.tap('#video_reward_modal .modal_confirm');
+      } else {
+        p.game.tap('#help');
+        p.game.tap('#ad_word');
+      }
+      await settle();
+    }
+    if (after === 'left' || after === 'other') {
+      p.game.tap('#game_box .to_menu');
+      p.game.tap('.to_menu_from_modal');
+      await wait(300);
+      if (after === 'other') p.game.tap('.lvl[data-level="2"]');
+    }
+    report();
+    if (after === 'again') report();
+    await wait(1500);
+    const owed = after === 'again' ? 1 : 0;
+    expect(p.game.coins.coins).toBe(125 + (forCoins ? 50 * owed : 0));
+    const opened = [1, 2, 3, 4, 5, 6].filter((slot) => p.game.$(`#option${slot}`).classList.contains('open'));
+    expect(opened).toEqual(!forCoins && owed ? [1] : []);
+    expect(p.game.stored('save_open_1')).toBe(!forCoins && owed ? '1' : null);
+    expect(p.game.stored('save_open_2')).toBeNull();
+    expect(p.game.shown('#end_box')).toBe(false);
+  });
+
   it.each<{ answer: 'completed' | 'skipped' | 'error' | readonly [string, string]; paid: number }>([
     { answer: 'completed', paid: 50 },
     { answer: 'skipped', paid: 0 },

@@ -13,7 +13,7 @@ import {
 } from '../settings.ts';
 import { ad_settings } from './ad_settings.ts';
 import { startInterstitialTimer } from './pacing.ts';
-import { watchedRewardVideo } from './payout.ts';
+import { admobRewarded } from './payout.ts';
 import { isRewardReady, rewardLoaded, rewardLoadFail } from './reward_ready.ts';
 
 export { body_adv_ready_class, rewardLoaded, rewardLoadFail } from './reward_ready.ts';
@@ -119,7 +119,7 @@ function registerRewardedReports(ad: AdmobAd): void {
     try_admob_step = 0;
     setTimeout(initUnityAd, time_switch_to_unity);
   });
-  ad.on('reward', watchedRewardVideo);
+  ad.on('reward', admobRewarded);
   ad.on('dismiss', () => {
     void ad.load();
   });

@@ -36,6 +36,13 @@ export let save_open_money: string[] = [];
 /** Reward of each slot: paid for an open slot, drawn at the start for a closed one. */
 export let slot_rewards: number[] = [];
 
+/**
+ * The visit of a level being played: a new number each time a level starts, 0 once it is left.
+ * A reward asked for during a visit is paid only while that visit lasts.
+ */
+export let level_visit = 0;
+let visits = 0;
+
 /** Timers that belong to the level being played; cancelled when a level starts or is left. */
 const levelTimers = new Set<ReturnType<typeof setTimeout>>();
 /** The answer field's feedback reset: one handle, replaced by each judgement. */
@@ -138,12 +145,15 @@ function liftRevealMarks(): void {
 
 /** The level is left (for the map or another level): none of its pending steps may act any more. */
 export function stopLevel(): void {
+  level_visit = 0;
   cancelLevelTimers();
   liftRevealMarks();
 }
 
 /** Starts or resumes level `lvl_current` from what the store holds. */
 export function runGame(): void {
+  visits++;
+  level_visit = visits;
   cancelLevelTimers();
   const level = lvl_current;
   const saved = readSavedLists(getVal(openKey(level)), getVal(moneyKey(level)));
