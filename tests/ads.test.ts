@@ -281,16 +281,48 @@ describe('advert networks', () => {
     expect(p.rewarded().loads).toBe(7);
   });
 
-  it('asks for the interstitial again after every failed load, without end', async () => {
+  it('asks for a failing interstitial again after 1 s, doubling to 60 s; a load or coming online starts again at 1 s', async () => {
     const p = await phone();
-    p.interstitial().loadOutcomes.push(...Array<LoadOutcome>(30).fill('fail'));
+    const ad = p.interstitial();
+    ad.loadOutcomes.push(...Array<LoadOutcome>(9).fill('fail'));
     await answerRewarded(p, ['ok']);
     await settle();
-    expect(p.interstitial().loads).toBe(31);
-    expect(p.interstitial().pendingLoads).toBe(1);
+    // The first load failed; each retry waits twice as long as the last, up to a minute.
+    const loadTimes: number[] = [];
+    for (let second = 0; second < 300; second++) {
+      const before = ad.loads;
+      await wait(1000);
+      if (ad.loads > before) loadTimes.push(second + 1);
+    }
+    const gaps = loadTimes.map((time, i) => time - (loadTimes[i - 1] ?? 0));
+    expect(gaps.slice(0, 8)).toEqual([1, 2, 4, 8, 16, 32, 60, 60]);
+    expect(ad.loads).toBe(10);
+    expect(ad.pendingLoads).toBe(1);
+    // A load answers; shown and dismissed, the next load's failure waits 1 s again.
+    ad.answerLoad('ok');
     await askInterstitial(p.game);
-    expect(p.unity.shows).toEqual(['Interstitial_Android']);
-    expect(p.interstitial().shows).toBe(0);
+    expect(ad.shows).toBe(1);
+    expect(ad.loads).toBe(11);
+    ad.answerLoad('fail');
+    await wait(999);
+    expect(ad.loads).toBe(11);
+    await wait(1);
+    expect(ad.loads).toBe(12);
+    // Failures build up a long wait; coming online asks at once and starts again at 1 s.
+    for (let i = 0; i < 5; i++) {
+      ad.answerLoad('fail');
+      await wait(2 ** (i + 1) * 1000);
+    }
+    expect(ad.loads).toBe(17);
+    ad.answerLoad('fail');
+    await wait(30_000);
+    expect(ad.loads).toBe(17);
+    p.game.platform.lifecycle?.online();
+    await settle();
+    expect(ad.loads).toBe(18);
+    ad.answerLoad('fail');
+    await wait(1000);
+    expect(ad.loads).toBe(19);
   });
 });
 
