@@ -1,5 +1,5 @@
 // Taps made from touches, and how a tap travels from the control touched to its enclosing ones.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureLevels } from './support/fixture.ts';
 import { type Game, startGame, stopGame } from './support/harness.ts';
 
@@ -40,6 +40,19 @@ describe('taps on a touch view', () => {
     game.advance(300);
     game.$('.lvl[data-level="3"]').dispatchEvent(new Event('click', { bubbles: true }));
     expect(game.visit.lvl_current).toBe(1);
+  });
+
+  // The wall clock set back after a touch changes nothing: taps are timed by the monotonic clock.
+  it.each([
+    ['an hour back', -3_600_000, 3],
+    ['a day forward', 86_400_000, 3],
+  ])('takes a click 2 s after a touch as a tap when the clock moved %s', async (_case, shift, level) => {
+    const game = await startGame({ levels: fixtureLevels(), touch: true });
+    touchTap(game, '.lvl[data-level="3"]', 0, 60, 100); // a swipe, not a tap
+    vi.setSystemTime(Date.now() + shift);
+    game.advance(2000);
+    game.$('.lvl[data-level="3"]').dispatchEvent(new Event('click', { bubbles: true }));
+    expect(game.visit.lvl_current).toBe(level);
   });
 
   it('takes a click no touch came before as a tap (a screen reader activating a control)', async () => {

@@ -17,6 +17,11 @@ let touchStart = { x: 0, y: 0, time: 0 };
 let lastTouchEnd = Number.NEGATIVE_INFINITY;
 /** How long after a touch a click is taken for its echo rather than a tap of its own. */
 const touch_echo_ms = 1000;
+/**
+ * Taps are timed by the monotonic clock: the wall clock can be set back (by the player or the
+ * network), and a touch would then seem to have ended in the future, every click after it its echo.
+ */
+const now = () => performance.now();
 
 /** Registers a handler for taps on every element matching the selector, now or built later. */
 export function onTap(selector: string, handler: TapHandler): void {
@@ -33,14 +38,14 @@ export function isTap(dx: number, dy: number, ms: number): boolean {
 function onTouchStart(event: TouchEvent): void {
   const touch = event.changedTouches[0];
   if (!touch) return;
-  touchStart = { x: touch.clientX, y: touch.clientY, time: Date.now() };
+  touchStart = { x: touch.clientX, y: touch.clientY, time: now() };
 }
 
 function onTouchEnd(event: TouchEvent): void {
   const touch = event.changedTouches[0];
   if (!touch) return;
-  lastTouchEnd = Date.now();
-  if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, Date.now() - touchStart.time))
+  lastTouchEnd = now();
+  if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, now() - touchStart.time))
     return;
   event.target?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
 }
@@ -74,7 +79,7 @@ function onUntouchedClick(event: MouseEvent): void {
 
 /** Whether a touch began or ended so recently that a mouse event now is its echo. */
 export function touchedRecently(): boolean {
-  return Date.now() - lastTouchEnd < touch_echo_ms || Date.now() - touchStart.time < touch_echo_ms;
+  return now() - lastTouchEnd < touch_echo_ms || now() - touchStart.time < touch_echo_ms;
 }
 
 /** Taps a control as a player's finger would: the handlers of the tap event run for it. */
