@@ -201,6 +201,19 @@ export function runGame(): void {
   resetVisitMoney();
 }
 
+/**
+ * Ends the verdict the field shows (its colour and the judged text) at once: the player has begun
+ * the next guess, which must not be glued to the judged one, nor shown in its colour.
+ */
+export function endFieldVerdict(): void {
+  if (fieldResetTimer === undefined) return;
+  clearTimeout(fieldResetTimer);
+  fieldResetTimer = undefined;
+  const field = byId('answer') as HTMLInputElement;
+  field.value = '';
+  field.style.color = colour_field;
+}
+
 function fieldFeedback(colour: string): void {
   const field = byId('answer') as HTMLInputElement;
   field.style.color = colour;

@@ -26,9 +26,13 @@ import {
 } from '../platform/store.ts';
 import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
 
+/** Whether this run wrote the first-start defaults (its table starts from nothing, whatever else the store holds). */
+let first_start = false;
+
 /** Writes the first-start defaults unless the store says it has them ("is_opened" last). */
 export function writeFirstStartDefaults(): void {
   if (getVal('is_opened') === 'opened') return;
+  first_start = true;
   setVal('is_melody', 1);
   setVal('is_vol', 1);
   setVal('cur_song', 1);
@@ -135,7 +139,7 @@ export function loadSavedState(): void {
     if (parsed.dropped > 0) {
       diagnostic(`store: "config" named ${parsed.dropped} level(s) the game does not have, dropped`);
     }
-    const behind = catchUpStars(parsed.table);
+    const behind = first_start ? 0 : catchUpStars(parsed.table);
     if (behind > 0) diagnostic(`store: ${behind} level(s) had fewer stars than their saved openings, raised`);
     if (serialiseConfig(parsed.table) !== text) saveConfig();
   } else {

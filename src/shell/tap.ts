@@ -12,7 +12,12 @@ export type TapHandler = (target: HTMLElement, event: Event) => boolean | undefi
 export let clickEventType: TapEventType = 'click';
 
 const handlers: { selector: string; handler: TapHandler }[] = [];
-let touchStart = { x: 0, y: 0, time: 0 };
+/**
+ * The latest touch start; `used` once a tap was made from it. A second finger on the same control
+ * (a dialog's OK) ends its touch after the first finger's tap closed the dialog: with no touch
+ * start of its own left, it makes no second tap, so one tap never asks twice.
+ */
+let touchStart = { x: 0, y: 0, time: Number.NEGATIVE_INFINITY, used: true };
 /** When the last touch ended; a click soon after it is the browser's echo of that touch. */
 let lastTouchEnd = Number.NEGATIVE_INFINITY;
 /** How long after a touch a click is taken for its echo rather than a tap of its own. */
@@ -38,15 +43,16 @@ export function isTap(dx: number, dy: number, ms: number): boolean {
 function onTouchStart(event: TouchEvent): void {
   const touch = event.changedTouches[0];
   if (!touch) return;
-  touchStart = { x: touch.clientX, y: touch.clientY, time: now() };
+  touchStart = { x: touch.clientX, y: touch.clientY, time: now(), used: false };
 }
 
 function onTouchEnd(event: TouchEvent): void {
   const touch = event.changedTouches[0];
   if (!touch) return;
   lastTouchEnd = now();
-  if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, now() - touchStart.time))
-    return;
+  if (touchStart.used) return;
+  if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, now() - touchStart.time)) return;
+  touchStart.used = true;
   event.target?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
 }
 
