@@ -180,6 +180,34 @@ describe('the balance ceiling', () => {
   });
 });
 
+describe('the summary at the ceiling', () => {
+  // The coin line counts what the balance rose by, not the rewards drawn.
+  it.each([
+    ['below the ceiling', 1000, false],
+    ['9 short of the ceiling', 999_999_990, true],
+    ['at the ceiling', 999_999_999, true],
+  ])('%s: the coin line shows what was paid', async (_case, start, capped) => {
+    const game = await startGame({
+      levels: fixtureLevels(),
+      store: { ...defaults(20), coins: String(start) },
+    });
+    game.tap('.lvl[data-level="2"]');
+    let rewards = 0;
+    for (const [slot, word] of [
+      [6, 'ЗЕТА2'],
+      [5, 'ЭПСИЛОН2'],
+    ] as const) {
+      game.level.checkWin(word);
+      rewards += Number(game.$(`#option${slot} .word_reward`).textContent);
+      game.advance(750);
+    }
+    game.tap('#game_box .to_menu');
+    const shown = Number(game.$('#cur_lvl_coins_num').textContent);
+    expect(shown).toBe(game.coins.coins - start);
+    expect(shown < rewards).toBe(capped);
+  });
+});
+
 describe('loading and growth', () => {
   it('grows a shorter table to the catalogue, keeping every record it had', async () => {
     const levels = fixtureLevels(40);

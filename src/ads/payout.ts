@@ -60,9 +60,9 @@ export function payReward(request: RewardRequest | null): void {
     return;
   }
   is_video_for_money = false;
-  addCoins(money_for_reward);
-  // The summary shows the reward on its coin line, whether or not it is open.
+  const paid = addCoins(money_for_reward);
+  // The summary shows what was paid on its coin line, whether or not it is open.
   const shown = coinLineNumber();
   setCoinLine(true);
-  if (shown !== null) setCoinLineNumber(shown + money_for_reward);
+  if (shown !== null) setCoinLineNumber(shown + paid);
 }

@@ -280,9 +280,10 @@ export function checkWin(guess?: string): void {
     answer[slot - 1] = null;
     showClosedWord(slot);
     announce(openedText(slot, slotWord(slot), money));
-    addCoins(money);
+    // The summary counts what the balance rose by: less than the reward at the ceiling.
+    const paid = addCoins(money);
     buildMenu();
-    addVisitMoney(money);
+    addVisitMoney(paid);
     setCoinLine(true);
   }
   afterJudgement(level);
