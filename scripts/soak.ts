@@ -87,7 +87,12 @@ if (step('build', bin('tsx'), ['scripts/build.ts'])) {
   step('two tabs in Chromium', bin('playwright'), ['test', 'e2e/two_tabs.spec.ts'], browser);
   // The phone rows go through the prepared app over the native-bridge stand-in.
   if (step('phone app', bin('tsx'), ['scripts/build-phone.ts'])) {
-    step('the phone native copy in Chromium', bin('playwright'), ['test', 'e2e/phone_storage.spec.ts'], browser);
+    step(
+      'the phone native copy in Chromium',
+      bin('playwright'),
+      ['test', 'e2e/phone_storage.spec.ts'],
+      browser,
+    );
   }
 }
 
