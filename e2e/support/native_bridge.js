@@ -440,14 +440,21 @@
   answer('AdMob', 'adHide', (_args, reply) => reply.ok());
 
   // ── Our Unity Ads plugin: every answer is [status, result] ───────────────────────────────────
-  const unity = { initialised: false, ready: new Set() };
+  // An initialisation the SDK has not answered holds further ones back for 30 s, as the plugin
+  // does; after that a new request tries again.
+  const unity = { initialised: false, ready: new Set(), initialisingSince: null };
+  const unity_init_timeout_ms = 30_000;
   const placementState = (placement, state) => JSON.stringify([String(placement), state]);
   answer('ZentaroUnityAds', 'init', ([_gameId, _test, _debug, placements], reply) => {
     if (unity.initialised) {
       reply.ok(['UnityAds already initialized', ''], true);
       return;
     }
+    const now = performance.now();
+    if (unity.initialisingSince !== null && now - unity.initialisingSince < unity_init_timeout_ms) return;
+    unity.initialisingSince = now;
     if (outcomes.unity.init !== 'ready') return; // no answer yet: the SDK is still starting
+    unity.initialisingSince = null;
     unity.initialised = true;
     for (const placement of Array.isArray(placements) ? placements : []) {
       unity.ready.add(String(placement));
