@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { phone_csp } from '../scripts/phone-page';
+import { web_csp } from '../scripts/web-page';
 import { package_id } from '../src/settings';
 import { android_www, browser_www, pluginFiles } from './support/phone_app';
 
@@ -114,8 +115,9 @@ test('the page inside the app: its CSP, the bridge script before the game, every
     expect(files.filter((file) => !existsSync(join(www, file)))).toEqual([]);
     expect(existsSync(join(www, 'cordova.js'))).toBe(true);
   }
-  // The web build is left as it was: no bridge script, no app policy.
+  // The web build has no bridge script, and the policy without the app's own schemes.
   const web = read(join(root, 'dist', 'index.html'));
   expect(web).not.toContain('cordova.js');
-  expect(web).not.toContain('Content-Security-Policy');
+  expect(web).toContain(`content="${web_csp}"`);
+  expect(web).not.toContain('gap:');
 });
