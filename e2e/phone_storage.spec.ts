@@ -16,6 +16,7 @@ const threadSeeds = soak ? [3, 11, 29, 47, 71] : [5];
 
 test.afterEach(({ browserName: _ }, testInfo) => {
   const file = process.env.ZENTARO_SOAK_FIGURES;
+  if (testInfo.status === 'skipped') return;
   if (file) appendFileSync(file, `phone native copy\t${testInfo.status === 'passed' ? 1 : 0}\t1\n`);
 });
 
@@ -32,6 +33,9 @@ async function nativeCopy(page: Page): Promise<Record<string, string>> {
     }),
   );
 }
+/** Page errors, less the sound requests a restart of the app cuts short (the reload, not the game). */
+const real = (errors: string[]) => errors.filter((error) => !/^request failed: .*\/mp3\//.test(error));
+
 const webView = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
 
@@ -134,7 +138,7 @@ for (const threadSeed of threadSeeds) {
         const copy = await nativeCopy(page);
         expect(copy.save_open_1).toBe('1;2');
         for (const [key, value] of Object.entries(kept)) expect(copy[key]).toBe(value);
-        expect(errors).toEqual([]);
+        expect(real(errors)).toEqual([]);
       });
     }
 
@@ -151,7 +155,7 @@ for (const threadSeed of threadSeeds) {
       const padded = `${played.config.slice(0, -1)}${' '.repeat(60_000)}}`;
       await start(page, { nativeStorage: encoded({ ...played, config: padded }), threadSeed });
       expect(await progress(page)).toEqual({ coins: '480', stars: '1' });
-      expect(errors).toEqual([]);
+      expect(real(errors)).toEqual([]);
     });
 
     test('restore: every read slower than the wait leaves both copies alone, and the next start has the game', async ({
@@ -172,7 +176,7 @@ for (const threadSeed of threadSeeds) {
       await page.reload();
       await expect(page.locator('#menu')).toBeVisible({ timeout: 20_000 });
       expect(await progress(page)).toEqual({ coins: '480', stars: '1' });
-      expect(errors).toEqual([]);
+      expect(real(errors)).toEqual([]);
     });
 
     // One refused native write, then the web view loses its storage: the copy caught up.
@@ -193,7 +197,7 @@ for (const threadSeed of threadSeeds) {
         await inLine(page);
         await loseWebViewAndRestart(page);
         expect(await progress(page)).toEqual(before);
-        expect(errors).toEqual([]);
+        expect(real(errors)).toEqual([]);
       });
     }
 
@@ -215,7 +219,7 @@ for (const threadSeed of threadSeeds) {
       expect(JSON.parse((await nativeCopy(page)).config ?? '{}')['1'].stars).toBe(0);
       await loseWebViewAndRestart(page);
       expect((await progress(page)).stars).toBe('1');
-      expect(errors).toEqual([]);
+      expect(real(errors)).toEqual([]);
     });
 
     for (const [name, refusals, after] of [
@@ -244,7 +248,7 @@ for (const threadSeed of threadSeeds) {
         await loseWebViewAndRestart(page);
         expect(await progress(page)).toEqual(expected);
         expect((await nativeCopy(page)).save_open_1).toBe(after === 'kept' ? '1;2' : undefined);
-        expect(errors).toEqual([]);
+        expect(real(errors)).toEqual([]);
       });
     }
   });

@@ -7,12 +7,15 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { returningPlayer, storeOf, tapOn, watchErrors } from './support';
 
 test.skip(({ isMobile }) => isMobile, 'tabs are a desktop browser matter');
+// Up to three tabs start, each with its splash, and the first plays a level: more than a page alone.
+test.describe.configure({ timeout: 90_000 });
 
 const soak = process.env.ZENTARO_SOAK === '1';
 const seeds = soak ? [1, 2, 3, 4, 5, 6, 7, 8] : [1, 2];
 
 test.afterEach(({ browserName: _ }, testInfo) => {
   const file = process.env.ZENTARO_SOAK_FIGURES;
+  if (testInfo.status === 'skipped') return;
   if (file) appendFileSync(file, `two tabs in Chromium\t${testInfo.status === 'passed' ? 1 : 0}\t1\n`);
 });
 
@@ -75,7 +78,10 @@ for (const seed of seeds) {
     const guessed = 1 + (seed % 3 === 0 ? 1 : 0);
     await guess(first, 1, guessed * 2 - 1);
     const before = Number(await first.locator('#info_box .coins').textContent());
+    // The hint button takes taps again once the last answer's reveal is over.
+    await expect(first.locator('#answer_box')).not.toHaveClass(/disabled/, { timeout: 5000 });
     await tapOn(first, '#help', false);
+    await expect(first.locator('#help_box')).toBeVisible();
     await tapOn(first, '#buy_word', false);
     await expect(first.locator('#help_box')).toBeHidden();
     const spent = await storeOf(first);
