@@ -1,13 +1,15 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { phonePage } from './scripts/phone-page.ts';
+import { webPage } from './scripts/web-page.ts';
 
 /** The palette's deep violet, behind every screen (the page's background colour). */
 const theme_colour = '#2b2d7c';
 
 // The page is served from the project root; pictures, sounds and fonts under assets/ are
 // copied to the root of the build, so the game names them as "img/…" and "mp3/…".
-// `--mode phone` builds the page for the hybrid app (its bridge script and its CSP).
+// `--mode phone` builds the page for the hybrid app (its bridge script and its CSP); every other
+// build gets the same CSP without the app's own schemes.
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'assets',
@@ -15,7 +17,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   // The phone app keeps its files on the phone: no offline worker there.
-  plugins: mode === 'phone' ? [phonePage()] : [webWorker()],
+  plugins: mode === 'phone' ? [phonePage()] : [webPage(), webWorker()],
 }));
 
 function webWorker() {

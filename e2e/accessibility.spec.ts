@@ -1,5 +1,6 @@
 // The page as a screen reader meets it, checked by axe-core on the map, a level, the hint
 // dialog and the summary: no serious or critical violation.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 import { openGame, tapOn } from './support';
@@ -23,7 +24,8 @@ const accepted: readonly { rule: string; target: RegExp }[] = [
 ];
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated, not added as a script: the page's CSP runs no script it does not serve itself.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axePath, 'utf8'));
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run(context: Document): Promise<{ violations: Violation[] }> } }

@@ -174,7 +174,8 @@ test('progress lost from the web view comes back from native storage; a web view
   });
   await wiped.close();
 
-  // The web view kept its game: native storage is not even asked.
+  // The web view kept its game: nothing is copied from native storage, which is brought in line
+  // with the web view instead.
   const kept = await browser.newPage();
   await kept.addInitScript(
     (store) => {
@@ -187,7 +188,8 @@ test('progress lost from the web view comes back from native storage; a web view
   await openAndroidApp(kept, { nativeStorage: { ...saved, coins: '"777"' } });
   await expect(kept.locator('#menu')).toBeVisible({ timeout: 5000 });
   await expect(kept.locator('#menu_top .coins')).toHaveText('300');
-  expect(called(await nativeCalls(kept), 'NativeStorage', 'keys')).toEqual([]);
+  expect(called(await nativeCalls(kept), 'NativeStorage', 'keys')).toHaveLength(1);
+  await expect.poll(async () => (await nativeStorage(kept)).coins, { timeout: 5000 }).toBe('"300"');
   await kept.close();
 });
 

@@ -13,6 +13,7 @@ import {
   store_feature_path,
   store_icon_path,
 } from '../scripts/render-phone-art';
+import { web_csp } from '../scripts/web-page';
 import { package_id } from '../src/settings';
 import { android_www, browser_www, pluginFiles } from './support/phone_app';
 
@@ -147,10 +148,11 @@ test('the page inside the app: its CSP, the bridge script before the game, every
     expect(files.filter((file) => !existsSync(join(www, file)))).toEqual([]);
     expect(existsSync(join(www, 'cordova.js'))).toBe(true);
   }
-  // The web build is left as it was: no bridge script, no app policy.
+  // The web build has no bridge script, and the policy without the app's own schemes.
   const web = read(join(root, 'dist', 'index.html'));
   expect(web).not.toContain('cordova.js');
-  expect(web).not.toContain('Content-Security-Policy');
+  expect(web).toContain(`content="${web_csp}"`);
+  expect(web).not.toContain('gap:');
 });
 
 test('our own launcher icon at every density and launch screen, and none of the template left', async () => {

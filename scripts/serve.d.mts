@@ -4,3 +4,4 @@ import type { Server } from 'node:http';
 
 export declare function fileFor(root: string, urlPath: string): { full: string; stats: Stats } | null;
 export declare function staticServer(root: string): Server;
+export declare function isHashed(path: string): boolean;

@@ -28,8 +28,24 @@ const types = {
 };
 /** Types worth compressing: text. Pictures, fonts and sounds are compressed already. */
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
-/** The bundle's files carry a content hash in their names (name-3f2a1b9c.js): they never change. */
-const hashed = /[-.][A-Za-z0-9_-]{8,}\.(?:js|css|woff2?|png|jpg|webp|avif|svg)$/;
+/**
+ * Whether a file (its path inside the served folder, with "/") carries a content hash in its name
+ * and so never changes: the bundle's files (assets/name-B3xq9ZkA.js, Vite's eight characters) and
+ * the offline worker's runtime (workbox-d4f107f0.js). Every other file keeps its name across
+ * versions (pictures, icons, sounds, the page, the worker) and is revalidated.
+ */
+export function isHashed(path) {
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(path) || /^workbox-[0-9a-f]{8}\.js$/.test(path);
+}
+
+/** Whether an If-None-Match header names this entity tag (a list, weak tags and * included). */
+function matches(header, etag) {
+  if (!header) return false;
+  return String(header)
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
+}
 
 /** The file a request path names inside `root`, or null when it would leave it or names none. */
 export function fileFor(root, urlPath) {
@@ -90,25 +106,32 @@ export function staticServer(root) {
     }
     const { full, stats } = found;
     const ext = extname(full).toLowerCase();
-    const etag = `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}"`;
+    const relative = full
+      .slice(base.length + 1)
+      .split(sep)
+      .join('/');
+    // A compressed answer is another entity than the plain one: its own tag, and caches told
+    // that the answer depends on what the request accepts.
+    const encoding = compressible.has(ext) ? pickEncoding(request.headers['accept-encoding']) : null;
+    const version = `${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}`;
+    const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Cache-Control': hashed.test(full) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': isHashed(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ETag: etag,
       'X-Content-Type-Options': 'nosniff',
+      ...(compressible.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
     };
-    if (request.headers['if-none-match'] === etag) {
+    if (matches(request.headers['if-none-match'], etag)) {
       response.writeHead(304, headers).end();
       return;
     }
-    const encoding = compressible.has(ext) ? pickEncoding(request.headers['accept-encoding']) : null;
     if (encoding) {
       const body = compressed(full, stats, encoding);
       response.writeHead(200, {
         ...headers,
         'Content-Encoding': encoding,
         'Content-Length': body.length,
-        Vary: 'Accept-Encoding',
       });
       response.end(request.method === 'HEAD' ? undefined : body);
       return;

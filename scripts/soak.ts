@@ -1,5 +1,6 @@
 // npm run soak: the long versions of the reliability sweeps (in the whole-game harness), then the
-// browser's own storage failures in Chromium; prints each figure as held / tried.
+// browser's own storage failures, two tabs at once and the phone's native copy (through the
+// native-bridge stand-in) in Chromium; prints each figure as held / tried.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -81,10 +82,18 @@ for (const { name, ok, output } of parts) {
   }
 }
 if (step('build', bin('tsx'), ['scripts/build.ts'])) {
-  step('storage failures in Chromium', bin('playwright'), ['test', 'e2e/storage.spec.ts'], {
-    CHROME_PATH: ensureChromium(),
-    E2E_PORT: String(await freePort()),
-  });
+  const browser = { CHROME_PATH: ensureChromium(), E2E_PORT: String(await freePort()) };
+  step('storage failures in Chromium', bin('playwright'), ['test', 'e2e/storage.spec.ts'], browser);
+  step('two tabs in Chromium', bin('playwright'), ['test', 'e2e/two_tabs.spec.ts'], browser);
+  // The phone rows go through the prepared app over the native-bridge stand-in.
+  if (step('phone app', bin('tsx'), ['scripts/build-phone.ts'])) {
+    step(
+      'the phone native copy in Chromium',
+      bin('playwright'),
+      ['test', 'e2e/phone_storage.spec.ts'],
+      browser,
+    );
+  }
 }
 
 // Each line of the figures file is a name, cases held and cases tried; a name may come from

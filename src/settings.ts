@@ -111,5 +111,8 @@ export const cnt_try_admob_step = 5;
 export const time_switch_to_unity = 1000;
 /** Period of the Unity Ads re-initialisation while no rewarded video is ready. */
 export const time_unity_reinit = 1000;
+/** The wait before AdMob's interstitial is asked for again after a failed load, doubling up to the longest. */
+export const time_interstitial_retry_first = 1000;
+export const time_interstitial_retry_longest = 60_000;
 /** Seconds after start-up, an AdMob interstitial's dismissal or a Unity Ads interstitial before the next AdMob one. */
 export const sec_for_permit_interstitial = 40;

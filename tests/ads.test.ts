@@ -284,16 +284,48 @@ describe('advert networks', () => {
     expect(p.rewarded().loads).toBe(7);
   });
 
-  it('asks for the interstitial again after every failed load, without end', async () => {
+  it('asks for a failing interstitial again after 1 s, doubling to 60 s; a load or coming online starts again at 1 s', async () => {
     const p = await phone();
-    p.interstitial().loadOutcomes.push(...Array<LoadOutcome>(30).fill('fail'));
+    const ad = p.interstitial();
+    ad.loadOutcomes.push(...Array<LoadOutcome>(9).fill('fail'));
     await answerRewarded(p, ['ok']);
     await settle();
-    expect(p.interstitial().loads).toBe(31);
-    expect(p.interstitial().pendingLoads).toBe(1);
+    // The first load failed; each retry waits twice as long as the last, up to a minute.
+    const loadTimes: number[] = [];
+    for (let second = 0; second < 300; second++) {
+      const before = ad.loads;
+      await wait(1000);
+      if (ad.loads > before) loadTimes.push(second + 1);
+    }
+    const gaps = loadTimes.map((time, i) => time - (loadTimes[i - 1] ?? 0));
+    expect(gaps.slice(0, 8)).toEqual([1, 2, 4, 8, 16, 32, 60, 60]);
+    expect(ad.loads).toBe(10);
+    expect(ad.pendingLoads).toBe(1);
+    // A load answers; shown and dismissed, the next load's failure waits 1 s again.
+    ad.answerLoad('ok');
     await askInterstitial(p.game);
-    expect(p.unity.shows).toEqual(['Interstitial_Android']);
-    expect(p.interstitial().shows).toBe(0);
+    expect(ad.shows).toBe(1);
+    expect(ad.loads).toBe(11);
+    ad.answerLoad('fail');
+    await wait(999);
+    expect(ad.loads).toBe(11);
+    await wait(1);
+    expect(ad.loads).toBe(12);
+    // Failures build up a long wait; coming online asks at once and starts again at 1 s.
+    for (let i = 0; i < 5; i++) {
+      ad.answerLoad('fail');
+      await wait(2 ** (i + 1) * 1000);
+    }
+    expect(ad.loads).toBe(17);
+    ad.answerLoad('fail');
+    await wait(30_000);
+    expect(ad.loads).toBe(17);
+    p.game.platform.lifecycle?.online();
+    await settle();
+    expect(ad.loads).toBe(18);
+    ad.answerLoad('fail');
+    await wait(1000);
+    expect(ad.loads).toBe(19);
   });
 });
 
@@ -445,6 +477,74 @@ describe('rewarded videos', () => {
     await wait(200);
     p.game.tap('#game_box .to_menu');
     expect(p.game.$('#cur_lvl_coins_num').textContent).toBe(String(paid));
+  });
+
+  // A reward is owed once per video shown, to the request that asked for it, on its level.
+  it.each([
+    { name: 'AdMob reports a coin reward twice', network: 'admob', forCoins: true, after: 'again' },
+    { name: 'AdMob reports a hint reward twice', network: 'admob', forCoins: false, after: 'again' },
+    {
+      name: 'Unity Ads answers a coin video completed twice',
+      network: 'unity',
+      forCoins: true,
+      after: 'again',
+    },
+    {
+      name: 'Unity Ads answers a hint video completed twice',
+      network: 'unity',
+      forCoins: false,
+      after: 'again',
+    },
+    {
+      name: 'an AdMob hint reward comes after the level was left',
+      network: 'admob',
+      forCoins: false,
+      after: 'left',
+    },
+    {
+      name: 'a Unity Ads hint reward comes on another level',
+      network: 'unity',
+      forCoins: false,
+      after: 'other',
+    },
+    { name: 'AdMob reports a reward for no video', network: 'admob', forCoins: false, after: 'unasked' },
+  ] as const)('$name: paid once, on the level that asked', async ({ network, forCoins, after }) => {
+    const p = await phone({ prepare: (double) => double.unity.initOutcomes.push('ready') });
+    if (network === 'unity') await switchToUnity(p);
+    else await answerRewarded(p, ['ok']);
+    p.game.tap('.lvl[data-level="1"]');
+    const report = () =>
+      network === 'admob'
+        ? p.rewarded().report('reward')
+        : p.unity.showAnswers.get('Rewarded_Android')?.('', '["Rewarded_Android","COMPLETED"]');
+    // Held back: the report comes when the test says.
+    if (network === 'admob') p.rewarded().showOutcomes.push('dismiss');
+    if (after !== 'unasked') {
+      if (forCoins) {
+        p.game.tap('#game_box .coins_box');
+        p.game.tap('#video_reward_modal .modal_confirm');
+      } else {
+        p.game.tap('#help');
+        p.game.tap('#ad_word');
+      }
+      await settle();
+    }
+    if (after === 'left' || after === 'other') {
+      p.game.tap('#game_box .to_menu');
+      p.game.tap('.to_menu_from_modal');
+      await wait(300);
+      if (after === 'other') p.game.tap('.lvl[data-level="2"]');
+    }
+    report();
+    if (after === 'again') report();
+    await wait(1500);
+    const owed = after === 'again' ? 1 : 0;
+    expect(p.game.coins.coins).toBe(125 + (forCoins ? 50 * owed : 0));
+    const opened = [1, 2, 3, 4, 5, 6].filter((slot) => p.game.$(`#option${slot}`).classList.contains('open'));
+    expect(opened).toEqual(!forCoins && owed ? [1] : []);
+    expect(p.game.stored('save_open_1')).toBe(!forCoins && owed ? '1' : null);
+    expect(p.game.stored('save_open_2')).toBeNull();
+    expect(p.game.shown('#end_box')).toBe(false);
   });
 
   it.each<{ answer: 'completed' | 'skipped' | 'error' | readonly [string, string]; paid: number }>([

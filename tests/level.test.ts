@@ -149,6 +149,8 @@ describe('guesses', () => {
     });
     game.visit.selectLevel(1);
     game.level.runGame();
+    game.$('#menu').hidden = true;
+    game.$('#container').hidden = false;
     game.guess('кошки');
     game.advance(750);
     expect(openSlots(game)).toEqual([2]);

@@ -13,36 +13,68 @@ import { returningPlayer } from './support/stores.ts';
 
 const globals = window as unknown as Record<string, unknown>;
 
-/** Native storage in memory, JSON-encoded as the plugin keeps it, with failures to order. */
+/**
+ * Native storage as the plugin keeps it: JSON text, each call answered later on a thread of its
+ * own, so answers may come in any order (`threads`), refused where told (`refuse`: how many more
+ * times a key's write or the clear is refused), damaged where told (`damage`), or never (`silent`).
+ */
 function fakeNative(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial).map(([key, value]) => [key, JSON.stringify(value)]));
-  const fail = { keys: false, getItem: false, silent: false };
-  const api: NativeStorageApi = {
-    setItem: (key, value, ok) => {
-      data.set(key, JSON.stringify(value));
-      ok();
-    },
-    getItem: (key, ok, err) => {
-      if (fail.silent) return;
-      const text = data.get(key);
-      if (fail.getItem || text === undefined) err({ code: 2 });
-      else ok(JSON.parse(text));
-    },
-    keys: (ok, err) => {
-      if (fail.silent) return;
-      if (fail.keys) err('no keys');
-      else ok([...data.keys()]);
-    },
-    remove: (key, ok) => {
-      data.delete(key);
-      ok();
-    },
-    clear: (ok) => {
-      data.clear();
-      ok();
-    },
+  const fail = { keys: false, silent: false };
+  /** Per key: 'cut' (cut-off JSON), 'missing' (listed, not found). */
+  const damage = new Map<string, 'cut' | 'missing'>();
+  const refuse = new Map<string, number>();
+  const pending: (() => void)[] = [];
+  const log: string[] = [];
+  /** Runs the work of the calls waiting now, in the order `pick` chooses (a pool of threads). */
+  function runThreads(pick: (count: number) => number = () => 0): void {
+    const now = pending.splice(0);
+    while (now.length > 0) now.splice(pick(now.length), 1)[0]?.();
+  }
+  /** Runs threads until no call waits, the calls that answers lead to included. */
+  function drain(pick?: (count: number) => number): void {
+    for (let round = 0; round < 10_000 && pending.length > 0; round++) runThreads(pick);
+  }
+  const refused = (what: string) => {
+    const left = refuse.get(what) ?? 0;
+    if (left > 0) refuse.set(what, left - 1);
+    return left > 0;
   };
-  return { api, data, fail };
+  const later = (work: () => void) => {
+    if (!fail.silent) pending.push(work);
+  };
+  const api: NativeStorageApi = {
+    setItem: (key, value, ok, err) =>
+      later(() => {
+        if (refused(key)) return err({ code: 1 });
+        data.set(key, JSON.stringify(value));
+        log.push(`set ${key}=${value}`);
+        ok();
+      }),
+    getItem: (key, ok, err) =>
+      later(() => {
+        const text = data.get(key);
+        if (damage.get(key) === 'cut') return err({ code: 5 });
+        if (damage.get(key) === 'missing' || text === undefined) return err({ code: 2 });
+        ok(JSON.parse(text));
+      }),
+    keys: (ok, err) => later(() => (fail.keys ? err('no keys') : ok([...data.keys()]))),
+    remove: (key, ok) =>
+      later(() => {
+        data.delete(key);
+        log.push(`remove ${key}`);
+        ok();
+      }),
+    clear: (ok, err) =>
+      later(() => {
+        if (refused('clear')) return err('Clear operation failed');
+        data.clear();
+        log.push('clear');
+        ok();
+      }),
+  };
+  const text = () => Object.fromEntries([...data].map(([key, value]) => [key, JSON.parse(value)]));
+  return { api, data, fail, damage, refuse, runThreads, drain, log, text };
 }
 
 describe('which bridge is a phone', () => {
@@ -130,32 +162,130 @@ describe('each service bound to its plugin', () => {
 });
 
 describe('native storage mirror', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
 
-  it('writes every set, removal and clear to both storages, and keeps going when native storage refuses', () => {
-    const native = fakeNative();
+  function mirror(native = fakeNative()) {
     const logs: string[] = [];
     const storage = mirroredStorage(
       localStorage,
       () => native.api,
       (line) => logs.push(line),
     );
-    storage.setItem('coins', '175');
-    expect(localStorage.getItem('coins')).toBe('175');
-    expect(native.data.get('coins')).toBe('"175"');
-    storage.setItem('cur_song', '2');
-    storage.removeItem?.('cur_song');
-    expect(localStorage.getItem('cur_song')).toBeNull();
-    expect(native.data.has('cur_song')).toBe(false);
-    storage.clear();
-    expect(localStorage.length).toBe(0);
-    expect(native.data.size).toBe(0);
+    return { storage, native, logs };
+  }
 
-    native.api.setItem = (_key, _value, _ok, err) => err({ code: 1 });
-    storage.setItem('coins', '200');
-    storage.setItem('coins', '225');
-    expect(localStorage.getItem('coins')).toBe('225');
-    expect(logs).toEqual(['native storage: write refused (code 1)']);
+  it('sends each call after the last one was answered, so a pool of threads cannot reorder them', () => {
+    const { storage, native } = mirror();
+    storage.setItem('coins', '175');
+    storage.setItem('cur_song', '2');
+    storage.clear();
+    storage.setItem('coins', '125');
+    storage.removeItem?.('is_vol');
+    // The last thread to start always finishes first: out of order wherever order is possible.
+    native.drain((count) => count - 1);
+    expect(native.log).toEqual([
+      'set coins=175',
+      'set cur_song=2',
+      'clear',
+      'set coins=125',
+      'remove is_vol',
+    ]);
+    expect(native.text()).toEqual({ coins: '125' });
+    expect(localStorage.getItem('coins')).toBe('125');
+  });
+
+  it.each([
+    ['"is_opened" at a first start', 'is_opened', 1],
+    ['"last_version" at a first start', 'last_version', 1],
+    ['"config" in play, refused three times', 'config', 3],
+  ])('sends a refused write again, before what came after it: %s', (_case, key, times) => {
+    const { storage, native, logs } = mirror();
+    native.refuse.set(key, times);
+    for (const [name, value] of [
+      ['last_version', '1'],
+      ['config', '{"1":{"stars":0,"active":0}}'],
+      ['is_opened', 'opened'],
+      ['config', '{"1":{"stars":3,"active":1}}'],
+    ])
+      storage.setItem(name as string, value as string);
+    native.drain();
+    // Until the retry lands, the native copy holds the writes before the refused one, in order.
+    expect(Object.keys(native.text()).includes('is_opened')).toBe(false);
+    for (let wait = 1000; wait <= 8000; wait *= 2) {
+      vi.advanceTimersByTime(wait);
+      native.drain();
+    }
+    expect(native.text()).toEqual({
+      last_version: '1',
+      is_opened: 'opened',
+      config: '{"1":{"stars":3,"active":1}}',
+    });
+    expect(logs).toEqual([
+      `native storage: writing "${key}" refused (code 1), trying again`,
+      'native storage: caught up with the refused calls',
+    ]);
+  });
+
+  it('waits longer after each refusal, up to a minute', () => {
+    const { storage, native } = mirror();
+    native.refuse.set('coins', 8);
+    const sent: number[] = [];
+    const setItem = native.api.setItem;
+    native.api.setItem = (...args) => {
+      sent.push(Date.now());
+      setItem(...args);
+    };
+    storage.setItem('coins', '5');
+    for (let second = 0; second < 300; second++) {
+      native.drain();
+      vi.advanceTimersByTime(1000);
+    }
+    const gaps = sent.slice(1).map((time, i) => time - (sent[i] as number));
+    expect(gaps).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]);
+    expect(native.text()).toEqual({ coins: '5' });
+  });
+
+  it('brings a native copy that missed writes in an earlier run back in line', () => {
+    const native = fakeNative({ is_melody: '1', coins: '125', config: 'old' });
+    for (const [key, value] of Object.entries({
+      is_melody: '1',
+      last_version: '1',
+      coins: '300',
+      config: 'new',
+      is_opened: 'opened',
+    }))
+      localStorage.setItem(key, value);
+    const { storage } = mirror(native);
+    storage.catchUp();
+    native.drain();
+    expect(native.text()).toEqual({
+      is_melody: '1',
+      last_version: '1',
+      coins: '300',
+      config: 'new',
+      is_opened: 'opened',
+    });
+    expect(native.log.filter((line) => line.startsWith('set is_melody'))).toEqual([]);
+  });
+
+  it.each([
+    ['native clear succeeds', 0, true, {}],
+    ['native clear refused', 1, false, { coins: '175', is_opened: 'opened' }],
+  ])('a reset empties both copies or neither: %s', (_case, refusals, emptied, left) => {
+    const { storage, native } = mirror();
+    storage.setItem('coins', '175');
+    storage.setItem('is_opened', 'opened');
+    native.refuse.set('clear', refusals);
+    const answer = vi.fn();
+    storage.clearBoth(answer);
+    native.drain();
+    expect(answer).toHaveBeenCalledExactlyOnceWith(emptied);
+    expect(native.text()).toEqual(left);
+    expect(Object.fromEntries(Object.entries(localStorage))).toEqual(left);
   });
 
   it('still tells native storage when the web view storage refuses a write, and passes the refusal on', () => {
@@ -172,6 +302,7 @@ describe('native storage mirror', () => {
       () => {},
     );
     expect(() => storage.setItem('coins', '300')).toThrow('QuotaExceededError');
+    native.drain();
     expect(native.data.get('coins')).toBe('"300"');
   });
 
@@ -184,11 +315,14 @@ describe('native storage mirror', () => {
     storage.setItem('coins', '10');
     expect(storage.getItem('coins')).toBe('10');
     expect(storage.length).toBe(1);
+    const settled = vi.fn();
+    storage.settle(settled);
+    expect(settled).toHaveBeenCalledOnce();
   });
 });
 
 describe('restoring from native storage before start-up', () => {
-  const saved = returningPlayer({ coins: '777', save_open_3: '[1,2]' });
+  const saved = returningPlayer({ coins: '777', save_open_3: '1;2' });
 
   beforeEach(() => {
     localStorage.clear();
@@ -196,12 +330,14 @@ describe('restoring from native storage before start-up', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  function restore(native: NativeStorageApi | undefined) {
+  function restore(native: ReturnType<typeof fakeNative> | undefined, local: Storage = localStorage) {
     const logs: string[] = [];
     const done = vi.fn();
-    restoreFromNative(localStorage, native, (line) => logs.push(line), done);
+    restoreFromNative(local, native?.api, (line) => logs.push(line), done);
+    native?.drain();
     return { logs, done };
   }
+  const local = () => Object.fromEntries(Object.entries(localStorage));
 
   it('puts back every key the web view lost, "is_opened" last', () => {
     const native = fakeNative(saved);
@@ -213,60 +349,116 @@ describe('restoring from native storage before start-up', () => {
         localStorage.setItem(key, value);
       },
     } as unknown as Storage;
-    const logs: string[] = [];
-    const done = vi.fn();
-    restoreFromNative(recording, native.api, (line) => logs.push(line), done);
-    expect(done).toHaveBeenCalledOnce();
-    expect(Object.fromEntries(Object.entries(localStorage))).toEqual(saved);
+    const { done, logs } = restore(native, recording);
+    expect(done).toHaveBeenCalledExactlyOnceWith('restored');
+    expect(local()).toEqual(saved);
     expect(order.at(-1)).toBe('is_opened');
     expect(logs).toEqual(['native storage: restored 4 keys the web view had lost']);
   });
 
   it.each([
-    ['the web view still has its game', { is_opened: 'opened', coins: '5' }, saved],
-    ['native storage holds no game', {}, { coins: '777' }],
-    ['both are empty (a first start)', {}, {}],
-  ])('touches nothing when %s', (_case, local, native) => {
-    for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
-    const { done } = restore(fakeNative(native).api);
-    expect(done).toHaveBeenCalledOnce();
-    expect(Object.fromEntries(Object.entries(localStorage))).toEqual(local);
+    ['the web view still has its game', { is_opened: 'opened', coins: '5' }, saved, 'kept'],
+    ['native storage holds no game', {}, { coins: '777' }, 'none'],
+    ['both are empty (a first start)', {}, {}, 'none'],
+  ])('touches nothing when %s', (_case, before, native, outcome) => {
+    for (const [key, value] of Object.entries(before)) localStorage.setItem(key, value);
+    const { done } = restore(fakeNative(native));
+    expect(done).toHaveBeenCalledExactlyOnceWith(outcome);
+    expect(local()).toEqual(before);
+  });
+
+  // What can be read is restored; what cannot is skipped with a line; the native copy is never
+  // changed by a restore.
+  it.each([
+    [
+      'a value is cut-off JSON',
+      (n: ReturnType<typeof fakeNative>) => n.damage.set('coins', 'cut'),
+      'coins',
+      'code 5',
+    ],
+    [
+      'a key is listed but not found',
+      (n: ReturnType<typeof fakeNative>) => n.damage.set('coins', 'missing'),
+      'coins',
+      'code 2',
+    ],
+  ])('restores the rest when %s', (_case, harm, skipped, why) => {
+    const native = fakeNative(saved);
+    harm(native);
+    const { done, logs } = restore(native);
+    expect(done).toHaveBeenCalledExactlyOnceWith('restored');
+    const { [skipped]: _gone, ...rest } = saved as Record<string, string>;
+    expect(local()).toEqual(rest);
+    expect(logs[0]).toBe(`native storage: "${skipped}" cannot be read (${why}), skipped`);
+    expect(native.text()).toEqual(saved);
+  });
+
+  it('restores the rest when a key is too big for the web view', () => {
+    const native = fakeNative({ ...saved, config: 'x'.repeat(5000) });
+    const small = {
+      getItem: (key: string) => localStorage.getItem(key),
+      setItem: (key: string, value: string) => {
+        if (value.length > 4000) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        localStorage.setItem(key, value);
+      },
+    } as unknown as Storage;
+    const { done, logs } = restore(native, small);
+    expect(done).toHaveBeenCalledExactlyOnceWith('restored');
+    expect(local()).toEqual(saved);
+    expect(logs[0]).toMatch(/^native storage: "config" does not fit the web view storage/);
+  });
+
+  it('completes a copy that lost its version stamp, instead of letting the wipe take it', () => {
+    const { last_version: _lost, ...stamped } = saved;
+    const { done } = restore(fakeNative(stamped));
+    expect(done).toHaveBeenCalledExactlyOnceWith('restored');
+    expect(local()).toEqual(saved);
   });
 
   it.each([
     [
       'listing the keys fails',
-      'keys' as const,
-      'native storage: listing keys failed (no keys), starting without it',
+      (n: ReturnType<typeof fakeNative>) => {
+        n.fail.keys = true;
+      },
     ],
+    ['"is_opened" cannot be read', (n: ReturnType<typeof fakeNative>) => n.damage.set('is_opened', 'cut')],
     [
-      'reading a key fails',
-      'getItem' as const,
-      'native storage: reading "is_opened" failed (code 2), starting without it',
+      '"last_version" cannot be read',
+      (n: ReturnType<typeof fakeNative>) => n.damage.set('last_version', 'missing'),
     ],
-  ])('starts without it when %s', (_case, failing, line) => {
+  ])('holds both copies as they are when %s', (_case, harm) => {
     const native = fakeNative(saved);
-    native.fail[failing] = true;
-    const { done, logs } = restore(native.api);
-    expect(done).toHaveBeenCalledOnce();
-    expect(localStorage.getItem('is_opened')).toBeNull();
-    expect(logs).toEqual([line]);
+    harm(native);
+    const { done, logs } = restore(native);
+    expect(done).toHaveBeenCalledExactlyOnceWith('held');
+    expect(local()).toEqual({});
+    expect(native.text()).toEqual(saved);
+    expect(logs.at(-1)).toMatch(/starting without it and leaving it as it is$/);
   });
 
-  it('starts without it, once, when native storage never answers', () => {
+  it('holds, once, when native storage is slow, and lets the late answers ready the next start', () => {
     const native = fakeNative(saved);
-    native.fail.silent = true;
-    const { done, logs } = restore(native.api);
+    const logs: string[] = [];
+    const done = vi.fn();
+    restoreFromNative(localStorage, native.api, (line) => logs.push(line), done);
+    native.runThreads(); // the keys are listed; every read takes longer than the wait
     vi.advanceTimersByTime(9999);
     expect(done).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    vi.advanceTimersByTime(20_000);
+    expect(done).toHaveBeenCalledExactlyOnceWith('held');
+    expect(local()).toEqual({});
+    native.drain();
     expect(done).toHaveBeenCalledOnce();
-    expect(logs).toEqual(['native storage: no answer in time, starting without it']);
+    expect(local()).toEqual(saved);
+    expect(logs).toEqual([
+      'native storage: no answer in time, starting without it and leaving it as it is',
+      'native storage: restored 4 keys after the wait, for the next start',
+    ]);
   });
 
   it('starts at once without the plugin', () => {
-    expect(restore(undefined).done).toHaveBeenCalledOnce();
+    expect(restore(undefined).done).toHaveBeenCalledExactlyOnceWith('kept');
   });
 });
 

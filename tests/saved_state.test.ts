@@ -181,6 +181,34 @@ describe('the balance ceiling', () => {
   });
 });
 
+describe('the summary at the ceiling', () => {
+  // The coin line counts what the balance rose by, not the rewards drawn.
+  it.each([
+    ['below the ceiling', 1000, false],
+    ['9 short of the ceiling', 999_999_990, true],
+    ['at the ceiling', 999_999_999, true],
+  ])('%s: the coin line shows what was paid', async (_case, start, capped) => {
+    const game = await startGame({
+      levels: fixtureLevels(),
+      store: { ...defaults(20), coins: String(start) },
+    });
+    game.tap('.lvl[data-level="2"]');
+    let rewards = 0;
+    for (const [slot, word] of [
+      [6, 'ЗЕТА2'],
+      [5, 'ЭПСИЛОН2'],
+    ] as const) {
+      game.level.checkWin(word);
+      rewards += Number(game.$(`#option${slot} .word_reward`).textContent);
+      game.advance(750);
+    }
+    game.tap('#game_box .to_menu');
+    const shown = Number(game.$('#cur_lvl_coins_num').textContent);
+    expect(shown).toBe(game.coins.coins - start);
+    expect(shown < rewards).toBe(capped);
+  });
+});
+
 describe('loading and growth', () => {
   it('grows a shorter table to the catalogue, keeping every record it had', async () => {
     const levels = fixtureLevels(40);
@@ -244,6 +272,23 @@ describe('damaged saved state', () => {
       expect(game.platform.logs.join()).toContain('config');
     },
   );
+
+  // The table's write lost after the openings' (a native copy that missed it): stars catch up,
+  // and never fall.
+  it.each([
+    ['finished, table still at 0 stars', { stars: 0, active: 1 }, '1;2;3;4;5;6', { stars: 3, active: 1 }],
+    ['started, table still inactive', { stars: 0, active: 0 }, '2;5', { stars: 1, active: 1 }],
+    ['table ahead of the openings', { stars: 3, active: 1 }, '1;2', { stars: 3, active: 1 }],
+    ['in line', { stars: 2, active: 1 }, '1;2;3;4;5', { stars: 2, active: 1 }],
+  ])("raises the stars a level's saved openings earned: %s", async (_case, record, opened, expected) => {
+    const config = table(20, (n) => (n === 4 ? record : { stars: 0, active: 0 }));
+    const game = await startGame({
+      levels: fixtureLevels(),
+      store: { ...defaults(20), config, save_open_4: opened },
+    });
+    expect(JSON.parse(game.stored('config') ?? '{}')['4']).toEqual(expected);
+    expect(game.stored('config') === config).toBe(JSON.stringify(record) === JSON.stringify(expected));
+  });
 
   it('keeps the readable records of a partly damaged table', async () => {
     const partly = '{"1":{"stars":3,"active":1},"2":{"stars":9,"active":1}}';

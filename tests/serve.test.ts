@@ -6,7 +6,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fileFor, staticServer } from '../scripts/serve.mjs';
+import { phone_csp } from '../scripts/phone-page.ts';
+import { fileFor, isHashed, staticServer } from '../scripts/serve.mjs';
+import { web_csp, webHtml } from '../scripts/web-page.ts';
 
 const top = mkdtempSync(join(tmpdir(), 'serve-'));
 const root = join(top, 'dist');
@@ -41,6 +43,59 @@ describe('request paths', () => {
   });
 });
 
+describe('what never changes', () => {
+  it.each([
+    ['assets/index-B3xq9ZkA.js', true],
+    ['assets/index-CH_U-482.css', true],
+    ['assets/rubik-latin-700-normal-D-tMm-eS.woff2', true],
+    ['workbox-d4f107f0.js', true],
+    ['img/more_games/games/ru.zentaro.checkers.webp', false],
+    ['img/more_games/games/ru.zentaro.wordsearch.webp', false],
+    ['icons/icon-maskable-512.png', false],
+    ['img/splash/logo-portrait.webp', false],
+    ['sw.js', false],
+    ['index.html', false],
+  ])('%s is cached for good: %s', (path, hashed) => {
+    expect(isHashed(path)).toBe(hashed);
+  });
+});
+
+describe('entity tags', () => {
+  it('gives each encoding its own tag and says the answer depends on the encoding asked for', async () => {
+    const answers = await Promise.all(
+      ['br', 'gzip', 'identity'].map((encoding) =>
+        fetch(`${base}/assets/index-B3xq9ZkA.js`, { headers: { 'Accept-Encoding': encoding } }),
+      ),
+    );
+    const tags = answers.map((answer) => answer.headers.get('etag'));
+    expect(new Set(tags).size).toBe(3);
+    for (const answer of answers) expect(answer.headers.get('vary')).toBe('Accept-Encoding');
+    // The plain answer's tag does not stand for the compressed one, nor the other way round.
+    const crossed = await fetch(`${base}/assets/index-B3xq9ZkA.js`, {
+      headers: { 'Accept-Encoding': 'identity', 'If-None-Match': tags[0] ?? '' },
+    });
+    expect(crossed.status).toBe(200);
+    const same = await fetch(`${base}/assets/index-B3xq9ZkA.js`, {
+      headers: { 'Accept-Encoding': 'identity', 'If-None-Match': `W/${tags[2]}, "other"` },
+    });
+    expect(same.status).toBe(304);
+    expect(same.headers.get('vary')).toBe('Accept-Encoding');
+  });
+});
+
+describe('the web page', () => {
+  it("carries the phone page's policy without the app's own schemes, right after the charset", () => {
+    expect(web_csp).not.toMatch(/gap:|file:|content:/);
+    expect(web_csp.split('; ').map((rule) => rule.split(' ')[0])).toEqual(
+      phone_csp.split('; ').map((rule) => rule.split(' ')[0]),
+    );
+    const page = webHtml('<head><meta charset="UTF-8"><title>x</title></head>');
+    expect(page).toMatch(
+      /<meta charset="UTF-8">\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';/,
+    );
+  });
+});
+
 describe('responses', () => {
   it('compresses text with brotli and keeps the page revalidated', async () => {
     const response = await fetch(`${base}/`, { headers: { 'Accept-Encoding': 'br' } });
@@ -56,7 +111,7 @@ describe('responses', () => {
     expect(first.headers.get('cache-control')).toContain('immutable');
     expect(first.headers.get('content-encoding')).toBe('gzip');
     const again = await fetch(`${base}/assets/index-B3xq9ZkA.js`, {
-      headers: { 'If-None-Match': first.headers.get('etag') ?? '' },
+      headers: { 'If-None-Match': first.headers.get('etag') ?? '', 'Accept-Encoding': 'gzip' },
     });
     expect(again.status).toBe(304);
   });

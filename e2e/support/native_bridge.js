@@ -13,6 +13,8 @@
 //   connection:    the connection type ("wifi", "4g", "none" …), default "wifi"
 //   nativeStorage: the native storage's first contents (key → JSON text), default empty
 //   permissions:   "granted" (already granted), "ask" (granted when asked, the default) or "refused"
+//   storageFaults: native storage's scripted faults (see NativeStorage below)
+//   threadSeed:    the seed of the order in which the plugins' threads finish
 //   textZoom:      the system's text size in percent, default 100
 //   cutout:        true for a phone with a camera cut-out (32 px deep, at the top when upright,
 //                  on the left when turned), default false
@@ -137,26 +139,63 @@
     reply.ok({ hasPermission: permission === 'granted' });
   });
   // Native storage: values arrive and leave as JSON text, as the plugin's native side keeps them.
-  answer('NativeStorage', 'setItem', ([key, value], reply) => {
-    storage.set(String(key), String(value));
-    keep();
-    reply.ok(String(value));
-  });
-  answer('NativeStorage', 'getItem', ([key], reply) => {
-    if (storage.has(String(key))) reply.ok(storage.get(String(key)));
-    else reply.fail(2);
-  });
-  answer('NativeStorage', 'remove', ([key], reply) => {
-    storage.delete(String(key));
-    keep();
-    reply.ok();
-  });
-  answer('NativeStorage', 'keys', (_args, reply) => reply.ok([...storage.keys()]));
-  answer('NativeStorage', 'clear', (_args, reply) => {
-    storage.clear();
-    keep();
-    reply.ok();
-  });
+  // The plugin runs each call on a pool of threads: the work of a call happens (and is answered)
+  // a few tasks later, in no fixed order, so calls sent together may land in any order. Faults
+  // are scripted through nativeBridge.storageFaults (or NATIVE_BRIDGE_OPTIONS.storageFaults):
+  //   refuse:  key (or "clear") → how many more times its commit fails (answered with code 1,
+  //            or the plugin's "Clear operation failed")
+  //   missing: keys that are listed but whose read finds nothing (code 2)
+  //   readMs:  every read takes this long (real time), 0 by default
+  // A value seeded as cut-off JSON is answered as it is; the plugin's JS then fails with code 5.
+  const storageFaults = Object.assign({ refuse: {}, missing: [], readMs: 0 }, options.storageFaults || {});
+  let threadSeed = Number(options.threadSeed ?? 7) >>> 0;
+  function threadDelay() {
+    threadSeed = (threadSeed * 1103515245 + 12345) >>> 0;
+    return (threadSeed >>> 16) % 4;
+  }
+  function onThread(work, delayMs = 0) {
+    const hops = threadDelay();
+    const run = (left) => (left === 0 ? work() : later(() => run(left - 1)));
+    if (delayMs > 0) setTimeout(() => run(hops), delayMs);
+    else run(hops);
+  }
+  function commitRefused(name) {
+    const left = Number(storageFaults.refuse[name] || 0);
+    if (left > 0) storageFaults.refuse[name] = left - 1;
+    return left > 0;
+  }
+  answer('NativeStorage', 'setItem', ([key, value], reply) =>
+    onThread(() => {
+      if (commitRefused(String(key))) return reply.fail(1);
+      storage.set(String(key), String(value));
+      keep();
+      reply.ok(String(value));
+    }),
+  );
+  answer('NativeStorage', 'getItem', ([key], reply) =>
+    onThread(() => {
+      if (storage.has(String(key)) && !storageFaults.missing.includes(String(key)))
+        reply.ok(storage.get(String(key)));
+      else reply.fail(2);
+    }, Number(storageFaults.readMs) || 0),
+  );
+  answer('NativeStorage', 'remove', ([key], reply) =>
+    onThread(() => {
+      if (commitRefused(String(key))) return reply.fail('Remove operation failed');
+      storage.delete(String(key));
+      keep();
+      reply.ok();
+    }),
+  );
+  answer('NativeStorage', 'keys', (_args, reply) => onThread(() => reply.ok([...storage.keys()])));
+  answer('NativeStorage', 'clear', (_args, reply) =>
+    onThread(() => {
+      if (commitRefused('clear')) return reply.fail('Clear operation failed');
+      storage.clear();
+      keep();
+      reply.ok();
+    }),
+  );
 
   // ── The device's own state, which the panel (or a test) changes ────────────────────────────
   // What each advert call will answer: the panel scripts the outcomes of the next loads and shows.
@@ -469,14 +508,21 @@
   answer('AdMob', 'adHide', (_args, reply) => reply.ok());
 
   // ── Our Unity Ads plugin: every answer is [status, result] ───────────────────────────────────
-  const unity = { initialised: false, ready: new Set() };
+  // An initialisation the SDK has not answered holds further ones back for 30 s, as the plugin
+  // does; after that a new request tries again.
+  const unity = { initialised: false, ready: new Set(), initialisingSince: null };
+  const unity_init_timeout_ms = 30_000;
   const placementState = (placement, state) => JSON.stringify([String(placement), state]);
   answer('ZentaroUnityAds', 'init', ([_gameId, _test, _debug, placements], reply) => {
     if (unity.initialised) {
       reply.ok(['UnityAds already initialized', ''], true);
       return;
     }
+    const now = performance.now();
+    if (unity.initialisingSince !== null && now - unity.initialisingSince < unity_init_timeout_ms) return;
+    unity.initialisingSince = now;
     if (outcomes.unity.init !== 'ready') return; // no answer yet: the SDK is still starting
+    unity.initialisingSince = null;
     unity.initialised = true;
     for (const placement of Array.isArray(placements) ? placements : []) {
       unity.ready.add(String(placement));
@@ -518,6 +564,8 @@
     answer,
     /** The native storage's contents, as the native side holds them (JSON text). */
     storage,
+    /** The native storage's scripted faults: { refuse, missing, readMs } (see above). */
+    storageFaults,
     /** Answers a call that is still open (a plugin's kept callback) later. */
     reply: (callbackId) => replyTo(callbackId),
     /** The open callback of the latest call to service.action, or null. */

@@ -31,6 +31,10 @@ const types: Record<string, string> = {
 export interface NativeBridgeOptions {
   connection?: string;
   nativeStorage?: Record<string, string>;
+  /** Native storage's scripted faults: refused commits by key (or "clear"), keys listed but not found, slow reads. */
+  storageFaults?: { refuse?: Record<string, number>; missing?: string[]; readMs?: number };
+  /** The seed of the order in which the plugins' threads finish. */
+  threadSeed?: number;
   permissions?: 'granted' | 'ask' | 'refused';
   /** The system's text size in percent; the web view starts with it. */
   textZoom?: number;

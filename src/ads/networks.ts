@@ -6,6 +6,8 @@ import { diagnostic, is_device, platform } from '../platform/index.ts';
 import type { AdmobAd, AdmobClient } from '../platform/types.ts';
 import {
   cnt_try_admob_step,
+  time_interstitial_retry_first,
+  time_interstitial_retry_longest,
   time_switch_to_unity,
   time_unity_reinit,
   unity_rewardedVideoAdPlacementId,
@@ -13,7 +15,7 @@ import {
 } from '../settings.ts';
 import { ad_settings } from './ad_settings.ts';
 import { startInterstitialTimer } from './pacing.ts';
-import { watchedRewardVideo } from './payout.ts';
+import { admobRewarded } from './payout.ts';
 import { isRewardReady, rewardLoaded, rewardLoadFail } from './reward_ready.ts';
 
 export { body_adv_ready_class, rewardLoaded, rewardLoadFail } from './reward_ready.ts';
@@ -32,6 +34,24 @@ export let admob_rewarded: AdmobAd | null = null;
 
 /** The Unity Ads re-initialisation timer; at most one runs. */
 let checkUnityAdInterval: ReturnType<typeof setInterval> | undefined;
+
+/**
+ * The interstitial's reload after a failed load, and the wait before the next one: 1 s, doubling
+ * to a minute, back to 1 s after a load or on coming online. Reloading at once would ask
+ * thousands of times a minute for as long as the phone is offline. At most one waits.
+ */
+let interstitialRetry: ReturnType<typeof setTimeout> | undefined;
+let interstitialRetryMs = time_interstitial_retry_first;
+
+function reloadInterstitialLater(ad: AdmobAd): void {
+  if (interstitialRetry !== undefined) return;
+  const wait = interstitialRetryMs;
+  interstitialRetryMs = Math.min(wait * 2, time_interstitial_retry_longest);
+  interstitialRetry = setTimeout(() => {
+    interstitialRetry = undefined;
+    void ad.load();
+  }, wait);
+}
 
 /** The exact answers of Unity Ads that mean a rewarded video can be shown. */
 const unity_rewarded_ready = JSON.stringify([unity_rewardedVideoAdPlacementId, 'READY']);
@@ -93,10 +113,11 @@ function registerInterstitialReports(ad: AdmobAd): void {
   });
   ad.on('load', () => {
     is_admob_interstitial = true;
+    interstitialRetryMs = time_interstitial_retry_first;
   });
   ad.on('loadfail', () => {
     is_admob_interstitial = false;
-    void ad.load();
+    reloadInterstitialLater(ad);
   });
   ad.on('showfail', () => {
     void ad.load();
@@ -119,7 +140,7 @@ function registerRewardedReports(ad: AdmobAd): void {
     try_admob_step = 0;
     setTimeout(initUnityAd, time_switch_to_unity);
   });
-  ad.on('reward', watchedRewardVideo);
+  ad.on('reward', admobRewarded);
   ad.on('dismiss', () => {
     void ad.load();
   });
@@ -165,6 +186,13 @@ export function unityFnInit(status: string, result: string): void {
 export function onOnline(): void {
   is_online = true;
   if (admob_rewarded) void admob_rewarded.load();
+  // A reload waiting out its delay goes at once: the network it failed for is back.
+  interstitialRetryMs = time_interstitial_retry_first;
+  if (interstitialRetry !== undefined && admob_interstitial) {
+    clearTimeout(interstitialRetry);
+    interstitialRetry = undefined;
+    void admob_interstitial.load();
+  }
 }
 
 /** The offline report: the flag, and no rewarded video until the network is back. */

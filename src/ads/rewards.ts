@@ -11,7 +11,7 @@ import {
   is_online,
 } from './networks.ts';
 import { is_permit_interstitial, startInterstitialTimer } from './pacing.ts';
-import { watchedRewardVideo } from './payout.ts';
+import { oweAdmobReward, payReward, type RewardRequest, rewardRequest } from './payout.ts';
 import { rewardLoadFail } from './reward_ready.ts';
 
 export { is_video_for_money, setVideoForMoney } from './payout.ts';
@@ -66,6 +66,7 @@ export function showAdmobRewardVideo(): void {
     rewardLoadFail();
     return;
   }
+  oweAdmobReward(rewardRequest());
   void admob_rewarded.show().then((shown) => {
     if (shown) return;
     diagnostic('rewardvideo ERROR');
@@ -76,11 +77,15 @@ export function showAdmobRewardVideo(): void {
 /** A Unity Ads rewarded video. */
 export function ShowUnityRewardVideo(): void {
   if (!is_device) return;
-  const asked = platform.unityAds?.show(unity_rewardedVideoAdPlacementId, unityFnRewardVideo) ?? false;
+  const request = rewardRequest();
+  const asked =
+    platform.unityAds?.show(unity_rewardedVideoAdPlacementId, (status, result) =>
+      unityFnRewardVideo(status, result, request),
+    ) ?? false;
   if (!asked) rewardLoadFail();
 }
 
-/** Unity Ads' answer to a rewarded video: only one watched to its end pays. */
-export function unityFnRewardVideo(_status: string, result: string): void {
-  if (result === unity_rewarded_completed) watchedRewardVideo();
+/** Unity Ads' answer to a rewarded video: only one watched to its end pays, and only once. */
+export function unityFnRewardVideo(_status: string, result: string, request: RewardRequest): void {
+  if (result === unity_rewarded_completed) payReward(request);
 }

@@ -43,13 +43,16 @@ export function showCoins(): void {
 /**
  * Adds n coins. The base is the stored balance; where the store holds none that can be read
  * (a first start that never wrote it, damaged text), the balance on screen is the base, so a
- * reward never wipes out coins the player can see. The balance stops at the ceiling.
+ * reward never wipes out coins the player can see. The balance stops at the ceiling. Answers what
+ * the balance rose by, which at the ceiling is less than n (or nothing).
  */
-export function addCoins(n: number): void {
+export function addCoins(n: number): number {
+  const before = coins;
   const base = readStoredCoins(getVal('coins')) ?? coins;
   coins = Math.min(coins_ceiling, Math.max(0, base + n));
   setVal('coins', coins);
   showCoins();
+  return Math.max(0, coins - before);
 }
 
 /** Takes n coins (a purchase), storing the new balance at once. The caller checks the balance. */

@@ -37,6 +37,13 @@ export let save_open_money: string[] = [];
 /** Reward of each slot: paid for an open slot, drawn at the start for a closed one. */
 export let slot_rewards: number[] = [];
 
+/**
+ * The visit of a level being played: a new number each time a level starts, 0 once it is left.
+ * A reward asked for during a visit is paid only while that visit lasts.
+ */
+export let level_visit = 0;
+let visits = 0;
+
 /** Timers that belong to the level being played; cancelled when a level starts or is left. */
 const levelTimers = new Set<ReturnType<typeof setTimeout>>();
 /** The answer field's feedback reset: one handle, replaced by each judgement. */
@@ -130,12 +137,15 @@ function liftRevealMarks(): void {
 
 /** The level is left (for the map or another level): none of its pending steps may act any more. */
 export function stopLevel(): void {
+  level_visit = 0;
   cancelLevelTimers();
   liftRevealMarks();
 }
 
 /** Starts or resumes level `lvl_current` from what the store holds. */
 export function runGame(): void {
+  visits++;
+  level_visit = visits;
   cancelLevelTimers();
   const level = lvl_current;
   const saved = readSavedLists(getVal(openKey(level)), getVal(moneyKey(level)));
@@ -180,6 +190,19 @@ export function runGame(): void {
   }
   setCoinLine(false);
   resetVisitMoney();
+}
+
+/**
+ * Ends the verdict the field shows (its colour and the judged text) at once: the player has begun
+ * the next guess, which must not be glued to the judged one, nor shown in its colour.
+ */
+export function endFieldVerdict(): void {
+  if (fieldResetTimer === undefined) return;
+  clearTimeout(fieldResetTimer);
+  fieldResetTimer = undefined;
+  const field = byId('answer') as HTMLInputElement;
+  field.value = '';
+  field.style.color = colour_field;
 }
 
 function fieldFeedback(colour: string): void {
@@ -245,9 +268,10 @@ export function checkWin(guess?: string): void {
     answer[slot - 1] = null;
     showClosedWord(slot);
     announce(openedText(slot, slotWord(slot), money));
-    addCoins(money);
+    // The summary counts what the balance rose by: less than the reward at the ceiling.
+    const paid = addCoins(money);
     buildMenu();
-    addVisitMoney(money);
+    addVisitMoney(paid);
     setCoinLine(true);
   }
   afterJudgement(level);

@@ -6,7 +6,7 @@ import { phoneAdmob, phoneUnityAds } from './phone_ads.ts';
 import { askForCallStates, mayAskForCallStates, watchCallStates } from './phone_calls.ts';
 import { phone, phoneNavigator } from './phone_globals.ts';
 import { mediaPlayer } from './phone_media.ts';
-import { mirroredStorage, restoreFromNative } from './phone_storage.ts';
+import { type MirroredStorage, mirroredStorage, restoreFromNative } from './phone_storage.ts';
 import type { Platform } from './types.ts';
 import { webEffectPlayer } from './web_effects.ts';
 
@@ -29,12 +29,21 @@ export function phonePlatform(): Platform {
   const log = (line: string) => console.log(line);
   const on = (event: string, handler: () => void) => document.addEventListener(event, handler, false);
   const localStorageOrNull = () => window.localStorage ?? null;
+  // One mirror for the run, so its queue of native calls is one queue. A run whose restore was
+  // held back keeps its state in memory: it writes neither copy, and the next start tries again.
+  let mirror: MirroredStorage | null = null;
+  let held = false;
+  const mirrorOnce = (local: Storage) => {
+    mirror ??= mirroredStorage(local, () => phone().NativeStorage, log);
+    return mirror;
+  };
   return {
     isDevice: true,
     userAgent: navigator.userAgent,
     storage: () => {
+      if (held) return null;
       const local = localStorageOrNull();
-      return local ? mirroredStorage(local, () => phone().NativeStorage, log) : null;
+      return local ? mirrorOnce(local) : null;
     },
     whenReady: (start) =>
       document.addEventListener(
@@ -46,7 +55,12 @@ export function phonePlatform(): Platform {
           } catch (error) {
             log(`store: web view storage unavailable (${String(error)})`);
           }
-          restoreFromNative(local, phone().NativeStorage, log, start);
+          restoreFromNative(local, phone().NativeStorage, log, (outcome) => {
+            held = outcome === 'held';
+            // A web view that kept its game may hold writes the native copy missed last run.
+            if (outcome === 'kept' && local) mirrorOnce(local).catchUp();
+            start();
+          });
         },
         { once: true },
       ),
@@ -77,7 +91,11 @@ export function phonePlatform(): Platform {
       app.exitApp();
       return true;
     },
-    restartApp: () => window.location.reload(),
+    // Native storage is given the calls already queued (a wipe's clear) before the page goes.
+    restartApp: () => {
+      if (mirror) mirror.settle(() => window.location.reload());
+      else window.location.reload();
+    },
     hideStatusBar: () => phone().StatusBar?.hide?.(),
     disablePreferredTextZoom: () => phone().MobileAccessibility?.usePreferredTextZoom?.(false),
     share: (text) => {

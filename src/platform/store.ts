@@ -96,6 +96,29 @@ export function clearStore(): boolean {
   return false;
 }
 
+/**
+ * The reset's clear: both copies of the game emptied, or, where a copy refuses, the saved game
+ * left whole. Answers whether the storage is now empty; the memory copy goes only then.
+ */
+export function resetStore(answer: (emptied: boolean) => void): void {
+  open();
+  const storage = backing;
+  if (!storage?.clearBoth) {
+    answer(clearStore());
+    return;
+  }
+  storage.clearBoth((emptied) => {
+    if (emptied) memory.clear();
+    answer(emptied);
+  });
+}
+
+/** Every key held, for the start-up repair of the progress table from the saved openings. */
+export function storedKeys(): string[] {
+  open();
+  return [...memory.keys()];
+}
+
 /** Marks this page's session as restarted by a version wipe (so it does not restart again). */
 const wipe_restart_mark = 'zentaro_wipe_restart';
 

@@ -10,6 +10,11 @@ export interface PlatformStorage {
   clear(): void;
   /** Removes one key; used only when `clear` is refused. A storage without it cannot be emptied key by key. */
   removeItem?(key: string): void;
+  /**
+   * Empties every copy the storage keeps (the phone's web view and native storage), or none, and
+   * answers whether it did. Storages with one copy lack it and are cleared with `clear`.
+   */
+  clearBoth?(answer: (emptied: boolean) => void): void;
 }
 
 /** Reports of the app's life that start-up subscribes to. */

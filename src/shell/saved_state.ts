@@ -15,13 +15,18 @@ import {
   mayRestartForWipe,
   noteWipeRestart,
   setVal,
+  storedKeys,
 } from '../platform/store.ts';
 import { type FixedKey, openKey } from '../platform/store_keys.ts';
 import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
 
+/** Whether this run wrote the first-start defaults (its table starts from nothing, whatever else the store holds). */
+let first_start = false;
+
 /** Writes the first-start defaults unless the store says it has them ("is_opened" last). */
 export function writeFirstStartDefaults(): void {
   if (getVal('is_opened') === 'opened') return;
+  first_start = true;
   setVal('is_melody', 1);
   setVal('is_vol', 1);
   setVal('cur_song', 1);
@@ -97,6 +102,28 @@ export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTa
   return table;
 }
 
+/**
+ * Raises every level's stars to what its saved open slots earned. The table and the openings
+ * are written one after the other, so a write of the table that was lost (a native copy that
+ * missed it, restored after the web view lost its storage) leaves stars behind the openings.
+ * Stars never fall, so a table ahead of its openings is left as it is. Answers how many changed.
+ */
+export function catchUpStars(table: ProgressTable): number {
+  let changed = 0;
+  for (const key of storedKeys()) {
+    const level = /^save_open_([1-9]\d*)$/.exec(key)?.[1];
+    const record = level === undefined ? undefined : table[level];
+    if (level === undefined || !record) continue;
+    const slots = readSavedLists(getVal(openKey(level)), null).open.length;
+    const earned = Math.floor(slots / 2);
+    if (slots === 0 || (earned <= record.stars && record.active === 1)) continue;
+    record.stars = Math.max(record.stars, earned);
+    record.active = 1;
+    changed++;
+  }
+  return changed;
+}
+
 /** Loads the progress table, the map's pages and the last announced rank into memory. */
 export function loadSavedState(): void {
   const text = getVal('config');
@@ -106,6 +133,8 @@ export function loadSavedState(): void {
     if (parsed.dropped > 0) {
       diagnostic(`store: "config" named ${parsed.dropped} level(s) the game does not have, dropped`);
     }
+    const behind = first_start ? 0 : catchUpStars(parsed.table);
+    if (behind > 0) diagnostic(`store: ${behind} level(s) had fewer stars than their saved openings, raised`);
     if (serialiseConfig(parsed.table) !== text) saveConfig();
   } else {
     diagnostic(`store: "config" damaged (${parsed.reason}), rebuilt from the saved levels`);

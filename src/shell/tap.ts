@@ -12,11 +12,21 @@ export type TapHandler = (target: HTMLElement, event: Event) => boolean | undefi
 export let clickEventType: TapEventType = 'click';
 
 const handlers: { selector: string; handler: TapHandler }[] = [];
-let touchStart = { x: 0, y: 0, time: 0 };
+/**
+ * The latest touch start; `used` once a tap was made from it. A second finger on the same control
+ * (a dialog's OK) ends its touch after the first finger's tap closed the dialog: with no touch
+ * start of its own left, it makes no second tap, so one tap never asks twice.
+ */
+let touchStart = { x: 0, y: 0, time: Number.NEGATIVE_INFINITY, used: true };
 /** When the last touch ended; a click soon after it is the browser's echo of that touch. */
 let lastTouchEnd = Number.NEGATIVE_INFINITY;
 /** How long after a touch a click is taken for its echo rather than a tap of its own. */
 const touch_echo_ms = 1000;
+/**
+ * Taps are timed by the monotonic clock: the wall clock can be set back (by the player or the
+ * network), and a touch would then seem to have ended in the future, every click after it its echo.
+ */
+const now = () => performance.now();
 
 /** Registers a handler for taps on every element matching the selector, now or built later. */
 export function onTap(selector: string, handler: TapHandler): void {
@@ -33,15 +43,16 @@ export function isTap(dx: number, dy: number, ms: number): boolean {
 function onTouchStart(event: TouchEvent): void {
   const touch = event.changedTouches[0];
   if (!touch) return;
-  touchStart = { x: touch.clientX, y: touch.clientY, time: Date.now() };
+  touchStart = { x: touch.clientX, y: touch.clientY, time: now(), used: false };
 }
 
 function onTouchEnd(event: TouchEvent): void {
   const touch = event.changedTouches[0];
   if (!touch) return;
-  lastTouchEnd = Date.now();
-  if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, Date.now() - touchStart.time))
-    return;
+  lastTouchEnd = now();
+  if (touchStart.used) return;
+  if (!isTap(touch.clientX - touchStart.x, touch.clientY - touchStart.y, now() - touchStart.time)) return;
+  touchStart.used = true;
   event.target?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
 }
 
@@ -74,7 +85,7 @@ function onUntouchedClick(event: MouseEvent): void {
 
 /** Whether a touch began or ended so recently that a mouse event now is its echo. */
 export function touchedRecently(): boolean {
-  return Date.now() - lastTouchEnd < touch_echo_ms || Date.now() - touchStart.time < touch_echo_ms;
+  return now() - lastTouchEnd < touch_echo_ms || now() - touchStart.time < touch_echo_ms;
 }
 
 /** Taps a control as a player's finger would: the handlers of the tap event run for it. */

@@ -53,6 +53,11 @@ export class FakeAdmobAd implements AdmobPluginAd {
     for (const listener of this.listeners.get(event) ?? []) listener({ adId: this.adUnitId });
   }
 
+  /** Raises one of the advert's reports out of turn (a network that reports twice, or late). */
+  report(event: 'reward' | 'dismiss'): void {
+    this.emit(event);
+  }
+
   /** Like the plugin: a load drops the advert held, then reports 'load' and resolves, or 'loadfail' and rejects. */
   load(): Promise<unknown> {
     this.loads++;
@@ -179,8 +184,12 @@ export class FakeUnityAds implements UnityAdsPlugin {
     });
   }
 
+  /** The callback of each placement's latest show, for answers out of turn (a second one, a late one). */
+  readonly showAnswers = new Map<string, UnityAdsCallback>();
+
   show(placement: string, cb: UnityAdsCallback): void {
     this.shows.push(placement);
+    this.showAnswers.set(placement, cb);
     const outcome = this.showOutcomes.shift();
     if (outcome === 'throws') throw new Error('bridge gone');
     if (!outcome) return;

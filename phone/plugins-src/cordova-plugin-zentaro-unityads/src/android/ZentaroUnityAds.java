@@ -6,6 +6,8 @@ import com.unity3d.ads.IUnityAdsShowListener;
 import com.unity3d.ads.UnityAds;
 import com.unity3d.ads.UnityAdsShowOptions;
 
+import android.os.SystemClock;
+
 import org.apache.cordova.CallbackContext;
 import org.apache.cordova.CordovaPlugin;
 import org.apache.cordova.PluginResult;
@@ -21,15 +23,26 @@ import java.util.Set;
  * Unity Ads 4 for the game's page. Every answer is a pair of texts, [status, result]: status is
  * empty on success, "UnityAds already initialized" for a repeated initialisation, or begins
  * with "error"; result is a placement and its state, such as ["Rewarded_Android","READY"].
- * All SDK calls run on the UI thread, so the fields below are touched by that thread only.
+ * All SDK calls run on the UI thread, and every listener of the SDK (which may call it on a
+ * thread of its own) hands its work to the UI thread too, so the fields below are touched by
+ * that thread only.
  */
 public class ZentaroUnityAds extends CordovaPlugin {
+    /** How long an initialisation may go unanswered before a new request may try again. */
+    private static final long INIT_TIMEOUT_MS = 30_000;
+
     /** The latest initialisation's callback; the load reports of its placements go there. */
     private CallbackContext reports;
     /** An initialisation was asked for and has not answered yet. */
     private boolean initialising;
+    /** When the pending initialisation was asked for (elapsed real time). */
+    private long initialisingSince;
+    /** Counts the initialisations asked for: the answer of one given up on changes nothing. */
+    private int initAttempt;
     /** Placements whose advert is loaded and not shown yet. */
     private final Set<String> loaded = new HashSet<>();
+    /** Placements whose load is on its way: one load per placement at a time. */
+    private final Set<String> loading = new HashSet<>();
 
     @Override
     public boolean execute(String action, JSONArray args, CallbackContext callback) throws JSONException {
@@ -63,37 +76,55 @@ public class ZentaroUnityAds extends CordovaPlugin {
             }
             return;
         }
-        if (initialising) return;
+        // An SDK that never answered does not hold the plugin for good: after the wait, a new
+        // request tries again, and the late answer of the old one is let go.
+        long now = SystemClock.elapsedRealtime();
+        if (initialising && now - initialisingSince < INIT_TIMEOUT_MS) return;
         initialising = true;
+        initialisingSince = now;
+        final int attempt = ++initAttempt;
         UnityAds.setDebugMode(debug);
         UnityAds.initialize(cordova.getActivity().getApplicationContext(), gameId, testMode,
             new IUnityAdsInitializationListener() {
                 @Override
                 public void onInitializationComplete() {
-                    initialising = false;
-                    for (String placement : placements) load(placement);
+                    onUiThread(() -> {
+                        if (attempt != initAttempt) return;
+                        initialising = false;
+                        for (String placement : placements) load(placement);
+                    });
                 }
 
                 @Override
                 public void onInitializationFailed(UnityAds.UnityAdsInitializationError error, String message) {
-                    initialising = false;
-                    answer(reports, "error: initialization " + error + ": " + message, "", false);
-                    reports = null;
+                    onUiThread(() -> {
+                        if (attempt != initAttempt) return;
+                        initialising = false;
+                        answer(reports, "error: initialization " + error + ": " + message, "", false);
+                        reports = null;
+                    });
                 }
             });
     }
 
     private void load(String placement) {
+        if (!loading.add(placement)) return;
         UnityAds.load(placement, new IUnityAdsLoadListener() {
             @Override
             public void onUnityAdsAdLoaded(String placementId) {
-                loaded.add(placementId);
-                answer(reports, "", state(placementId, "READY"), true);
+                onUiThread(() -> {
+                    loading.remove(placement);
+                    loaded.add(placementId);
+                    answer(reports, "", state(placementId, "READY"), true);
+                });
             }
 
             @Override
             public void onUnityAdsFailedToLoad(String placementId, UnityAds.UnityAdsLoadError error, String message) {
-                answer(reports, "error: load " + error + ": " + message, state(placementId, "NOT_AVAILABLE"), true);
+                onUiThread(() -> {
+                    loading.remove(placement);
+                    answer(reports, "error: load " + error + ": " + message, state(placementId, "NOT_AVAILABLE"), true);
+                });
             }
         });
     }
@@ -111,8 +142,10 @@ public class ZentaroUnityAds extends CordovaPlugin {
         UnityAds.show(cordova.getActivity(), placement, new UnityAdsShowOptions(), new IUnityAdsShowListener() {
             @Override
             public void onUnityAdsShowFailure(String placementId, UnityAds.UnityAdsShowError error, String message) {
-                answer(callback, "error: show " + error + ": " + message, state(placementId, "ERROR"), false);
-                load(placementId);
+                onUiThread(() -> {
+                    answer(callback, "error: show " + error + ": " + message, state(placementId, "ERROR"), false);
+                    load(placementId);
+                });
             }
 
             @Override
@@ -126,10 +159,17 @@ public class ZentaroUnityAds extends CordovaPlugin {
             @Override
             public void onUnityAdsShowComplete(String placementId, UnityAds.UnityAdsShowCompletionState outcome) {
                 boolean watched = outcome == UnityAds.UnityAdsShowCompletionState.COMPLETED;
-                answer(callback, "", state(placementId, watched ? "COMPLETED" : "SKIPPED"), false);
-                load(placementId);
+                onUiThread(() -> {
+                    answer(callback, "", state(placementId, watched ? "COMPLETED" : "SKIPPED"), false);
+                    load(placementId);
+                });
             }
         });
+    }
+
+    /** Runs the work on the UI thread, where every field of the plugin lives. */
+    private void onUiThread(Runnable work) {
+        cordova.getActivity().runOnUiThread(work);
     }
 
     /** The result text of a placement in a state: ["name","STATE"], with no spaces. */
