@@ -1,6 +1,6 @@
 // The layout pass: one factor fits the 1000 × 562.5 design space to the view, the style set of
 // the current orientation is built with it and installed whole in place of the previous one.
-import { all, byId } from '../platform/view.ts';
+import { byId } from '../platform/view.ts';
 import { fitQuestion, fitWords, forgetFits } from './fit.ts';
 import { isPortraitAngle } from './orientation.ts';
 import { styleSetCss } from './style_set.ts';
@@ -24,8 +24,16 @@ export function readProbe(): number {
   return Number.isFinite(reading) && reading > 0 ? Math.trunc(reading) : 50;
 }
 
+/** What the installed style set was built from. */
+let installedKey = '';
+
 /** Builds the style set of the current orientation angle for a factor and installs it; true if it differed. */
 export function setStyle(factor: number): boolean {
+  // The set is a function of the factor, the angle and the probe: the same three again (a
+  // second notification of one turn, a screen coming back) install nothing and build nothing.
+  const key = `${factor} ${isPortraitAngle()} ${readProbe()}`;
+  if (key === installedKey) return false;
+  installedKey = key;
   const rules = isPortraitAngle()
     ? initPortraitStyles(factor, readProbe)
     : initLandscapeStyles(factor, readProbe);
@@ -55,18 +63,17 @@ export function resize(): void {
   fitWords();
 }
 
-function setOrientationPictures(path: string, panel: string): void {
-  for (const picture of all<HTMLImageElement>('.menu_page .path')) picture.src = path;
+function setPanelPicture(panel: string): void {
   const background = document.querySelector<HTMLImageElement>('#setting_modal .bg');
-  if (background) background.src = panel;
+  if (background && background.getAttribute('src') !== panel) background.src = panel;
 }
 
-/** Pictures for an upright view. */
+/** Pictures for an upright view (the map's path follows the map's own rule). */
 export function portrait(): void {
-  setOrientationPictures('img/menu/path_2.webp', 'img/menu/options_field.webp');
+  setPanelPicture('img/menu/options_field.webp');
 }
 
 /** Pictures for a sideways view. */
 export function landscape(): void {
-  setOrientationPictures('img/menu/path_1.webp', 'img/menu/options_field2.webp');
+  setPanelPicture('img/menu/options_field2.webp');
 }

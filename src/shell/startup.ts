@@ -11,7 +11,7 @@ import { musicOff } from '../audio/player.ts';
 import { initMedia, initSong } from '../audio/sound_settings.ts';
 import { answersToUpperCase } from '../content/catalogue.ts';
 import { loadCoins } from '../game/coins.ts';
-import { buildMenu, initSlide } from '../game/map.ts';
+import { buildMenu, initSlide, mapViewChanged } from '../game/map.ts';
 import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
@@ -41,6 +41,16 @@ export function onLoad(): void {
 function applyOrientation(): void {
   if (isPortraitAngle()) portrait();
   else landscape();
+  mapViewChanged();
+}
+
+/**
+ * A turn raises both a resize and an orientation notification: each runs the same pass, and
+ * the second finds nothing changed (pictures and style set are only written when they differ).
+ */
+function viewChanged(): void {
+  applyOrientation();
+  resize();
 }
 
 /** The start-up sequence; runs once per run of the app. */
@@ -74,14 +84,11 @@ export function onDeviceReady(): void {
   selectLevel(lvl_start);
   loadCoins(readStartCoins());
   getClickEvetType();
-  window.addEventListener('resize', resize);
+  window.addEventListener('resize', viewChanged);
   registerTapHandlers();
   resize();
   applyOrientation();
-  window.addEventListener('orientationchange', () => {
-    applyOrientation();
-    resize();
-  });
+  window.addEventListener('orientationchange', viewChanged);
   init();
   initAd();
   initSong();
