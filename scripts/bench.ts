@@ -316,7 +316,9 @@ const newPhoneContext = () =>
 
 /** Prints a table of figures, fresh beside late, with the ratio of their medians. */
 function sideBySide(rows: Array<[string, number[], number[]]>): void {
-  console.log(`${'measure'.padEnd(30)} ${'fresh (1 page)'.padEnd(18)} ${'late (17 pages)'.padEnd(18)} late/fresh`);
+  console.log(
+    `${'measure'.padEnd(30)} ${'fresh (1 page)'.padEnd(18)} ${'late (17 pages)'.padEnd(18)} late/fresh`,
+  );
   for (const [name, fresh, late] of rows) {
     const cell = (values: number[]) =>
       values.length === 0 ? '-' : `${ms(median(values))} (n=${values.length})`;
