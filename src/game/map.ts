@@ -5,14 +5,13 @@
 // level) the pages are only marked out of date and rendered when the map is shown again, so a
 // guess never pays for up to 340 items.
 import { levelCount } from '../content/catalogue.ts';
-import { isPortraitAngle } from '../layout/orientation.ts';
 import { setVal } from '../platform/store.ts';
 import { byId, fadeIn, isLeaving, isShown } from '../platform/view.ts';
 import { time_fade } from '../settings.ts';
 import { createCarousel, pageEnds, pagesReplaced, remeasure, shownPage } from './carousel.ts';
 import { showCoins } from './coins.ts';
 import { type MapPage, pageFrame, pictureFrame, setPagePath, writePage } from './map_page.ts';
-import { pageCount } from './map_rules.ts';
+import { pageCount, pathBand, pathPictureOf } from './map_rules.ts';
 import { describeMap, type PageView, samePage } from './map_view.ts';
 import { config } from './progress.ts';
 import { cnt_stars, initRank, initStars } from './ranks.ts';
@@ -57,15 +56,10 @@ const pages: MapPage[] = [];
 /** Pages within this distance of the one shown are built, pictured and drawn at once. */
 const near_distance = 1;
 
-/** The path picture for the view's current shape. */
-function pathPicture(): string {
-  return isPortraitAngle() ? path_pictures.portrait : path_pictures.landscape;
+/** The path picture drawn for the view's shape (the items' places follow the shape too). */
+export function pathPicture(): string {
+  return pathPictureOf(pathBand(window.innerWidth, window.innerHeight));
 }
-
-const path_pictures = {
-  portrait: 'img/menu/path_2.webp',
-  landscape: 'img/menu/path_1.webp',
-};
 
 /** The descriptions not yet written into far pages, by page index; filled one a task when idle. */
 const waiting = new Map<number, PageView>();

@@ -1,6 +1,7 @@
 // The layout pass: one factor fits the 1000 × 562.5 design space to the view, the style set of
 // the current orientation is built with it and installed whole in place of the previous one.
 import { byId } from '../platform/view.ts';
+import { layoutFactor } from './factor.ts';
 import { fitQuestion, fitWords, forgetFits } from './fit.ts';
 import { isPortraitAngle } from './orientation.ts';
 import { styleSetCss } from './style_set.ts';
@@ -8,13 +9,6 @@ import { initLandscapeStyles, initPortraitStyles } from './style_sets.ts';
 
 /** Pixels per design unit, as of the last layout pass. */
 export let divider_px = 1;
-
-/** The layout factor of a view: the longer side over 1000, unless the view is wider than 16:9. */
-export function layoutFactor(width: number, height: number): number {
-  let long = Math.max(width, height);
-  if (Math.trunc(long * 0.5625) > height) long = Math.trunc(height / 0.5625);
-  return long / 1000;
-}
 
 /** The text-zoom probe: asks for 50 px type and reads back the size in effect, in whole pixels. */
 export function readProbe(): number {
