@@ -5,12 +5,13 @@
 // level) the pages are only marked out of date and rendered when the map is shown again, so a
 // guess never pays for up to 340 items.
 import { levelCount } from '../content/catalogue.ts';
+import { decodeAhead, loadFaceAhead, whenIdle } from '../platform/decode.ts';
 import { setVal } from '../platform/store.ts';
 import { byId, fadeIn, isLeaving, isShown } from '../platform/view.ts';
 import { time_fade } from '../settings.ts';
 import { createCarousel, pageEnds, pagesReplaced, remeasure, shownPage } from './carousel.ts';
 import { showCoins } from './coins.ts';
-import { type MapPage, pageFrame, pictureFrame, setPagePath, writePage } from './map_page.ts';
+import { type MapPage, map_pictures, pageFrame, pictureFrame, setPagePath, writePage } from './map_page.ts';
 import { pageCount, pathBand, pathPictureOf } from './map_rules.ts';
 import { describeMap, type PageView, samePage } from './map_view.ts';
 import { config } from './progress.ts';
@@ -64,11 +65,6 @@ export function pathPicture(): string {
 /** The descriptions not yet written into far pages, by page index; filled one a task when idle. */
 const waiting = new Map<number, PageView>();
 let fillScheduled = false;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
-  else setTimeout(task, 0);
-}
 
 /** Writes one waiting page, then asks for the next idle moment while pages still wait. */
 function fillNextWaiting(): void {
@@ -146,6 +142,16 @@ function renderPages(): void {
   if (countChanged) pagesReplaced(shown);
   updateArrows();
   scheduleFill();
+}
+
+/**
+ * Asks for what the map's first showing needs while the splash shows: the path picture of the
+ * view's shape and the items' pictures, decoded, and the figures of the level numbers (without
+ * them the numbers are drawn in a fallback face first and move when the face lands).
+ */
+export function prepareMap(): void {
+  void decodeAhead([pathPicture(), ...map_pictures]);
+  loadFaceAhead('800 1em "Alumni Sans"', '0123456789');
 }
 
 /** Follows a new shape of the view: the path picture of the pages in use. */

@@ -52,6 +52,9 @@ export interface MapPage {
   pathSrc: string;
 }
 
+/** Every picture a page may show but its path. */
+export const map_pictures: readonly string[] = Object.values(picture);
+
 function image(className: string): HTMLImageElement {
   const img = document.createElement('img');
   img.className = className;

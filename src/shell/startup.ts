@@ -11,12 +11,13 @@ import { musicOff } from '../audio/player.ts';
 import { initMedia, initSong } from '../audio/sound_settings.ts';
 import { answersToUpperCase } from '../content/catalogue.ts';
 import { loadCoins } from '../game/coins.ts';
-import { buildMenu, initSlide, mapViewChanged } from '../game/map.ts';
+import { buildMenu, initSlide, mapViewChanged, prepareMap } from '../game/map.ts';
 import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
+import { whenIdle } from '../platform/decode.ts';
 import { is_device, platform } from '../platform/index.ts';
-import { byId, hide, show } from '../platform/view.ts';
+import { byId, hide, layOutHidden, show } from '../platform/view.ts';
 import { lvl_start, time_splash } from '../settings.ts';
 import { registerTapHandlers } from './handlers.ts';
 import {
@@ -100,6 +101,8 @@ export function onDeviceReady(): void {
 /** The splash, then the level map after `time_splash`. */
 export function init(): void {
   show(byId('splash'));
+  // The splash's time is spent on what the map's first showing needs.
+  prepareMap();
   setTimeout(() => {
     if (is_run) return;
     is_run = true;
@@ -107,6 +110,9 @@ export function init(): void {
     hide(byId('container'));
     show(byId('menu'));
     buildMenu();
+    // Once the map is up, the game screen is laid out (and its frames fetched) while nothing
+    // waits, so the first level opened does not pay for it.
+    whenIdle(() => layOutHidden(byId('game_box')), 1000);
   }, time_splash);
 }
 
