@@ -11,7 +11,7 @@
 //   open:       a level tapped on the map later on, from the tap to the frame painted
 //   return:     the summary's OK back to the map, from the tap to the frame painted
 //   guess:      one right guess, from the Enter key to the frame painted
-//   bytes:      everything fetched until the map shows, by type, on a fresh load
+//   bytes:      everything asked for until the map shows with its pictures, by type, on a fresh load
 //   lighthouse: a mobile run of the performance and accessibility categories
 //
 // `npm run bench -- --no-build` measures the dist/ already built; `--no-lighthouse` skips the
@@ -217,9 +217,15 @@ async function freshLoad(context: BrowserContext, url: string, store = freshStor
   const bytes = new Map<string, number>();
   let responses = 0;
   let mapShown = false;
+  // Counted: what was asked for before the map was up with its pictures (what the page fetches
+  // afterwards, when idle, does not hold the map back).
+  const askedBefore = new Set<string>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!mapShown) askedBefore.add(event.requestId);
+  });
   cdp.on('Network.responseReceived', (event) => typeOf.set(event.requestId, event.type ?? 'Other'));
   cdp.on('Network.loadingFinished', (event) => {
-    if (mapShown) return;
+    if (!askedBefore.has(event.requestId)) return;
     const type = typeOf.get(event.requestId) ?? 'Other';
     bytes.set(type, (bytes.get(type) ?? 0) + event.encodedDataLength);
     responses++;
@@ -251,8 +257,9 @@ async function freshLoad(context: BrowserContext, url: string, store = freshStor
       .filter((img) => img.getBoundingClientRect().width > 0)
       .every((img) => img.complete),
   );
-  await page.waitForTimeout(300);
   mapShown = true;
+  // What was asked for before may still be arriving.
+  await page.waitForTimeout(300);
   await page.close();
   return { mapShownMs, bytes, responses };
 }

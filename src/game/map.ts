@@ -11,7 +11,15 @@ import { byId, fadeIn, isLeaving, isShown } from '../platform/view.ts';
 import { time_fade } from '../settings.ts';
 import { createCarousel, pageEnds, pagesReplaced, remeasure, shownPage } from './carousel.ts';
 import { showCoins } from './coins.ts';
-import { type MapPage, map_pictures, pageFrame, pictureFrame, setPagePath, writePage } from './map_page.ts';
+import {
+  goal_picture,
+  type MapPage,
+  map_pictures,
+  pageFrame,
+  pictureFrame,
+  setPagePath,
+  writePage,
+} from './map_page.ts';
 import { pageCount, pathBand, pathPictureOf } from './map_rules.ts';
 import { describeMap, type PageView, samePage } from './map_view.ts';
 import { config } from './progress.ts';
@@ -149,9 +157,9 @@ function renderPages(): void {
  * view's shape and the items' pictures, decoded, and the figures of the level numbers (without
  * them the numbers are drawn in a fallback face first and move when the face lands).
  */
-export function prepareMap(): void {
-  void decodeAhead([pathPicture(), ...map_pictures]);
+export function prepareMap(): Promise<void> {
   loadFaceAhead('800 1em "Alumni Sans"', '0123456789');
+  return decodeAhead([pathPicture(), goal_picture, ...map_pictures]);
 }
 
 /** Follows a new shape of the view: the path picture of the pages in use. */

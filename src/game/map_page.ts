@@ -52,8 +52,18 @@ export interface MapPage {
   pathSrc: string;
 }
 
-/** Every picture a page may show but its path. */
-export const map_pictures: readonly string[] = Object.values(picture);
+/**
+ * The goal is drawn 280 to 294 design units high: about 22% of the view's height upright, 23% of
+ * its width sideways. A phone takes the narrower copy.
+ */
+export const goal_picture = {
+  src: picture.goal,
+  srcset: 'img/menu/goal.400w.webp 400w, img/menu/goal.webp 560w',
+  sizes: '(orientation: portrait) 22vh, 23vw',
+};
+
+/** Every picture a page may show but its path and its goal. */
+export const map_pictures: readonly string[] = Object.values(picture).filter((src) => src !== picture.goal);
 
 function image(className: string): HTMLImageElement {
   const img = document.createElement('img');
@@ -228,7 +238,11 @@ export function pictureFrame(page: MapPage): void {
   if (page.pictured || !page.shown || !page.path || !page.goal) return;
   page.pictured = true;
   if (page.pathSrc) setSrc(page.path, page.pathSrc);
-  setSrc(page.goal, picture.goal);
+  if (!page.goal.srcset) {
+    page.goal.sizes = goal_picture.sizes;
+    page.goal.srcset = goal_picture.srcset;
+  }
+  setSrc(page.goal, goal_picture.src);
   page.shown.items.forEach((item, i) => {
     const parts = page.items[i];
     if (parts) pictureItem(parts, item);

@@ -2,13 +2,21 @@
 // while nothing else waits (the splash, an idle moment), so their first showing is whole. A
 // picture that fails is passed over: its element asks for it again when it shows.
 
+/** A picture by its address, or by the copies its element chooses from. */
+export type Picture = string | { readonly src: string; readonly srcset: string; readonly sizes: string };
+
 /** Fetches and decodes each picture; settles when all have, whatever came of each. */
-export function decodeAhead(addresses: readonly string[]): Promise<void> {
+export function decodeAhead(pictures: readonly Picture[]): Promise<void> {
   if (typeof Image !== 'function') return Promise.resolve();
   return Promise.all(
-    addresses.map((address) => {
+    pictures.map((picture) => {
       const img = new Image();
-      img.src = address;
+      if (typeof picture === 'string') img.src = picture;
+      else {
+        img.sizes = picture.sizes;
+        img.srcset = picture.srcset;
+        img.src = picture.src;
+      }
       return typeof img.decode === 'function' ? img.decode().catch(() => {}) : Promise.resolve();
     }),
   ).then(() => {});

@@ -102,7 +102,7 @@ export function onDeviceReady(): void {
 export function init(): void {
   show(byId('splash'));
   // The splash's time is spent on what the map's first showing needs.
-  prepareMap();
+  const mapPrepared = prepareMap();
   setTimeout(() => {
     if (is_run) return;
     is_run = true;
@@ -110,9 +110,9 @@ export function init(): void {
     hide(byId('container'));
     show(byId('menu'));
     buildMenu();
-    // Once the map is up, the game screen is laid out (and its frames fetched) while nothing
-    // waits, so the first level opened does not pay for it.
-    whenIdle(() => layOutHidden(byId('game_box')), 1000);
+    // Once the map is up with its pictures, the game screen is laid out (and its frames
+    // fetched) while nothing waits, so the first level opened does not pay for it.
+    void mapPrepared.then(() => whenIdle(() => layOutHidden(byId('game_box')), 1000));
   }, time_splash);
 }
 
