@@ -45,16 +45,19 @@ let fittedView = '';
 /**
  * The layout pass. The game screen's texts are fitted anew when their sizes can have changed (a
  * new style set or view size); otherwise only a text that changed since its fit is measured, so
- * the pass the game raises when a screen comes back costs no measuring.
+ * the pass the game raises when a screen comes back costs no measuring. True when the sizes
+ * changed (a new style set or view size).
  */
-export function resize(): void {
+export function resize(): boolean {
   divider_px = layoutFactor(window.innerWidth, window.innerHeight);
   const restyled = setStyle(divider_px);
   const view = `${window.innerWidth}x${window.innerHeight}`;
-  if (restyled || view !== fittedView) forgetFits();
+  const changed = restyled || view !== fittedView;
+  if (changed) forgetFits();
   fittedView = view;
   fitQuestion();
   fitWords();
+  return changed;
 }
 
 function setPanelPicture(panel: string): void {

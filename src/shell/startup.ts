@@ -51,7 +51,13 @@ function applyOrientation(): void {
  */
 function viewChanged(): void {
   applyOrientation();
-  resize();
+  if (resize()) relayOutGameScreen();
+}
+
+/** A hidden game screen laid out for another shape is laid out again once the turn is over. */
+function relayOutGameScreen(): void {
+  const screen = byId('game_box');
+  if (is_run && screen.hidden) whenIdle(() => screen.hidden && layOutHidden(screen), 1000);
 }
 
 /** The start-up sequence; runs once per run of the app. */
