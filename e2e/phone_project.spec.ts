@@ -117,7 +117,9 @@ test('the page inside the app: its CSP, the bridge script before the game, every
   // The accessibility plugin's screen-reader scripts, which nothing loads, are not shipped.
   for (const www of [android_www, browser_www])
     expect(
-      readdirSync(join(www, 'plugins'), { recursive: true }).filter((file) => /vox[^/]*\.js$/i.test(String(file))),
+      readdirSync(join(www, 'plugins'), { recursive: true }).filter((file) =>
+        /vox[^/]*\.js$/i.test(String(file)),
+      ),
     ).toEqual([]);
   // The web build is left as it was: no bridge script, no app policy.
   const web = read(join(root, 'dist', 'index.html'));
