@@ -148,6 +148,13 @@ test('the page inside the app: its CSP, the bridge script before the game, every
     expect(files.filter((file) => !existsSync(join(www, file)))).toEqual([]);
     expect(existsSync(join(www, 'cordova.js'))).toBe(true);
   }
+  // The accessibility plugin's screen-reader scripts, which nothing loads, are not shipped.
+  for (const www of [android_www, browser_www])
+    expect(
+      readdirSync(join(www, 'plugins'), { recursive: true }).filter((file) =>
+        /vox[^/]*\.js$/i.test(String(file)),
+      ),
+    ).toEqual([]);
   // The web build has no bridge script, and the policy without the app's own schemes.
   const web = read(join(root, 'dist', 'index.html'));
   expect(web).not.toContain('cordova.js');

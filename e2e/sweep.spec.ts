@@ -802,3 +802,182 @@ for (const size of sizes) {
     expect(findings).toEqual([]);
   });
 }
+
+// ---------------------------------------------------------------- the map's items at every shape
+
+/** The view shapes the map is checked at: phones and tablets, upright and sideways, and 9:21. */
+const mapSizes = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+  { width: 800, height: 360 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+  { width: 360, height: 840 },
+];
+
+/** A fresh map, and the last page of a late game: three-digit numbers, ribbons, the lock at 679/680. */
+const mapStates: { name: string; store: Record<string, string> }[] = [
+  { name: 'fresh', store: {} },
+  {
+    name: 'late',
+    store: { ...opened, config: storedProgress(339, () => 2), opened_pages: '17', cur_menu: '17', coins: '500' },
+  },
+];
+
+/**
+ * The shown page's pieces, measured: every number inside its disc and above its ribbon, every
+ * ribbon inside the view, no two items touching, the progress text inside the lock's tag and the
+ * teaser clear of the goal cup. The disc is the circle of the item picture (84% of its width,
+ * centred 47% down); the tag is the cream label of the lock picture; the cup is the middle of the
+ * goal picture. The digits' ink is measured by the face's own figures, not by the line box.
+ */
+function measureMapItems(): string[] {
+  const findings: string[] = [];
+  const page = [...document.querySelectorAll<HTMLElement>('.menu_page')].find(
+    (p) => Math.abs(p.getBoundingClientRect().left) < 2,
+  );
+  if (!page) return ['no map page in view'];
+  const view = { width: window.innerWidth, height: window.innerHeight };
+  const round = (v: number) => Math.round(v * 10) / 10;
+  const context = document.createElement('canvas').getContext('2d');
+  const items = [...page.querySelectorAll<HTMLElement>('.lvl')];
+  const discs: { name: string; left: number; right: number; top: number; bottom: number }[] = [];
+  for (const item of items) {
+    const name = item.classList.contains('teaser') ? 'teaser' : `level ${item.dataset.level}`;
+    const img = item.querySelector('.lvl_img')?.getBoundingClientRect();
+    const num = item.querySelector<HTMLElement>('.lvl_num');
+    if (!img || !num || !context) continue;
+    const r = img.width * 0.42;
+    const cx = img.left + img.width / 2;
+    const cy = img.top + img.height * 0.47;
+    // The digits' ink: the width the face gives them (scaled as drawn), centred on the number's
+    // box, and its height from the baseline the line box sets.
+    const style = getComputedStyle(num);
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const metrics = context.measureText(num.textContent ?? '');
+    const box = num.getBoundingClientRect();
+    const scaleX = new DOMMatrix(style.transform === 'none' ? undefined : style.transform).a;
+    const inkWidth = metrics.width * scaleX;
+    // The text's box on the page starts at the face's ascent above the baseline.
+    const range = document.createRange();
+    range.selectNodeContents(num);
+    const baseline = range.getBoundingClientRect().top + metrics.fontBoundingBoxAscent;
+    const ink = {
+      left: box.left + box.width / 2 - inkWidth / 2,
+      right: box.left + box.width / 2 + inkWidth / 2,
+      top: baseline - metrics.actualBoundingBoxAscent,
+      bottom: baseline + metrics.actualBoundingBoxDescent,
+    };
+    // Each corner of the ink within the disc.
+    const corners = [
+      [ink.left, ink.top],
+      [ink.right, ink.top],
+      [ink.left, ink.bottom],
+      [ink.right, ink.bottom],
+    ] as const;
+    const out = Math.max(...corners.map(([x, y]) => Math.hypot(x - cx, y - cy) - r));
+    if (out > 1) findings.push(`${name}: its number reaches ${round(out)} px past its disc`);
+    const tape = item.querySelector<HTMLElement>('.lvl_tape');
+    if (tape && !tape.hidden) {
+      const t = tape.getBoundingClientRect();
+      // The ribbon's band is its picture less the rounded ends' shade: 12% of its height.
+      if (t.top + t.height * 0.12 < ink.bottom - 0.5)
+        findings.push(
+          `${name}: its ribbon covers ${round(ink.bottom - t.top - t.height * 0.12)} px of its number`,
+        );
+      if (t.left < -0.5 || t.right > view.width + 0.5 || t.bottom > view.height + 0.5)
+        findings.push(`${name}: its ribbon runs off the view`);
+      // The ribbon's band, less its shade above and below and its rounded ends.
+      discs.push({
+        name,
+        left: t.left + t.width * 0.04,
+        right: t.right - t.width * 0.04,
+        top: t.top + t.height * 0.12,
+        bottom: t.bottom - t.height * 0.12,
+      });
+    }
+    discs.push({ name, left: cx - r, right: cx + r, top: cy - r, bottom: cy + r });
+    if (img.left < -0.5 || img.right > view.width + 0.5 || img.bottom > view.height + 0.5)
+      findings.push(`${name}: its disc runs off the view`);
+  }
+  for (let i = 0; i < discs.length; i++)
+    for (let j = i + 1; j < discs.length; j++) {
+      const a = discs[i] as (typeof discs)[number];
+      const b = discs[j] as (typeof discs)[number];
+      const touch = `${a.name} and ${b.name} touch`;
+      if (a.name === b.name || findings.includes(touch)) continue;
+      if (a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1)
+        findings.push(touch);
+    }
+  // The lock's tag: its face 240-478 across and 28-122 down its 500 x 360 picture, turned 11 degrees.
+  const lock = page.querySelector('.lock')?.getBoundingClientRect();
+  const progress = page.querySelector<HTMLElement>('.page_progress');
+  if (lock && progress) {
+    const s = lock.width / 500;
+    const tag = { cx: lock.left + 359 * s, cy: lock.top + 75 * s, width: 238 * s, height: 94 * s };
+    const textRange = document.createRange();
+    textRange.selectNodeContents(progress);
+    const text = textRange.getBoundingClientRect();
+    // The text's length along its own line, by the face's figures (the box on the page is turned).
+    const style = getComputedStyle(progress);
+    if (context) context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const along = context?.measureText(progress.textContent ?? '').width ?? text.width;
+    const midX = text.left + text.width / 2;
+    const midY = text.top + text.height / 2;
+    if (along > tag.width + 1)
+      findings.push(`the progress text (${round(along)} px) is wider than its tag (${round(tag.width)} px)`);
+    if (Math.abs(midX - tag.cx) > tag.width * 0.15 || Math.abs(midY - tag.cy) > tag.height * 0.3)
+      findings.push(
+        `the progress text stands ${round(midX - tag.cx)}, ${round(midY - tag.cy)} px off its tag's middle`,
+      );
+  }
+  const teaser = page.querySelector('.teaser .lvl_img')?.getBoundingClientRect();
+  const goal = page.querySelector('.goal')?.getBoundingClientRect();
+  if (teaser && goal) {
+    const cup = {
+      left: goal.left + goal.width * 0.15,
+      right: goal.left + goal.width * 0.85,
+      top: goal.top,
+      bottom: goal.top + goal.height * 0.75,
+    };
+    if (
+      teaser.left < cup.right - 1 &&
+      cup.left < teaser.right - 1 &&
+      teaser.top < cup.bottom - 1 &&
+      cup.top < teaser.bottom - 1
+    )
+      findings.push('the teaser stands on the goal cup');
+  }
+  return findings;
+}
+
+for (const size of mapSizes) {
+  test(`map items whole and clear at ${size.width}x${size.height}`, async ({ browser }, info) => {
+    test.skip(info.project.name !== 'touch', 'the sweep makes its own touch views');
+    const context = await browser.newContext({
+      viewport: size,
+      screen: size,
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    const findings: string[] = [];
+    await page.goto('./');
+    for (const { name, store } of mapStates) {
+      await page.evaluate((values) => {
+        localStorage.clear();
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, store);
+      await page.reload();
+      await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+      await page.evaluate(() => document.fonts.ready);
+      await settled(page);
+      await page.screenshot({ path: `test-results/sweep/map/${size.width}x${size.height}-${name}.png` });
+      for (const f of await page.evaluate(measureMapItems)) findings.push(`${name}: ${f}`);
+    }
+    await context.close();
+    expect(findings).toEqual([]);
+  });
+}

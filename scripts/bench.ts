@@ -2,11 +2,16 @@
 // view (360x800, touch) and 4x CPU throttling (a mid-range phone). They print medians with their
 // spread, and the goals each figure is held to; they never fail: the machine is shared and noisy.
 //
-//   guess:      one right guess, from the Enter key to the next frame, with 1 and 17 pages unlocked
-//   open:       a level tapped on the map, from the tap to the next frame (1 and 17 pages)
-//   return:     the summary's OK back to the map, from the tap to the next frame (1 and 17 pages)
-//   start-up:   from navigation to the map shown, less the splash's fixed 1500 ms
-//   bytes:      everything fetched until the map shows, by type, on a fresh load
+// Every figure is taken for a fresh store (one page, nothing played) and a late one (17 pages,
+// every level played), and printed side by side with their ratio:
+//
+//   start-up:   from navigation to the map painted, less the splash's fixed 1500 ms
+//   rotation:   the view turned on the map, from the resize event to the frame painted
+//   first open: the session's first level tapped on the map, from the tap to the frame painted
+//   open:       a level tapped on the map later on, from the tap to the frame painted
+//   return:     the summary's OK back to the map, from the tap to the frame painted
+//   guess:      one right guess, from the Enter key to the frame painted
+//   bytes:      everything asked for until the map shows with its pictures, by type, on a fresh load
 //   lighthouse: a mobile run of the performance and accessibility categories
 //
 // `npm run bench -- --no-build` measures the dist/ already built; `--no-lighthouse` skips the
@@ -64,6 +69,9 @@ function seededStore(pages: number): Record<string, string> {
   };
 }
 
+/** A fresh store: nothing written yet. */
+const freshStore: Record<string, string> = {};
+
 async function phoneContext(browserContext: () => Promise<BrowserContext>): Promise<{ page: Page }> {
   const context = await browserContext();
   const page = await context.newPage();
@@ -80,36 +88,73 @@ async function openSeeded(page: Page, url: string, store: Record<string, string>
   }, store);
   await page.goto(url);
   await page.waitForSelector('#menu:not([hidden])', { timeout: 20_000 });
+  await page.evaluate(installPaintWait);
   await page.waitForTimeout(600);
 }
 
-/** Taps an element with the tap event the page uses, timing it to the next frame. */
+/**
+ * Installed in the page: resolves once the next frame is painted. The frame's callbacks run,
+ * then it is painted; a message posted from the callback arrives after the paint.
+ */
+function installPaintWait(): void {
+  (window as unknown as { painted: () => Promise<void> }).painted = () =>
+    new Promise<void>((done) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(0);
+      }),
+    );
+}
+type Painted = { painted: () => Promise<void> };
+
+/** Taps an element with the tap event the page uses, timing it to the frame painted. */
 function timedTap(page: Page, selector: string): Promise<number> {
   return page.evaluate(async (target) => {
     const el = document.querySelector(target);
     if (!el) throw new Error(`no ${target}`);
     const start = performance.now();
     el.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
-    // The next frame: its callbacks run, then it is painted; a message after it marks the end.
-    await new Promise((done) => requestAnimationFrame(done));
-    await new Promise((done) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(0);
-    });
+    await (window as unknown as Painted).painted();
     return performance.now() - start;
   }, selector);
 }
 
+/** Turns the view on the map and back, timing each turn from its resize event to the frame painted. */
+async function timedRotations(page: Page, turns: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let turn = 0; turn < turns; turn++) {
+    const size = turn % 2 === 0 ? { width: phone.height, height: phone.width } : phone;
+    const timing = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          window.addEventListener(
+            'resize',
+            () => {
+              const start = performance.now();
+              void (window as unknown as Painted).painted().then(() => done(performance.now() - start));
+            },
+            { once: true },
+          );
+        }),
+    );
+    await page.setViewportSize(size);
+    times.push(await timing);
+    await page.waitForTimeout(700);
+  }
+  return times;
+}
+
 interface LevelTimes {
   guess: number[];
+  firstOpen: number;
   open: number[];
   back: number[];
 }
 
 /** Plays `rounds` levels of the last unlocked page through, timing the open, each guess and the return. */
 async function playRounds(page: Page, pages: number, rounds: number): Promise<LevelTimes> {
-  const times: LevelTimes = { guess: [], open: [], back: [] };
+  const times: LevelTimes = { guess: [], firstOpen: Number.NaN, open: [], back: [] };
   for (let round = 0; round < rounds; round++) {
     const level = (pages - 1) * 20 + 1 + round;
     const open = await timedTap(page, `.lvl[data-level="${level}"]`);
@@ -132,7 +177,7 @@ async function playRounds(page: Page, pages: number, rounds: number): Promise<Le
           field.value = guess;
           const start = performance.now();
           document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
-          await new Promise((done) => requestAnimationFrame(done));
+          await (window as unknown as Painted).painted();
           return performance.now() - start;
         }, word),
       );
@@ -143,8 +188,11 @@ async function playRounds(page: Page, pages: number, rounds: number): Promise<Le
     const back = await timedTap(page, '.to_menu_from_modal');
     await page.waitForSelector('#menu:not([hidden])');
     await page.waitForTimeout(900);
-    // The first level warms the engine up and is not counted.
-    if (round === 0) continue;
+    // The first level warms the engine up: only its open is kept, as the session's first.
+    if (round === 0) {
+      times.firstOpen = open;
+      continue;
+    }
     times.open.push(open);
     times.back.push(back);
     times.guess.push(...guesses);
@@ -158,8 +206,8 @@ interface LoadFigures {
   responses: number;
 }
 
-/** A fresh load: bytes by type until the map shows, and when it shows. */
-async function freshLoad(context: BrowserContext, url: string): Promise<LoadFigures> {
+/** A first load with `store` in place: bytes by type until the map shows, and when it is painted. */
+async function freshLoad(context: BrowserContext, url: string, store = freshStore): Promise<LoadFigures> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
@@ -169,24 +217,39 @@ async function freshLoad(context: BrowserContext, url: string): Promise<LoadFigu
   const bytes = new Map<string, number>();
   let responses = 0;
   let mapShown = false;
+  // Counted: what was asked for before the map was up with its pictures (what the page fetches
+  // afterwards, when idle, does not hold the map back).
+  const askedBefore = new Set<string>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!mapShown) askedBefore.add(event.requestId);
+  });
   cdp.on('Network.responseReceived', (event) => typeOf.set(event.requestId, event.type ?? 'Other'));
   cdp.on('Network.loadingFinished', (event) => {
-    if (mapShown) return;
+    if (!askedBefore.has(event.requestId)) return;
     const type = typeOf.get(event.requestId) ?? 'Other';
     bytes.set(type, (bytes.get(type) ?? 0) + event.encodedDataLength);
     responses++;
   });
-  await page.addInitScript(() => {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     new MutationObserver((_records, observer) => {
       const menu = document.getElementById('menu');
       if (menu && !menu.hidden) {
-        (window as unknown as { mapShownAt: number }).mapShownAt = performance.now();
         observer.disconnect();
+        // Painted: the frame after the map was shown is out.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            (window as unknown as { mapShownAt: number }).mapShownAt = performance.now();
+          };
+          channel.port2.postMessage(0);
+        });
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'], childList: true });
-  });
+  }, store);
   await page.goto(url);
   await page.waitForSelector('#menu:not([hidden])', { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { mapShownAt?: number }).mapShownAt !== undefined);
   const mapShownMs = await page.evaluate(() => (window as unknown as { mapShownAt: number }).mapShownAt);
   // What the shown map still needs (its page's pictures) counts too: wait until they are in.
   await page.waitForFunction(() =>
@@ -194,8 +257,9 @@ async function freshLoad(context: BrowserContext, url: string): Promise<LoadFigu
       .filter((img) => img.getBoundingClientRect().width > 0)
       .every((img) => img.complete),
   );
-  await page.waitForTimeout(300);
   mapShown = true;
+  // What was asked for before may still be arriving.
+  await page.waitForTimeout(300);
   await page.close();
   return { mapShownMs, bytes, responses };
 }
@@ -257,6 +321,22 @@ const newPhoneContext = () =>
     serviceWorkers: 'block',
   });
 
+/** Prints a table of figures, fresh beside late, with the ratio of their medians. */
+function sideBySide(rows: Array<[string, number[], number[]]>): void {
+  console.log(
+    `${'measure'.padEnd(30)} ${'fresh (1 page)'.padEnd(18)} ${'late (17 pages)'.padEnd(18)} late/fresh`,
+  );
+  for (const [name, fresh, late] of rows) {
+    const cell = (values: number[]) =>
+      values.length === 0 ? '-' : `${ms(median(values))} (n=${values.length})`;
+    const ratio = median(late) / median(fresh);
+    console.log(
+      `${name.padEnd(30)} ${cell(fresh).padEnd(18)} ${cell(late).padEnd(18)} ${Number.isFinite(ratio) ? ratio.toFixed(2) : '-'}`,
+    );
+  }
+  console.log('');
+}
+
 try {
   console.log(
     `Built game, Chromium at ${throttling}x CPU throttling, ${phone.width}x${phone.height} touch\n`,
@@ -264,35 +344,62 @@ try {
 
   const load = await freshLoad(await newPhoneContext(), url);
   const startups: number[] = [load.mapShownMs];
+  const lateStartups: number[] = [];
   for (let i = 0; i < 4; i++) startups.push((await freshLoad(await newPhoneContext(), url)).mapShownMs);
+  for (let i = 0; i < 5; i++)
+    lateStartups.push((await freshLoad(await newPhoneContext(), url, seededStore(17))).mapShownMs);
   const total = [...load.bytes.values()].reduce((a, b) => a + b, 0);
   console.log(`bytes until the map shows: ${(total / 1024).toFixed(0)} KB in ${load.responses} responses`);
   for (const [type, size] of [...load.bytes].sort((a, b) => b[1] - a[1]))
     console.log(`  ${type.padEnd(12)} ${(size / 1024).toFixed(1)} KB`);
   goal('bytes before the map at most 600 KB', `${(total / 1024).toFixed(0)} KB`, total <= 600 * 1024);
   const startup = startups.map((t) => t - splash_ms);
-  console.log(`start-up to the map, less the splash: ${spread(startup)}\n`);
+  const lateStartup = lateStartups.map((t) => t - splash_ms);
+  console.log(`start-up to the map painted, less the splash: fresh ${spread(startup)}`);
+  console.log(`                                              late  ${spread(lateStartup)}\n`);
+  goal(
+    'late start-up within 1.25x of fresh',
+    (median(lateStartup) / median(startup)).toFixed(2),
+    median(lateStartup) <= 1.25 * median(startup),
+  );
 
   const figures: Record<number, LevelTimes> = {};
+  const rotations: Record<number, number[]> = {};
   for (const pages of args.has('--load-only') ? [] : [1, 17]) {
     const { page } = await phoneContext(newPhoneContext);
     await openSeeded(page, url, seededStore(pages));
+    rotations[pages] = await timedRotations(page, 6);
     figures[pages] = await playRounds(page, pages, 4);
     const f = figures[pages];
     console.log(`${String(pages).padStart(2)} page(s) unlocked`);
+    console.log(`  rotation:          ${spread(rotations[pages] ?? [])}`);
     console.log(`  right guess:       ${spread(f.guess)}`);
+    console.log(`  first open:        ${ms(f.firstOpen)}`);
     console.log(`  open a level:      ${spread(f.open)}`);
     console.log(`  return to the map: ${spread(f.back)}`);
     await page.context().close();
   }
   const [one, all] = [figures[1], figures[17]];
   if (one && all) {
+    console.log('');
+    sideBySide([
+      ['start-up less the splash', startup, lateStartup],
+      ['rotation to paint', rotations[1] ?? [], rotations[17] ?? []],
+      ['first level open', [one.firstOpen], [all.firstOpen]],
+      ['warm open', one.open, all.open],
+      ['return to the map', one.back, all.back],
+      ['right guess to paint', one.guess, all.guess],
+    ]);
     const ratio = median(all.guess) / median(one.guess);
-    console.log(`  guess ratio 17 pages / 1 page: ${ratio.toFixed(2)}\n`);
     goal('guess within 16.7 ms (17 pages)', ms(median(all.guess)), median(all.guess) <= 16.7);
     goal('guess ratio 17/1 at most 1.2', ratio.toFixed(2), ratio <= 1.2);
     goal('level open within 50 ms (17 pages)', ms(median(all.open)), median(all.open) <= 50);
     goal('return to the map within 50 ms (17 pages)', ms(median(all.back)), median(all.back) <= 50);
+    goal(
+      'first open within 1.5x of a warm open (17 pages)',
+      (all.firstOpen / median(all.open)).toFixed(2),
+      all.firstOpen <= 1.5 * median(all.open),
+    );
   }
 
   if (!args.has('--no-lighthouse') && !args.has('--load-only')) {

@@ -27,13 +27,21 @@ function* drawings(dir: string): Generator<string> {
 
 /** WebP quality of the game's pictures: no visible loss at the sizes they are drawn. */
 const webp_quality = 85;
+/**
+ * The map's path pictures fill the view behind everything and are the one picture the map waits
+ * for: meadow and road lose nothing seen at a lower quality, and weigh half as much.
+ */
+const path_quality = 72;
+const qualityOf = (path: string) =>
+  /[/\\]menu[/\\]path_\d+\.webp$/.test(path) ? path_quality : webp_quality;
 
 /**
  * Pictures also rendered narrower, by width in pixels, for the views that draw them smaller (the
  * page picks one by its `srcset`): the splash's logo is the page's largest picture, and on an
- * upright phone a copy of 800 pixels is as sharp as the whole.
+ * upright phone a copy of 800 pixels is as sharp as the whole; the map's goal is drawn about 400
+ * pixels wide on a phone.
  */
-const narrower_copies: Record<string, number[]> = { 'img/splash/logo': [800] };
+const narrower_copies: Record<string, number[]> = { 'img/splash/logo': [800], 'img/menu/goal': [400] };
 
 function targetOf(svgPath: string): string {
   const rel = relative(artDir, svgPath).slice(0, -'.svg'.length);
@@ -63,7 +71,9 @@ async function renderTo(svg: string, fontFiles: string[], target: { path: string
     const raw = { width: image.width, height: image.height, channels: 4 as const };
     writeFileSync(
       target.path,
-      await sharp(Buffer.from(image.pixels), { raw }).webp({ quality: webp_quality }).toBuffer(),
+      await sharp(Buffer.from(image.pixels), { raw })
+        .webp({ quality: qualityOf(target.path), effort: 6 })
+        .toBuffer(),
     );
   } else {
     writeFileSync(target.path, image.asPng());

@@ -1,9 +1,10 @@
 // Every picture the game names has a drawing it is rendered from.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { drawingOf, namedAssets } from '../scripts/asset-list.ts';
 import { mp3 } from '../src/audio/catalogue.ts';
+import { item_places, path_bands, pathPictureOf } from '../src/game/map_rules.ts';
 import { cnt_ranks } from '../src/settings.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -14,7 +15,7 @@ describe('named pictures', () => {
     expect(literal.size).toBeGreaterThan(40);
     for (const path of [
       'img/menu/goal.webp',
-      'img/menu/path_1.webp',
+      'img/menu/tape.webp',
       'img/buttons/ok.webp',
       'img/menu/options_field.webp',
     ]) {
@@ -26,6 +27,19 @@ describe('named pictures', () => {
     const pictures = [...literal.keys()].filter((path) => path.startsWith('img/'));
     const missing = pictures.filter((path) => !existsSync(join(root, drawingOf(path))));
     expect(missing).toEqual([]);
+  });
+
+  it('has a path drawing for every band of view shapes the map picks from', () => {
+    for (const band of path_bands) expect(existsSync(join(root, drawingOf(pathPictureOf(band))))).toBe(true);
+  });
+
+  it('places the items in the stylesheet where the path pictures have their stops', () => {
+    const css = readFileSync(join(root, 'styles', 'main.css'), 'utf8');
+    const places = [...css.matchAll(/\.lvl_pos_(\d+) \{\s*left: ([\d.]+)%;\s*bottom: ([\d.]+)%;/g)].map(
+      (m) => [Number(m[2]), Number(m[3])],
+    );
+    // Landscape first, then the upright places of the portrait block.
+    expect(places).toEqual([...item_places.landscape, ...item_places.portrait]);
   });
 
   it('has a drawing for every rank badge the rank template can name', () => {

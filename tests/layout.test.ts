@@ -1,6 +1,6 @@
 // The layout factor and the two style sets, as tables of views and the pixels they give.
 import { describe, expect, it } from 'vitest';
-import { layoutFactor } from '../src/layout/resize.ts';
+import { layoutFactor } from '../src/layout/factor.ts';
 import { correctedFactor, type StyleRule, styleSetCss, toPixels } from '../src/layout/style_set.ts';
 import { initLandscapeStyles, initPortraitStyles } from '../src/layout/style_sets.ts';
 

@@ -286,6 +286,7 @@ describe('the map coming back from a level', () => {
     expect(lastPage(game).querySelector('.page_progress')?.textContent).toContain('103');
 
     const fresh = await startGame({ levels: fixtureLevels(80), store: game.storage?.snapshot() ?? {} });
+    fresh.advance(1000);
     expect(pages(fresh).map((page) => page.outerHTML)).toEqual(shown);
   });
 });

@@ -197,22 +197,23 @@ function drawStars(): void {
 
 /**
  * The lock of a page not yet opened: a compact padlock with a cream tag hanging from its shackle,
- * tilted like the progress text the map writes over it ("12/40", centred at 69% across and 23%
- * down the picture). Kept short so it never reaches the level place below it.
+ * tilted like the progress text the map writes on it. The tag's face, where the text stands, is
+ * 240-478 across and 28-122 down the picture, turned 11 degrees about its middle (359, 75): wide
+ * enough for "679/680". Kept short so it never reaches the level place below it.
  */
 function drawLock(): void {
   const d = new Doc(500, 360);
   d.add(`<ellipse cx="190" cy="344" rx="130" ry="12" fill="#000" opacity="0.18" filter="${d.blur(6)}"/>`);
   d.add(padlock(d, 190, 195, 280));
   d.add(
-    '<g transform="rotate(11 345 86)">',
-    `<path d="M262 86 Q240 60 214 70" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
-    `<rect x="240" y="46" width="220" height="82" rx="22" fill="#000" opacity="0.2" transform="translate(4 7)"/>`,
-    `<rect x="240" y="46" width="220" height="82" rx="22" fill="${C.cream}" stroke="${INK}" stroke-width="6"/>`,
-    `<circle cx="262" cy="87" r="9" fill="#E8D9B5" stroke="${INK}" stroke-width="4"/>`,
+    '<g transform="rotate(11 359 75)">',
+    `<path d="M226 76 Q205 52 180 64" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
+    `<rect x="206" y="22" width="284" height="106" rx="26" fill="#000" opacity="0.2" transform="translate(4 7)"/>`,
+    `<rect x="206" y="22" width="284" height="106" rx="26" fill="${C.cream}" stroke="${INK}" stroke-width="6"/>`,
+    `<circle cx="226" cy="76" r="9" fill="#E8D9B5" stroke="${INK}" stroke-width="4"/>`,
     '</g>',
   );
-  d.add(sparkle(420, 170, 16), sparkle(455, 205, 9, '#FFFFFF', 0.8));
+  d.add(sparkle(440, 190, 16), sparkle(470, 225, 9, '#FFFFFF', 0.8));
   d.save('menu/close');
 }
 

@@ -1,15 +1,18 @@
-// Draws the two level-map pages (landscape path_1, portrait path_2): a sunny meadow with a sandy
-// road that winds under the twenty level places and climbs to the goal clearing at the top right.
+// Draws the level-map page for each band of view shapes (path_43 for 9:21 upright to path_233
+// for 21:9), each at its own proportions: a sunny meadow with a sandy road that winds under the
+// twenty level places (where the items stand at that shape) and climbs to the goal clearing.
 // Trees, bushes, flowers and rocks are scattered by a seeded random source and kept clear of the
 // road, the places, the calm strip under the top bar and the goal area.
 // Drawn by `npm run art:draw` (scripts/draw-art.ts) with the other generators.
+import { item_places, path_bands, pathPictureOf } from '../../src/game/map_rules.ts';
+import { layoutFactor } from '../../src/layout/factor.ts';
 import { C, Doc, INK, n, type Pt, rng, roundedPolygon } from './map-kit.ts';
 
 type Page = {
   name: string;
   width: number;
   height: number;
-  /** Level places in percent of the picture, in play order. */
+  /** Level places (the centres of the item discs) in percent of the picture, in play order. */
   places: readonly Pt[];
   /** Road points before the first place and after the last one (pixels). */
   lead: readonly Pt[];
@@ -23,35 +26,17 @@ type Page = {
   button: number;
   ponds: ReadonlyArray<{ cx: number; cy: number; rx: number; ry: number }>;
   cottage: Pt;
+  /** Scale of the scenery against the sketch the page is made from. */
+  scale: number;
   seed: number;
 };
 
-const landscape: Page = {
-  name: 'menu/path_1',
+/** A page's layout as sketched for one shape (pixels of `width` x `height`); bands are made from it. */
+type Sketch = Omit<Page, 'name' | 'places' | 'button' | 'scale'> & { disc_units: number };
+
+const landscapeSketch: Sketch = {
   width: 2000,
   height: 1125,
-  places: [
-    [4.5, 90.5],
-    [17.5, 91.5],
-    [15.5, 74.5],
-    [6.5, 60.5],
-    [5.5, 41.5],
-    [18.5, 34.5],
-    [23.5, 52.5],
-    [26.5, 69.5],
-    [29.5, 86.5],
-    [41.5, 92.5],
-    [51.5, 79.5],
-    [45.5, 59.5],
-    [36.5, 43.5],
-    [42.5, 26.5],
-    [55.5, 35.5],
-    [58.5, 53.5],
-    [62.5, 74.5],
-    [71.5, 91.5],
-    [83.5, 83.5],
-    [82.5, 62.5],
-  ],
   lead: [[-80, 1110]],
   tail: [
     [1730, 560],
@@ -60,38 +45,15 @@ const landscape: Page = {
   plaza: { cx: 1815, cy: 455, rx: 165, ry: 78 },
   plateau: { cx: 1830, cy: 400, rx: 330, ry: 230 },
   calm: 169,
-  button: 140,
   ponds: [{ cx: 1415, cy: 505, rx: 118, ry: 62 }],
   cottage: [1890, 905],
+  disc_units: 70,
   seed: 11,
 };
 
-const portrait: Page = {
-  name: 'menu/path_2',
+const portraitSketch: Sketch = {
   width: 1125,
   height: 2250,
-  places: [
-    [9.7, 91.5],
-    [33.7, 92.5],
-    [58.7, 95.5],
-    [83.7, 93.5],
-    [77.7, 83.5],
-    [57.7, 79.5],
-    [35.7, 76.5],
-    [12.7, 74.5],
-    [8.7, 64.5],
-    [22.7, 56.5],
-    [38.7, 64.5],
-    [61.7, 69.5],
-    [82.7, 65.5],
-    [77.7, 55.5],
-    [55.7, 50.5],
-    [31.7, 47.5],
-    [13.7, 40.5],
-    [25.7, 31.5],
-    [52.7, 38.5],
-    [83.7, 37.5],
-  ],
   lead: [[-90, 2150]],
   tail: [
     [900, 700],
@@ -100,14 +62,66 @@ const portrait: Page = {
   plaza: { cx: 790, cy: 548, rx: 190, ry: 92 },
   plateau: { cx: 850, cy: 500, rx: 420, ry: 230 },
   calm: 315,
-  button: 146,
   ponds: [
     { cx: 300, cy: 478, rx: 125, ry: 62 },
     { cx: 625, cy: 1335, rx: 92, ry: 50 },
   ],
   cottage: [1040, 1790],
+  disc_units: 60,
   seed: 23,
 };
+
+/** The disc's centre stands this far above the item's foot, in item heights (the picture's circle). */
+const disc_centre_from_foot = 0.53;
+
+/** Long side of a band's picture: phone shapes are drawn for a phone's screen, tablet shapes larger. */
+function longSide(band: number): number {
+  return band >= 0.6 && band <= 1.6 ? 2048 : 1600;
+}
+
+/**
+ * The page for a view shape: the sketch moved to the new size, and the places where the item
+ * discs stand at that shape (an item's size is in design units, so its centre moves with it).
+ */
+function bandPage(band: number): Page {
+  const upright = band < 1;
+  const sketch = upright ? portraitSketch : landscapeSketch;
+  const long = longSide(band);
+  const width = Math.round(upright ? long * band : long);
+  const height = Math.round(upright ? long : long / band);
+  const sx = width / sketch.width;
+  const sy = height / sketch.height;
+  const scale = layoutFactor(width, height) / layoutFactor(sketch.width, sketch.height);
+  const button = sketch.disc_units * layoutFactor(width, height);
+  const table = upright ? item_places.portrait : item_places.landscape;
+  const places: Pt[] = table.map(([left, bottom]) => [
+    left + ((button / 2) * 100) / width,
+    100 - bottom - (button * disc_centre_from_foot * 100) / height,
+  ]);
+  const at = ([x, y]: Pt): Pt => [x * sx, y * sy];
+  const oval = (e: { cx: number; cy: number; rx: number; ry: number }) => ({
+    cx: e.cx * sx,
+    cy: e.cy * sy,
+    rx: e.rx * scale,
+    ry: e.ry * scale,
+  });
+  return {
+    name: `menu/${pathPictureOf(band).slice('img/menu/'.length, -'.webp'.length)}`,
+    width,
+    height,
+    places,
+    lead: sketch.lead.map(at),
+    tail: sketch.tail.map(at),
+    plaza: oval(sketch.plaza),
+    plateau: oval(sketch.plateau),
+    calm: sketch.calm * scale,
+    button,
+    ponds: sketch.ponds.map(oval),
+    cottage: at(sketch.cottage),
+    scale,
+    seed: sketch.seed,
+  };
+}
 
 // ---------------------------------------------------------------- road geometry
 
@@ -173,7 +187,7 @@ function inEllipse(p: Pt, e: { cx: number; cy: number; rx: number; ry: number },
 // ---------------------------------------------------------------- scenery pieces
 
 /** Scale of scenery at height y: things further up the picture are further away. */
-const depth = (page: Page, y: number): number => 0.72 + 0.38 * (y / page.height);
+const depth = (page: Page, y: number): number => (0.72 + 0.38 * (y / page.height)) * page.scale;
 
 function roundTree(d: Doc, x: number, y: number, s: number, rand: () => number, shade: string): string {
   const r = 44 * s;
@@ -531,7 +545,7 @@ function drawPage(page: Page): void {
   taken.push([page.cottage, 110]);
 
   const area = W * H;
-  const tries = (per: number) => Math.round((area / 1e6) * per);
+  const tries = (per: number) => Math.round((area / page.scale ** 2 / 1e6) * per);
   for (let i = 0; i < tries(900); i++) {
     const p: Pt = [rand() * W, page.calm + rand() * (H - page.calm + 60)];
     const s = depth(page, p[1]);
@@ -582,6 +596,5 @@ function drawPage(page: Page): void {
   d.save(page.name);
 }
 
-drawPage(landscape);
-drawPage(portrait);
-console.log('map pages drawn');
+for (const band of path_bands) drawPage(bandPage(band));
+console.log(`map pages drawn for ${path_bands.length} view shapes`);

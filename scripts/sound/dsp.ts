@@ -246,3 +246,28 @@ export function peakOf(...channels: Float32Array[]): number {
 export function scale(buf: Float32Array, gain: number): void {
   for (let i = 0; i < buf.length; i++) buf[i] = (buf[i] ?? 0) * gain;
 }
+
+/**
+ * Resamples to another rate by windowed-sinc interpolation, its cut-off a little under the lower
+ * rate's half, so nothing above it folds back as a whistle.
+ */
+export function resample(buf: Float32Array, from: number, to: number): Float32Array {
+  if (from === to) return buf.slice();
+  const out = new Float32Array(Math.round((buf.length * to) / from));
+  const cutoff = (0.45 * Math.min(from, to)) / from; // cycles per input sample
+  const half = 24;
+  for (let i = 0; i < out.length; i++) {
+    const at = (i * from) / to;
+    const centre = Math.floor(at);
+    let sum = 0;
+    for (let k = centre - half + 1; k <= centre + half; k++) {
+      if (k < 0 || k >= buf.length) continue;
+      const x = at - k;
+      const sinc = x === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * x) / (Math.PI * x);
+      const window = 0.5 + 0.5 * Math.cos((Math.PI * x) / half);
+      sum += (buf[k] as number) * sinc * window;
+    }
+    out[i] = sum;
+  }
+  return out;
+}

@@ -1,5 +1,6 @@
 // Renders one sound file of the catalogue to its bytes.
 import { effectKbps, musicKbps, type SoundFile } from './catalogue.ts';
+import { resample } from './dsp.ts';
 import { effectSampleRate, renderEffect } from './effects.ts';
 import { toPcm16 } from './master.ts';
 import { encodeMp3, framesFor, samplesForFrames } from './mp3.ts';
@@ -18,7 +19,10 @@ export function renderFile(entry: SoundFile): Uint8Array {
     );
   }
   const sound = renderEffect(entry.effect);
-  if (entry.file.endsWith('.wav')) return wavFile([toPcm16(sound, 5)], effectSampleRate);
+  if (entry.file.endsWith('.wav')) {
+    const rate = entry.sampleRate ?? effectSampleRate;
+    return wavFile([toPcm16(resample(sound, effectSampleRate, rate), 5)], rate);
+  }
   const frames = Math.ceil((sound.length + 1200) / 1152);
   const padded = new Float32Array(samplesForFrames(frames));
   padded.set(sound);

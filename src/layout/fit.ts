@@ -25,6 +25,14 @@ const fitted_mark = 'fitted';
 let pendingFit: number | undefined;
 let pendingWords: number | undefined;
 
+/**
+ * Whether a place is drawn. The hidden game screen keeps its boxes (it is left out of rendering,
+ * not taken out of the page), and measuring in it would lay it out: it is measured when it shows.
+ */
+function drawn(el: HTMLElement): boolean {
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility();
+}
+
 function fits(text: HTMLElement, panel: HTMLElement): boolean {
   const range = document.createRange();
   range.selectNodeContents(text);
@@ -49,7 +57,7 @@ export function fitQuestion(frames = 2): void {
   if (text.dataset[fitted_mark] === question) return;
   text.style.fontSize = '';
   text.style.lineHeight = '';
-  if (panel.getBoundingClientRect().height === 0) {
+  if (!drawn(panel) || panel.getBoundingClientRect().height === 0) {
     if (frames > 0 && typeof requestAnimationFrame === 'function')
       pendingFit = requestAnimationFrame(() => {
         pendingFit = undefined;
@@ -108,7 +116,7 @@ function shrinkWord(word: HTMLElement, from: number, to: number): boolean {
 function fitWord(word: HTMLElement, framesLeft = 0): void {
   const text = word.textContent ?? '';
   if (word.dataset[fitted_mark] === text) return;
-  if (word.clientWidth === 0) {
+  if (!drawn(word) || word.clientWidth === 0) {
     fitWordsSoon(word, framesLeft); // its slot shows it closed in this frame of the reveal
     return;
   }
@@ -153,7 +161,7 @@ export function fitWords(frames = 2): void {
     (word) => word.dataset[fitted_mark] !== (word.textContent ?? ''),
   );
   if (words.length === 0) return;
-  if (words.some((word) => word.clientWidth === 0)) {
+  if (words.some((word) => !drawn(word) || word.clientWidth === 0)) {
     if (frames > 0 && typeof requestAnimationFrame === 'function')
       pendingWords = requestAnimationFrame(() => {
         pendingWords = undefined;

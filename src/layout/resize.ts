@@ -1,6 +1,7 @@
 // The layout pass: one factor fits the 1000 × 562.5 design space to the view, the style set of
 // the current orientation is built with it and installed whole in place of the previous one.
-import { all, byId } from '../platform/view.ts';
+import { byId } from '../platform/view.ts';
+import { layoutFactor } from './factor.ts';
 import { fitQuestion, fitWords, forgetFits } from './fit.ts';
 import { isPortraitAngle } from './orientation.ts';
 import { styleSetCss } from './style_set.ts';
@@ -8,13 +9,6 @@ import { initLandscapeStyles, initPortraitStyles } from './style_sets.ts';
 
 /** Pixels per design unit, as of the last layout pass. */
 export let divider_px = 1;
-
-/** The layout factor of a view: the longer side over 1000, unless the view is wider than 16:9. */
-export function layoutFactor(width: number, height: number): number {
-  let long = Math.max(width, height);
-  if (Math.trunc(long * 0.5625) > height) long = Math.trunc(height / 0.5625);
-  return long / 1000;
-}
 
 /**
  * The size the design space is fitted to: the page's box, which the stylesheet keeps clear of
@@ -36,8 +30,16 @@ export function readProbe(): number {
   return Number.isFinite(reading) && reading > 0 ? Math.trunc(reading) : 50;
 }
 
+/** What the installed style set was built from. */
+let installedKey = '';
+
 /** Builds the style set of the current orientation angle for a factor and installs it; true if it differed. */
 export function setStyle(factor: number): boolean {
+  // The set is a function of the factor, the angle and the probe: the same three again (a
+  // second notification of one turn, a screen coming back) install nothing and build nothing.
+  const key = `${factor} ${isPortraitAngle()} ${readProbe()}`;
+  if (key === installedKey) return false;
+  installedKey = key;
   const rules = isPortraitAngle()
     ? initPortraitStyles(factor, readProbe)
     : initLandscapeStyles(factor, readProbe);
@@ -55,31 +57,33 @@ let fittedView = '';
 /**
  * The layout pass. The game screen's texts are fitted anew when their sizes can have changed (a
  * new style set or view size); otherwise only a text that changed since its fit is measured, so
- * the pass the game raises when a screen comes back costs no measuring.
+ * the pass the game raises when a screen comes back costs no measuring. True when the sizes
+ * changed (a new style set or view size).
  */
-export function resize(): void {
+export function resize(): boolean {
   const { width, height } = safeViewSize();
   divider_px = layoutFactor(width, height);
   const restyled = setStyle(divider_px);
   const view = `${width}x${height}`;
-  if (restyled || view !== fittedView) forgetFits();
+  const changed = restyled || view !== fittedView;
+  if (changed) forgetFits();
   fittedView = view;
   fitQuestion();
   fitWords();
+  return changed;
 }
 
-function setOrientationPictures(path: string, panel: string): void {
-  for (const picture of all<HTMLImageElement>('.menu_page .path')) picture.src = path;
+function setPanelPicture(panel: string): void {
   const background = document.querySelector<HTMLImageElement>('#setting_modal .bg');
-  if (background) background.src = panel;
+  if (background && background.getAttribute('src') !== panel) background.src = panel;
 }
 
-/** Pictures for an upright view. */
+/** Pictures for an upright view (the map's path follows the map's own rule). */
 export function portrait(): void {
-  setOrientationPictures('img/menu/path_2.webp', 'img/menu/options_field.webp');
+  setPanelPicture('img/menu/options_field.webp');
 }
 
 /** Pictures for a sideways view. */
 export function landscape(): void {
-  setOrientationPictures('img/menu/path_1.webp', 'img/menu/options_field2.webp');
+  setPanelPicture('img/menu/options_field2.webp');
 }

@@ -76,8 +76,8 @@ const sharedLater: UnitRule[] = [
   C('#menu .arrow', 'height', 40),
   C('#menu .arrow', '--pic', 40),
   C('.stars_img', 'height', 32),
-  C('.lvl .tape', 'height', 35),
-  C('.lvl_stars img', 'height', 23),
+  C('.lvl .tape', 'height', 28),
+  C('.lvl_stars img', 'height', 19),
   C('#menu .rank', 'height', 110),
   // The rank badge's height, for what stands below it.
   C('#menu', '--rank-badge', 110),
@@ -105,7 +105,6 @@ const sharedType: UnitRule[] = [
   C('.inet_text', 'font-size', 46),
   C('.inet_text', 'line-height', 60),
   C('.cur_lvl_coins', 'font-size', 70),
-  C('.lvl_num', 'font-size', 67),
   C('.cnt_stars', 'font-size', 30),
   C('.rank_next_num', 'font-size', 30),
   C('.modal_rank_title', 'font-size', 20),
@@ -227,6 +226,8 @@ const landscapeLater: UnitRule[] = [
   C('#end_box .modal_center', 'width', 640),
   C('#end_box .modal_center', 'height', 245),
   C('.lvl .lvl_img', 'height', 70),
+  // The number stands whole on its disc, clear of the ribbon, at every count of digits.
+  C('.lvl_num', 'font-size', 60),
   C('.modal_rank_img', 'height', 90),
   C('.rank_small', 'height', 80),
   C('.rank_next_img', 'height', 250),
@@ -247,6 +248,7 @@ const portraitLater: UnitRule[] = [
   C('#end_box .modal_center', 'width', 500),
   C('#end_box .modal_center', 'height', 235),
   C('.lvl .lvl_img', 'height', 60),
+  C('.lvl_num', 'font-size', 53),
   C('.modal_rank_img', 'height', 80),
   C('.rank_small', 'height', 90),
   // Upright, the next-rank box stands above the large badge: at 250 the two do not fit.
@@ -261,7 +263,6 @@ const landscapeType: UnitRule[] = [
   C('#answer', 'font-size', 50),
   C('.modal_text', 'font-size', 43),
   C('.modal_text', '--modal_text_size', 43),
-  C('.page_progress', 'font-size', 24),
 ];
 
 const portraitType: UnitRule[] = [
@@ -274,7 +275,6 @@ const portraitType: UnitRule[] = [
   C('.modal_text', 'font-size', 35),
   // The same size for the stylesheet, which narrows the restart question with a narrowed frame.
   C('.modal_text', '--modal_text_size', 35),
-  C('.page_progress', 'font-size', 29),
 ];
 
 function generate(

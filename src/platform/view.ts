@@ -67,6 +67,20 @@ export function hide(el: HTMLElement): void {
   el.hidden = true;
 }
 
+/**
+ * Lays out a hidden screen that is kept in the page (drawn invisibly for two frames), so that its
+ * boxes are ready when it first shows; the stylesheet lets it be rendered while it carries the class.
+ */
+export function layOutHidden(el: HTMLElement): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  el.classList.add('laid_out_hidden');
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      el.classList.remove('laid_out_hidden');
+    }),
+  );
+}
+
 /** Shows the element at once and fades it in over `ms`. */
 export function fadeIn(el: HTMLElement, ms = 400): void {
   const wasHidden = el.hidden;

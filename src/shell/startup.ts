@@ -12,13 +12,14 @@ import { musicOff } from '../audio/player.ts';
 import { initMedia, initSong } from '../audio/sound_settings.ts';
 import { answersToUpperCase, levelCount } from '../content/catalogue.ts';
 import { loadCoins } from '../game/coins.ts';
-import { buildMenu, initSlide } from '../game/map.ts';
+import { buildMenu, initSlide, mapViewChanged, prepareMap } from '../game/map.ts';
 import { growConfig } from '../game/progress.ts';
 import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
+import { whenIdle } from '../platform/decode.ts';
 import { is_device, platform } from '../platform/index.ts';
-import { byId, hide, show } from '../platform/view.ts';
+import { byId, hide, layOutHidden, show } from '../platform/view.ts';
 import { lvl_start, time_splash } from '../settings.ts';
 import { placeAnswerBoxAgain } from './answer_box.ts';
 import { registerTapHandlers } from './handlers.ts';
@@ -39,6 +40,24 @@ export function onLoad(): void {
 function applyOrientation(): void {
   if (isPortraitAngle()) portrait();
   else landscape();
+  mapViewChanged();
+}
+
+/**
+ * A turn raises both a resize and an orientation notification: each runs the same pass, and
+ * the second finds nothing changed (pictures and style set are only written when they differ).
+ */
+function viewChanged(): void {
+  applyOrientation();
+  if (resize()) relayOutGameScreen();
+  // After the layout pass: a lifted answer box keeps clear of the question at the new size.
+  placeAnswerBoxAgain();
+}
+
+/** A hidden game screen laid out for another shape is laid out again once the turn is over. */
+function relayOutGameScreen(): void {
+  const screen = byId('game_box');
+  if (is_run && screen.hidden) whenIdle(() => screen.hidden && layOutHidden(screen), 1000);
 }
 
 /** The start-up sequence; runs once per run of the app. */
@@ -75,16 +94,11 @@ export function onDeviceReady(): void {
   selectLevel(lvl_start);
   loadCoins(readStartCoins());
   getClickEvetType();
-  window.addEventListener('resize', resize);
-  // After the layout pass: a lifted answer box keeps clear of the question at the new size.
-  window.addEventListener('resize', placeAnswerBoxAgain);
+  window.addEventListener('resize', viewChanged);
   registerTapHandlers();
   resize();
   applyOrientation();
-  window.addEventListener('orientationchange', () => {
-    applyOrientation();
-    resize();
-  });
+  window.addEventListener('orientationchange', viewChanged);
   init();
   initAd();
   initSong();
@@ -96,6 +110,8 @@ export function onDeviceReady(): void {
 /** The splash, then the level map after `time_splash`. */
 export function init(): void {
   show(byId('splash'));
+  // The splash's time is spent on what the map's first showing needs.
+  const mapPrepared = prepareMap();
   setTimeout(() => {
     if (is_run) return;
     is_run = true;
@@ -104,6 +120,9 @@ export function init(): void {
     show(byId('menu'));
     buildMenu();
     warmNextScreens();
+    // Once the map is up with its pictures, the game screen is laid out (and its frames
+    // fetched) while nothing waits, so the first level opened does not pay for it.
+    void mapPrepared.then(() => whenIdle(() => layOutHidden(byId('game_box')), 1000));
   }, time_splash);
 }
 
