@@ -2,6 +2,7 @@
 // the page's first bytes but lets a screen's first showing paint its texts a frame before its
 // frames. Warming fetches and decodes them ahead, while the page is idle: one group per idle
 // period, so no frame of the screen in use pays for it.
+import { decodeAhead, whenIdle } from './decode.ts';
 
 /** A group to warm: the lazy pictures inside these elements, and pictures named by address
  * (the stylesheet's backgrounds, which an element cannot be asked to decode). */
@@ -12,11 +13,7 @@ export interface PictureGroup {
 
 type IdleCallback = (run: () => void) => void;
 
-const whenIdle: IdleCallback = (run) => {
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(() => run(), { timeout: 2000 });
-  else setTimeout(run, 50);
-};
+const idleSoon: IdleCallback = (run) => whenIdle(run, 2000);
 
 /** Decodes one picture; a view without `decode` (or a picture that fails) settles at once. */
 function decoded(img: HTMLImageElement): Promise<unknown> {
@@ -33,11 +30,7 @@ function warmGroup(group: PictureGroup): Promise<void> {
       pending.push(decoded(img));
     }
   }
-  for (const address of group.addresses ?? []) {
-    const img = new Image();
-    img.src = address;
-    pending.push(decoded(img));
-  }
+  pending.push(decodeAhead(group.addresses ?? []));
   return Promise.all(pending).then(() => {});
 }
 
@@ -45,7 +38,7 @@ function warmGroup(group: PictureGroup): Promise<void> {
  * Warms the groups in order, each in an idle period after the one before has settled. A picture
  * that fails to load is passed over: its element loads it again when it shows, as it would have.
  */
-export function warmPictures(groups: readonly PictureGroup[], idle: IdleCallback = whenIdle): void {
+export function warmPictures(groups: readonly PictureGroup[], idle: IdleCallback = idleSoon): void {
   const [first, ...rest] = groups;
   if (!first) return;
   idle(() => {
