@@ -166,3 +166,13 @@ export async function recordWebAudio(page: Page): Promise<void> {
 export function webAudioStarts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { webAudioStarts: string[] }).webAudioStarts.slice());
 }
+
+/** Replaces the whole store with these values and starts the game again on them, up to the map. */
+export async function reloadWith(page: Page, store: Record<string, string>): Promise<void> {
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, store);
+  await page.reload();
+  await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+}

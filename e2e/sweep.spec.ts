@@ -8,7 +8,7 @@
 import { type Browser, expect, test } from '@playwright/test';
 import { levelCount, questionOf, slotsOf } from '../src/content/catalogue.ts';
 import { returningPlayer } from '../tests/support/stores.ts';
-import { settled, storedProgress } from './support';
+import { reloadWith, settled, storedProgress } from './support';
 import { phone_views, phonePage } from './support/views.ts';
 
 /** Every question of the catalogue, to be tried in the question panel. */
@@ -649,12 +649,7 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
   await page.goto('./');
   for (const { name, game, store } of states) {
     state = name;
-    await page.evaluate((values) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, store);
-    await page.reload();
-    await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+    await reloadWith(page, store);
 
     await check({ name: 'map', layer: '#menu' });
     if (size.insets && name === 'fresh') {
@@ -821,7 +816,13 @@ const mapStates: { name: string; store: Record<string, string> }[] = [
   { name: 'fresh', store: {} },
   {
     name: 'late',
-    store: { ...opened, config: storedProgress(339, () => 2), opened_pages: '17', cur_menu: '17', coins: '500' },
+    store: {
+      ...opened,
+      config: storedProgress(339, () => 2),
+      opened_pages: '17',
+      cur_menu: '17',
+      coins: '500',
+    },
   },
 ];
 
@@ -955,23 +956,11 @@ function measureMapItems(): string[] {
 for (const size of mapSizes) {
   test(`map items whole and clear at ${size.width}x${size.height}`, async ({ browser }, info) => {
     test.skip(info.project.name !== 'touch', 'the sweep makes its own touch views');
-    const context = await browser.newContext({
-      viewport: size,
-      screen: size,
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 1,
-    });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser, size);
     const findings: string[] = [];
     await page.goto('./');
     for (const { name, store } of mapStates) {
-      await page.evaluate((values) => {
-        localStorage.clear();
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }, store);
-      await page.reload();
-      await expect(page.locator('#menu')).toBeVisible({ timeout: 5000 });
+      await reloadWith(page, store);
       await page.evaluate(() => document.fonts.ready);
       await settled(page);
       await page.screenshot({ path: `test-results/sweep/map/${size.width}x${size.height}-${name}.png` });
