@@ -49,7 +49,7 @@ const smallestType = 11;
 
 /** Controls whose hit area grows around their picture by a padding: their picture is the
  * padding's inside, and that is what must stay clear of others and of the view's edge. */
-const grown = '#menu .arrow, .setting_ctrl, #moreGames .close, .help_close';
+const grown = '#menu .arrow, .setting_ctrl, #moreGames .close, .help_close, #enter';
 
 const opened = returningPlayer({ is_melody: '1', is_vol: '1', cur_song: '1' });
 

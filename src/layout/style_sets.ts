@@ -30,6 +30,7 @@ const sharedGeometry: UnitRule[] = [
   L('#answer', 'left', 10),
   L('#enter', 'width', 103),
   L('#enter', 'height', 69),
+  L('#enter', '--pic', 69),
   L('#enter', 'top', 8),
   L('#enter', 'right', 5),
   L('#bottom_box', 'height', 95),
@@ -226,6 +227,7 @@ const landscapeLater: UnitRule[] = [
   C('#end_box .modal_center', 'width', 640),
   C('#end_box .modal_center', 'height', 245),
   C('.lvl .lvl_img', 'height', 70),
+  C('.lvl', '--pic', 70),
   // The number stands whole on its disc, clear of the ribbon, at every count of digits.
   C('.lvl_num', 'font-size', 60),
   C('.modal_rank_img', 'height', 90),
@@ -248,6 +250,7 @@ const portraitLater: UnitRule[] = [
   C('#end_box .modal_center', 'width', 500),
   C('#end_box .modal_center', 'height', 235),
   C('.lvl .lvl_img', 'height', 60),
+  C('.lvl', '--pic', 60),
   C('.lvl_num', 'font-size', 53),
   C('.modal_rank_img', 'height', 80),
   C('.rank_small', 'height', 90),
