@@ -715,9 +715,12 @@ async function visitSize(browser: Browser, size: (typeof sizes)[number], log: st
       const box = at('#answer_box');
       const question = at('#question_box');
       const field = at('#answer');
+      // The Enter button's picture: its hit area may reach a pixel further, over the field's end.
+      const enterEl = document.querySelector('#enter');
+      const enterPad = enterEl ? Number.parseFloat(getComputedStyle(enterEl).paddingLeft) || 0 : 0;
       const enter = at('#enter');
       const covered = Math.min(box.bottom, question.bottom) - Math.max(box.top, question.top);
-      return { covered, gap: enter.left - field.right };
+      return { covered, gap: enter.left + enterPad - field.right };
     });
     if (typing.covered > 0.5)
       findings.push(`${tag} ${state} typing: the lifted box covers ${typing.covered} px of the question`);
