@@ -118,8 +118,9 @@ test('plays on when the disk is full to the browser quota, and starts again from
   await startsAndPlays(page, isMobile);
   await page.reload();
   await expect(page.locator('#menu')).toBeVisible({ timeout: 8000 });
-  // The reload may cut the first page's icon request short; that is the browser, not the game.
-  expect(errors.filter((error) => !/request failed: .*favicon/.test(error))).toEqual([]);
+  // The reload may cut the first page's icon request short, or the music's while the track was
+  // still loading; that is the browser, not the game.
+  expect(errors.filter((error) => !/request failed: .*(favicon|\/mp3\/)/.test(error))).toEqual([]);
 });
 
 test('a wipe whose clear throws removes key by key and restarts once', async ({ page, isMobile }) => {
