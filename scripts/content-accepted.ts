@@ -81,7 +81,26 @@ export interface AcceptedStray {
   reason: string;
 }
 
-export const accepted_strays: AcceptedStray[] = [];
+export const accepted_strays: AcceptedStray[] = [
+  // Pages 1 to 6.
+  { level: 2, word: 'мандаринки', reason: 'a word for "мандарины" itself, taken by another of its forms' },
+  { level: 2, word: 'печёные яблоки', reason: 'baked apples are still apples to a host' },
+  { level: 5, word: 'собачками', reason: 'a word for "собака" itself, taken by another of its forms' },
+  { level: 5, word: 'собачки', reason: 'a word for "собака" itself, taken by another of its forms' },
+  { level: 12, word: 'кашка', reason: 'a word for "кашу" itself, taken by another of its forms' },
+  { level: 12, word: 'рисовая каша', reason: 'a word for "кашу" itself, taken by another of its forms' },
+  { level: 14, word: 'облачка', reason: 'a word for "облака" itself, taken by another of its forms' },
+  { level: 14, word: 'облачками', reason: 'a word for "облака" itself, taken by another of its forms' },
+  { level: 15, word: 'ушанка', reason: 'a word for "шапку" itself, taken by another of its forms' },
+  { level: 16, word: 'кроватка', reason: 'a word for "кровать" itself, taken by another of its forms' },
+  { level: 16, word: 'кроватку', reason: 'a word for "кровать" itself, taken by another of its forms' },
+  { level: 18, word: 'карандашик', reason: 'a word for "карандаш" itself, taken by another of its forms' },
+  { level: 18, word: 'карандашиков', reason: 'a word for "карандаш" itself, taken by another of its forms' },
+  { level: 19, word: 'ароматные свечи', reason: 'candles of any kind open the candles' },
+  { level: 19, word: 'свечка', reason: 'a word for "свечи" itself, taken by another of its forms' },
+  { level: 19, word: 'свечки', reason: 'a word for "свечи" itself, taken by another of its forms' },
+  // End of pages 1 to 6.
+];
 
 // Pages whose stray accepts of other boards' words fail the check unless listed above. A page
 // joins once its writer has gone through `npm run check:content -- --page N`; pages still being
