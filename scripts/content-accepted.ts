@@ -85,8 +85,6 @@ export const accepted_strays: AcceptedStray[] = [
   // Pages 1 to 6.
   { level: 2, word: 'мандаринки', reason: 'a word for "мандарины" itself, taken by another of its forms' },
   { level: 2, word: 'печёные яблоки', reason: 'baked apples are still apples to a host' },
-  { level: 5, word: 'собачками', reason: 'a word for "собака" itself, taken by another of its forms' },
-  { level: 5, word: 'собачки', reason: 'a word for "собака" itself, taken by another of its forms' },
   { level: 12, word: 'кашка', reason: 'a word for "кашу" itself, taken by another of its forms' },
   { level: 12, word: 'рисовая каша', reason: 'a word for "кашу" itself, taken by another of its forms' },
   { level: 14, word: 'облачка', reason: 'a word for "облака" itself, taken by another of its forms' },
@@ -99,6 +97,22 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 19, word: 'ароматные свечи', reason: 'candles of any kind open the candles' },
   { level: 19, word: 'свечка', reason: 'a word for "свечи" itself, taken by another of its forms' },
   { level: 19, word: 'свечки', reason: 'a word for "свечи" itself, taken by another of its forms' },
+  { level: 25, word: 'лошадка', reason: 'a word for "лошади" itself, taken by another of its forms' },
+  { level: 27, word: 'молочко', reason: 'a word for "молоко" itself, taken by another of its forms' },
+  { level: 27, word: 'сахарок', reason: 'a word for "сахар" itself, taken by another of its forms' },
+  { level: 33, word: 'настольная лампа', reason: 'a word for "лампа" itself, taken by another of its forms' },
+  {
+    level: 34,
+    word: 'копаются в огороде',
+    reason: 'a word for "копают грядки" itself, taken by another of its forms',
+  },
+  { level: 36, word: 'коврик', reason: 'a word for "ковёр" itself, taken by another of its forms' },
+  { level: 36, word: 'телек', reason: 'a word for "телевизор" itself, taken by another of its forms' },
+  { level: 37, word: 'сметанка', reason: 'a word for "сметану" itself, taken by another of its forms' },
+  { level: 37, word: 'сметанку', reason: 'a word for "сметану" itself, taken by another of its forms' },
+  { level: 40, word: 'мячик', reason: 'a word for "мяч" itself, taken by another of its forms' },
+  { level: 40, word: 'мячиках', reason: 'a word for "мяч" itself, taken by another of its forms' },
+  { level: 40, word: 'мячиком', reason: 'a word for "мяч" itself, taken by another of its forms' },
   // End of pages 1 to 6.
 ];
 
