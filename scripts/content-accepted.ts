@@ -97,7 +97,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 19, word: 'ароматные свечи', reason: 'candles of any kind open the candles' },
   { level: 19, word: 'свечка', reason: 'a word for "свечи" itself, taken by another of its forms' },
   { level: 19, word: 'свечки', reason: 'a word for "свечи" itself, taken by another of its forms' },
-  { level: 25, word: 'лошадка', reason: 'a word for "лошади" itself, taken by another of its forms' },
   { level: 27, word: 'молочко', reason: 'a word for "молоко" itself, taken by another of its forms' },
   { level: 27, word: 'сахарок', reason: 'a word for "сахар" itself, taken by another of its forms' },
   { level: 33, word: 'настольная лампа', reason: 'a word for "лампа" itself, taken by another of its forms' },
@@ -113,6 +112,18 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 40, word: 'мячик', reason: 'a word for "мяч" itself, taken by another of its forms' },
   { level: 40, word: 'мячиках', reason: 'a word for "мяч" itself, taken by another of its forms' },
   { level: 40, word: 'мячиком', reason: 'a word for "мяч" itself, taken by another of its forms' },
+  { level: 42, word: 'печенька', reason: 'a word for "печенье" itself, taken by another of its forms' },
+  { level: 42, word: 'сникерс', reason: 'a word for "шоколад" itself, taken by another of its forms' },
+  { level: 44, word: 'орешки', reason: 'a word for "орехи" itself, taken by another of its forms' },
+  {
+    level: 51,
+    word: 'лежат на диване',
+    reason: 'a word for "отдыхают" itself, taken by another of its forms',
+  },
+  { level: 55, word: 'панамку', reason: 'a word for "панама" itself, taken by another of its forms' },
+  { level: 56, word: 'коврик', reason: 'a word for "ковёр" itself, taken by another of its forms' },
+  { level: 56, word: 'кроватка', reason: 'a word for "кровать" itself, taken by another of its forms' },
+  { level: 56, word: 'кроватку', reason: 'a word for "кровать" itself, taken by another of its forms' },
   // End of pages 1 to 6.
 ];
 
