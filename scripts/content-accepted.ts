@@ -89,7 +89,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 12, word: 'рисовая каша', reason: 'a word for "кашу" itself, taken by another of its forms' },
   { level: 14, word: 'облачка', reason: 'a word for "облака" itself, taken by another of its forms' },
   { level: 14, word: 'облачками', reason: 'a word for "облака" itself, taken by another of its forms' },
-  { level: 15, word: 'ушанка', reason: 'a word for "шапку" itself, taken by another of its forms' },
   { level: 16, word: 'кроватка', reason: 'a word for "кровать" itself, taken by another of its forms' },
   { level: 16, word: 'кроватку', reason: 'a word for "кровать" itself, taken by another of its forms' },
   { level: 18, word: 'карандашик', reason: 'a word for "карандаш" itself, taken by another of its forms' },
@@ -120,10 +119,21 @@ export const accepted_strays: AcceptedStray[] = [
     word: 'лежат на диване',
     reason: 'a word for "отдыхают" itself, taken by another of its forms',
   },
-  { level: 55, word: 'панамку', reason: 'a word for "панама" itself, taken by another of its forms' },
   { level: 56, word: 'коврик', reason: 'a word for "ковёр" itself, taken by another of its forms' },
   { level: 56, word: 'кроватка', reason: 'a word for "кровать" itself, taken by another of its forms' },
   { level: 56, word: 'кроватку', reason: 'a word for "кровать" itself, taken by another of its forms' },
+  { level: 61, word: 'картинка', reason: 'a word for "картины" itself, taken by another of its forms' },
+  { level: 61, word: 'коврик', reason: 'a word for "ковёр" itself, taken by another of its forms' },
+  {
+    level: 64,
+    word: 'сладкий подарок',
+    reason: 'a word for "подарки" itself, taken by another of its forms',
+  },
+  { level: 68, word: 'едят в столовой', reason: 'a word for "едят" itself, taken by another of its forms' },
+  { level: 69, word: 'читать книги', reason: 'a word for "читают" itself, taken by another of its forms' },
+  { level: 80, word: 'шляпка', reason: 'a word for "шляпу" itself, taken by another of its forms' },
+  { level: 80, word: 'шляпками', reason: 'a word for "шляпу" itself, taken by another of its forms' },
+  { level: 80, word: 'шляпку', reason: 'a word for "шляпу" itself, taken by another of its forms' },
   // End of pages 1 to 6.
 ];
 
