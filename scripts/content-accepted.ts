@@ -106,7 +106,6 @@ export const accepted_strays: AcceptedStray[] = [
   },
   { level: 36, word: 'коврик', reason: 'a word for "ковёр" itself, taken by another of its forms' },
   { level: 36, word: 'телек', reason: 'a word for "телевизор" itself, taken by another of its forms' },
-  { level: 37, word: 'сметанка', reason: 'a word for "сметану" itself, taken by another of its forms' },
   { level: 37, word: 'сметанку', reason: 'a word for "сметану" itself, taken by another of its forms' },
   { level: 40, word: 'мячик', reason: 'a word for "мяч" itself, taken by another of its forms' },
   { level: 40, word: 'мячиках', reason: 'a word for "мяч" itself, taken by another of its forms' },
@@ -131,9 +130,15 @@ export const accepted_strays: AcceptedStray[] = [
   },
   { level: 68, word: 'едят в столовой', reason: 'a word for "едят" itself, taken by another of its forms' },
   { level: 69, word: 'читать книги', reason: 'a word for "читают" itself, taken by another of its forms' },
-  { level: 80, word: 'шляпка', reason: 'a word for "шляпу" itself, taken by another of its forms' },
-  { level: 80, word: 'шляпками', reason: 'a word for "шляпу" itself, taken by another of its forms' },
-  { level: 80, word: 'шляпку', reason: 'a word for "шляпу" itself, taken by another of its forms' },
+  { level: 82, word: 'сметанку', reason: 'a word for "сметану" itself, taken by another of its forms' },
+  { level: 85, word: 'печёнка', reason: 'a word for "печень" itself, taken by another of its forms' },
+  { level: 85, word: 'печёнками', reason: 'a word for "печень" itself, taken by another of its forms' },
+  { level: 88, word: 'зачётка', reason: 'a word for "зачёт" itself, taken by another of its forms' },
+  { level: 88, word: 'зачётку', reason: 'a word for "зачёт" itself, taken by another of its forms' },
+  { level: 91, word: 'конфетки', reason: 'a word for "конфетами" itself, taken by another of its forms' },
+  { level: 91, word: 'конфетку', reason: 'a word for "конфетами" itself, taken by another of its forms' },
+  { level: 94, word: 'лопатка', reason: 'a word for "лопата" itself, taken by another of its forms' },
+  { level: 96, word: 'мусорка', reason: 'a word for "мусорные баки" itself, taken by another of its forms' },
   // End of pages 1 to 6.
 ];
 
