@@ -87,8 +87,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 2, word: 'печёные яблоки', reason: 'baked apples are still apples to a host' },
   { level: 12, word: 'кашка', reason: 'a word for "кашу" itself, taken by another of its forms' },
   { level: 12, word: 'рисовая каша', reason: 'a word for "кашу" itself, taken by another of its forms' },
-  { level: 14, word: 'облачка', reason: 'a word for "облака" itself, taken by another of its forms' },
-  { level: 14, word: 'облачками', reason: 'a word for "облака" itself, taken by another of its forms' },
   { level: 16, word: 'кроватка', reason: 'a word for "кровать" itself, taken by another of its forms' },
   { level: 16, word: 'кроватку', reason: 'a word for "кровать" itself, taken by another of its forms' },
   { level: 18, word: 'карандашик', reason: 'a word for "карандаш" itself, taken by another of its forms' },
@@ -139,6 +137,11 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 91, word: 'конфетку', reason: 'a word for "конфетами" itself, taken by another of its forms' },
   { level: 94, word: 'лопатка', reason: 'a word for "лопата" itself, taken by another of its forms' },
   { level: 96, word: 'мусорка', reason: 'a word for "мусорные баки" itself, taken by another of its forms' },
+  { level: 101, word: 'домашка', reason: 'a word for "делают уроки" itself, taken by another of its forms' },
+  { level: 114, word: 'речка', reason: 'a word for "река" itself, taken by another of its forms' },
+  { level: 117, word: 'котлетки', reason: 'a word for "котлеты" itself, taken by another of its forms' },
+  { level: 117, word: 'рыбка', reason: 'a word for "рыбу" itself, taken by another of its forms' },
+  { level: 117, word: 'рыбку', reason: 'a word for "рыбу" itself, taken by another of its forms' },
   // End of pages 1 to 6.
 ];
 
