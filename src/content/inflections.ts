@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '2e7819c543396fb0';
+export const made_from = 'e6749ce4a0e7cc70';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
