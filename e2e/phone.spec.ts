@@ -6,6 +6,7 @@ import { returningPlayer, stored_version } from '../tests/support/stores.ts';
 import { storeOf, watchErrors } from './support';
 import {
   app_origin,
+  type BridgeWindow,
   browser_www,
   type NativeCall,
   native,
@@ -60,9 +61,7 @@ test('the Android app starts on the bridge: deviceready, the map, the status bar
 
   // The back button, as Android raises it, closes the app through the platform's own call.
   expect(called(calls, 'CoreAndroid', 'overrideBackbutton').map((call) => call.args)).toEqual([[true]]);
-  await page.evaluate(() =>
-    (window as unknown as { nativeBridge: { event(a: string): void } }).nativeBridge.event('backbutton'),
-  );
+  await page.evaluate(() => (window as unknown as BridgeWindow).nativeBridge.event('backbutton'));
   await expect.poll(async () => called(await nativeCalls(page), 'CoreAndroid', 'exitApp').length).toBe(1);
   expect(errors).toEqual([]);
 });
@@ -75,11 +74,7 @@ test('the menu key reaches the game because it asked for it, and closes the app'
     ['menubutton', true],
   ]);
   const key = (name: string) =>
-    page.evaluate(
-      (event) =>
-        (window as unknown as { nativeBridge: { event(a: string): boolean } }).nativeBridge.event(event),
-      name,
-    );
+    page.evaluate((event) => (window as unknown as BridgeWindow).nativeBridge.event(event), name);
   // A key the page never asked for stays with the system, as cordova-android keeps it.
   expect(await key('volumeupbutton')).toBe(false);
   expect(await key('menubutton')).toBe(true);
@@ -237,14 +232,7 @@ test('our Unity Ads plugin speaks two texts over the bridge, and fails at once i
   const answers = await app.evaluate(
     () =>
       new Promise<string[][]>((resolve) => {
-        const page = window as unknown as {
-          nativeBridge: {
-            answer(
-              s: string,
-              a: string,
-              h: (args: unknown[], r: { ok(v: unknown, k?: boolean): void }) => void,
-            ): void;
-          };
+        const page = window as unknown as BridgeWindow & {
           unityAds: {
             init(...args: unknown[]): void;
             show(p: string, cb: (s: string, r: string) => void): void;

@@ -9,6 +9,7 @@ import { game_name, package_id, store_details_path, store_web_address } from '..
 import { recordWebAudio, watchErrors, webAudioStarts } from './support';
 import {
   android_www,
+  type BridgeWindow,
   type NativeBridgeOptions,
   type NativeCall,
   native,
@@ -74,11 +75,7 @@ async function trackPlayer(page: Page, file: string) {
 /** What the stand-in's device says of the audio focus. */
 const focus = (page: Page) =>
   page.evaluate(() => {
-    const { device } = (
-      window as unknown as {
-        nativeBridge: { device: { audioFocusRequests: number; otherAppMusic: boolean } };
-      }
-    ).nativeBridge;
+    const { device } = (window as unknown as BridgeWindow).nativeBridge;
     return { requests: device.audioFocusRequests, otherAppMusic: device.otherAppMusic };
   });
 

@@ -6,7 +6,13 @@
 import { appendFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { watchErrors } from './support';
-import { type NativeBridgeOptions, native, nativeStorage, openAndroidApp } from './support/phone_app';
+import {
+  type BridgeWindow,
+  type NativeBridgeOptions,
+  native,
+  nativeStorage,
+  openAndroidApp,
+} from './support/phone_app';
 
 test.skip(({ isMobile }) => !isMobile, 'the phone app is tried on the touch phone');
 test.describe.configure({ timeout: 90_000 });
@@ -169,9 +175,7 @@ for (const threadSeed of threadSeeds) {
       expect(await nativeCopy(page)).toEqual(played);
       await expect.poll(() => webView(page), { timeout: 5000 }).toEqual(played);
       await page.evaluate(() => {
-        (
-          window as unknown as { nativeBridge: { storageFaults: { readMs: number } } }
-        ).nativeBridge.storageFaults.readMs = 0;
+        (window as unknown as BridgeWindow).nativeBridge.storageFaults.readMs = 0;
       });
       await page.reload();
       await expect(page.locator('#menu')).toBeVisible({ timeout: 20_000 });
@@ -210,9 +214,7 @@ for (const threadSeed of threadSeeds) {
       await inLine(page);
       // From here every write of the table is refused: the openings land, the stars do not.
       await page.evaluate(() => {
-        (
-          window as unknown as { nativeBridge: { storageFaults: { refuse: Record<string, number> } } }
-        ).nativeBridge.storageFaults.refuse.config = 1_000_000;
+        (window as unknown as BridgeWindow).nativeBridge.storageFaults.refuse.config = 1_000_000;
       });
       await guess(page, 'спальня', 2);
       await expect.poll(async () => (await nativeCopy(page)).save_open_1, { timeout: 10_000 }).toBe('1;2');

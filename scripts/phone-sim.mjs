@@ -10,7 +10,10 @@ import { root } from './tasks.mjs';
 
 export const android_www = join(root, 'phone', 'platforms', 'android', 'app', 'src', 'main', 'assets', 'www');
 const support = join(root, 'e2e', 'support');
-/** The simulator's own files, by the path they are served at. */
+/**
+ * The simulator's own files, by the path they are served at: the file and its type.
+ * @type {Record<string, [string, string]>}
+ */
 const own = {
   '/__phone/': [join(support, 'phone_sim', 'host.html'), 'text/html; charset=utf-8'],
   '/__phone/panel.js': [join(support, 'phone_sim', 'panel.js'), 'text/javascript; charset=utf-8'],
@@ -18,7 +21,10 @@ const own = {
   '/__phone/native_bridge.js': [join(support, 'native_bridge.js'), 'text/javascript; charset=utf-8'],
 };
 
-/** The app's page with the stand-in loaded first. */
+/**
+ * The app's page with the stand-in loaded first.
+ * @param {string} html
+ */
 export function pageWithBridge(html) {
   const tag = '<script src="cordova.js"></script>';
   if (!html.includes(tag)) throw new Error('the phone page has no cordova.js script');
@@ -34,7 +40,7 @@ export function phoneServer(www = android_www) {
       response.writeHead(302, { Location: '/__phone/' }).end();
       return;
     }
-    const file = own[path];
+    const file = own[path ?? ''];
     if (file) {
       response.writeHead(200, { 'Content-Type': file[1], 'Cache-Control': 'no-cache' });
       response.end(readFileSync(file[0]));

@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,12 +34,18 @@ const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
  * and so never changes: the bundle's files (assets/name-B3xq9ZkA.js, Vite's eight characters) and
  * the offline worker's runtime (workbox-d4f107f0.js). Every other file keeps its name across
  * versions (pictures, icons, sounds, the page, the worker) and is revalidated.
+ * @param {string} path
+ * @returns {boolean}
  */
 export function isHashed(path) {
   return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(path) || /^workbox-[0-9a-f]{8}\.js$/.test(path);
 }
 
-/** Whether an If-None-Match header names this entity tag (a list, weak tags and * included). */
+/**
+ * Whether an If-None-Match header names this entity tag (a list, weak tags and * included).
+ * @param {string | string[] | undefined} header
+ * @param {string} etag
+ */
 function matches(header, etag) {
   if (!header) return false;
   return String(header)
@@ -47,7 +54,12 @@ function matches(header, etag) {
     .some((tag) => tag === etag || tag === '*');
 }
 
-/** The file a request path names inside `root`, or null when it would leave it or names none. */
+/**
+ * The file a request path names inside `root`, or null when it would leave it or names none.
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {{ full: string, stats: import('node:fs').Stats } | null}
+ */
 export function fileFor(root, urlPath) {
   let path;
   try {
@@ -68,8 +80,14 @@ export function fileFor(root, urlPath) {
 }
 
 /** Compressed copies, made once per file version. */
+/** @type {Map<string, Buffer>} */
 const compressedCache = new Map();
 
+/**
+ * @param {string} full
+ * @param {import('node:fs').Stats} stats
+ * @param {'br' | 'gzip'} encoding
+ */
 function compressed(full, stats, encoding) {
   const key = `${full}|${stats.mtimeMs}|${encoding}`;
   let body = compressedCache.get(key);
@@ -84,6 +102,10 @@ function compressed(full, stats, encoding) {
   return body;
 }
 
+/**
+ * @param {string | undefined} header
+ * @returns {'br' | 'gzip' | null}
+ */
 function pickEncoding(header) {
   const accepted = String(header ?? '');
   if (/\bbr\b/.test(accepted)) return 'br';
@@ -91,7 +113,11 @@ function pickEncoding(header) {
   return null;
 }
 
-/** Serves `root` (an absolute folder); returns the Node server, not yet listening. */
+/**
+ * Serves `root` (an absolute folder); returns the Node server, not yet listening.
+ * @param {string} root
+ * @returns {import('node:http').Server}
+ */
 export function staticServer(root) {
   const base = resolve(root);
   return createServer((request, response) => {

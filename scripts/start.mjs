@@ -15,7 +15,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-/** The addresses to open the game at: this machine's, and on every interface the network's. */
+/**
+ * The addresses to open the game at: this machine's, and on every interface the network's.
+ * @param {string} path
+ */
 function addresses(path) {
   if (host !== '0.0.0.0' && host !== '::') return [`http://${host}:${port}${path}`];
   const found = ['127.0.0.1'];
@@ -24,9 +27,14 @@ function addresses(path) {
   return found.map((address) => `http://${address}:${port}${path}`);
 }
 
-/** Listens, or says in one line why it cannot (the port is taken) and stops. */
+/**
+ * Listens, or says in one line why it cannot (the port is taken) and stops.
+ * @param {import('node:http').Server} server
+ * @param {string} path
+ * @param {string} describe
+ */
 function serve(server, path, describe) {
-  server.once('error', (error) => {
+  server.once('error', (/** @type {NodeJS.ErrnoException} */ error) => {
     if (error.code === 'EADDRINUSE')
       console.error(
         `\nPort ${port} is already in use. Stop what uses it, or choose another: PORT=4180 npm start\n`,

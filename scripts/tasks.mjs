@@ -15,6 +15,12 @@ export const chromiumArgs = [
   '--disable-gpu',
 ];
 
+/**
+ * Runs a command in the project's folder, its output shown; stops the whole script if it fails.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} options
+ */
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.status !== 0) {
@@ -33,13 +39,18 @@ export function ensurePackages() {
   run('npm', [existsSync(lock) ? 'ci' : 'install', '--no-audit', '--no-fund']);
 }
 
-/** True when every package of a lock file is installed at its locked version. */
+/**
+ * True when every package of a lock file is installed at its locked version.
+ * @param {string} dir
+ */
 function installedAsLocked(dir) {
   const lock = join(dir, 'package-lock.json');
   const marker = join(dir, 'node_modules', '.package-lock.json');
   if (!existsSync(lock) || !existsSync(marker)) return false;
   try {
+    /** @type {Record<string, { version?: string }>} */
     const wanted = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};
+    /** @type {Record<string, { version?: string }>} */
     const have = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
     return Object.entries(wanted).every(
       ([path, entry]) => path === '' || have[path]?.version === entry.version,
@@ -57,6 +68,7 @@ export function ensurePhonePackages() {
   run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
 }
 
+/** @param {string} path */
 function executable(path) {
   try {
     accessSync(path, constants.X_OK);
@@ -141,7 +153,13 @@ export function ensureJdk() {
   return javac;
 }
 
+/**
+ * Runs one of the project's installed tools (node_modules/.bin).
+ * @param {string[]} args the tool and its arguments
+ * @param {import('node:child_process').SpawnSyncOptions} options
+ */
 export function npx(args, options = {}) {
+  if (!args[0]) throw new Error('npx needs a tool to run');
   run(join(root, 'node_modules', '.bin', args[0]), args.slice(1), options);
 }
 

@@ -8,7 +8,7 @@ function freePort() {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });
@@ -19,6 +19,11 @@ ensurePhonePackages();
 const chromium = ensureChromium();
 // The native compile check (tests/native_compile.test.ts) runs Debian's javac.
 ensureJdk();
+/**
+ * @param {string} title
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 const step = (title, args, env) => {
   console.log(`\n── ${title}`);
   npx(args, env ? { env: { ...process.env, ...env } } : {});

@@ -1,5 +1,8 @@
-// Every named constant of the game, in one place. Values that a release build sets
-// (store ids, links) live here too, so nothing is scattered through the code.
+// The game's tunables, in one place: the rules' figures (coins, prices, rewards, levels, pages),
+// the times of its animations and waits, the sizes and colours a designer would adjust, the
+// advert schedule, and the values a release sets (store ids, links). Constants that follow from
+// a format or a platform (store keys, plugin codes, picture geometry) stay in the file that
+// speaks that format. A leaf: every room may read it, and it imports nothing.
 
 /** Data version of the saved state; raising it wipes every installed game's store once. */
 export const cur_version = 1;
@@ -116,3 +119,36 @@ export const time_interstitial_retry_first = 1000;
 export const time_interstitial_retry_longest = 60_000;
 /** Seconds after start-up, an AdMob interstitial's dismissal or a Unity Ads interstitial before the next AdMob one. */
 export const sec_for_permit_interstitial = 40;
+
+// ── Feel of the screens ─────────────────────────────────────────────────────────────────────
+/** Delay before the lifted answer field takes the keyboard focus. */
+export const time_focus = 500;
+/** Design units kept between the lifted answer box and the question panel. */
+export const answer_lifted_gap = 8;
+/** Delay between unlocking a map page and moving the carousel onto it. */
+export const time_page_move = 500;
+/** How long after a touch a click is taken for its echo rather than a tap of its own. */
+export const touch_echo_ms = 1000;
+/** Map pages within this distance of the one shown are built, pictured and drawn at once; farther ones fill when idle. */
+export const map_near_distance = 1;
+/** The smallest share of its designed type size that a question may shrink to. */
+export const fit_question_smallest = 0.6;
+/** An answer shrinks on one line down to this share of its size, then breaks onto two lines. */
+export const fit_answer_one_line = 0.8;
+/** On two lines an answer may go down to this share (a single long word cannot break). */
+export const fit_answer_two_lines = 0.55;
+/** A word too long for its plate even so goes down to this share on one line, closed up. */
+export const fit_answer_last = 0.5;
+/** No fitted text is set smaller than this, in CSS px. */
+export const smallest_type_px = 11;
+/** An effect that could not start within this time of its request (first decoding, a browser waiting for a gesture) is dropped rather than heard late. */
+export const effect_late_ms = 400;
+
+// ── The phone's native storage ──────────────────────────────────────────────────────────────
+/** How long start-up waits for native storage before it goes on without it. */
+export const restore_wait_ms = 10_000;
+/** The first and the longest wait before a refused native storage call is sent again (doubling between). */
+export const native_retry_first_ms = 1000;
+export const native_retry_longest_ms = 60_000;
+/** How long a restart waits for the queued native storage calls before it goes on regardless. */
+export const native_settle_wait_ms = 3000;

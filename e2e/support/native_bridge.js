@@ -23,12 +23,27 @@
 // event, setConnection, call, setTextZoom, setCutout, setOutcome, otherAppPlays, clearWebViewStorage). Other answers are
 // added with nativeBridge.answer(service, action, handler), where handler(args, reply) calls
 // reply.ok(value, keep) or reply.fail(value, keep) at any time.
+//
+// Its state and controls are typed in native_bridge_types.d.ts.
+/** @typedef {import('./native_bridge_types').BridgeWindow} BridgeWindow */
+/** @typedef {import('./native_bridge_types').NativeBridge} NativeBridge */
+/** @typedef {import('./native_bridge_types').NativeCall} NativeCall */
+/** @typedef {import('./native_bridge_types').NativeHandler} NativeHandler */
+/** @typedef {import('./native_bridge_types').NativeReply} NativeReply */
+/** @typedef {import('./native_bridge_types').NativeMediaPlayer} NativeMediaPlayer */
+/** @typedef {import('./native_bridge_types').NativeAd} NativeAd */
+/** @typedef {import('./native_bridge_types').NativeDevice} NativeDevice */
+/** @typedef {import('./native_bridge_types').NativeOutcomes} NativeOutcomes */
+/** @typedef {import('./native_bridge_types').StorageFaults} StorageFaults */
 (() => {
-  const options = window.NATIVE_BRIDGE_OPTIONS || {};
+  const page = /** @type {Window & BridgeWindow} */ (/** @type {unknown} */ (window));
+  const options = page.NATIVE_BRIDGE_OPTIONS || {};
   const secret = 1719;
   const status_ok = 1;
   const status_error = 9;
+  /** @type {NativeCall[]} */
   const calls = [];
+  /** @type {Map<string, { service: string, action: string }>} */
   const kept = new Map();
   // Native storage outlives the page: it is kept in the tab's sessionStorage, apart from the
   // web view's localStorage, so a reload (the game's restart) finds it again and clearing
@@ -38,23 +53,32 @@
   const storage = new Map(keptText ? JSON.parse(keptText) : Object.entries(options.nativeStorage || {}));
   const keep = () => sessionStorage.setItem(kept_key, JSON.stringify([...storage]));
   keep();
+  /** @type {Map<string, NativeHandler>} */
   const handlers = new Map();
   const nativePrompt = window.prompt.bind(window);
 
   // Answers come as tasks of their own, as the native side's evaluations do. A message port, not a
   // timer, so that a test's fake clock never holds them back.
   const tasks = new MessageChannel();
+  /** @type {(() => void)[]} */
   const queue = [];
   tasks.port1.onmessage = () => queue.shift()?.();
+  /** @param {() => void} task */
   function later(task) {
     queue.push(task);
     tasks.port2.postMessage(0);
   }
 
+  /**
+   * @param {string} callbackId
+   * @param {boolean} success
+   * @param {unknown} value
+   * @param {boolean} keep
+   */
   function deliver(callbackId, success, value, keep) {
     later(() => {
       if (!keep) kept.delete(callbackId);
-      window.cordova.callbackFromNative(
+      /** @type {NonNullable<BridgeWindow['cordova']>} */ (page.cordova).callbackFromNative(
         callbackId,
         success,
         success ? status_ok : status_error,
@@ -64,6 +88,10 @@
     });
   }
 
+  /**
+   * @param {string} callbackId
+   * @returns {NativeReply}
+   */
   function replyTo(callbackId) {
     return {
       ok: (value, keep = false) => deliver(callbackId, true, value, keep),
@@ -71,17 +99,29 @@
     };
   }
 
-  /** The open callback of the latest call to service.action, or null. */
+  /**
+   * The open callback of the latest call to service.action, or null.
+   * @param {string} service
+   * @param {string} action
+   * @returns {string | null}
+   */
   function openCallback(service, action) {
+    /** @type {string | null} */
     let found = null;
     for (const [id, call] of kept) if (call.service === service && call.action === action) found = id;
     return found;
   }
 
+  /**
+   * @param {string} service
+   * @param {string} action
+   * @param {NativeHandler} handler
+   */
   function answer(service, action, handler) {
     handlers.set(`${service}.${action}`, handler);
   }
 
+  /** @type {import('./native_bridge_types').CordovaNative['exec']} */
   function exec(bridgeSecret, service, action, callbackId, argsJson) {
     if (Number(bridgeSecret) !== secret) {
       calls.push({ service, action, args: [], callbackId, refused: 'wrong bridge secret' });
@@ -147,18 +187,25 @@
   //   missing: keys that are listed but whose read finds nothing (code 2)
   //   readMs:  every read takes this long (real time), 0 by default
   // A value seeded as cut-off JSON is answered as it is; the plugin's JS then fails with code 5.
+  /** @type {StorageFaults} */
   const storageFaults = Object.assign({ refuse: {}, missing: [], readMs: 0 }, options.storageFaults || {});
   let threadSeed = Number(options.threadSeed ?? 7) >>> 0;
   function threadDelay() {
     threadSeed = (threadSeed * 1103515245 + 12345) >>> 0;
     return (threadSeed >>> 16) % 4;
   }
+  /**
+   * @param {() => void} work
+   * @param {number} delayMs
+   */
   function onThread(work, delayMs = 0) {
     const hops = threadDelay();
+    /** @param {number} left */
     const run = (left) => (left === 0 ? work() : later(() => run(left - 1)));
     if (delayMs > 0) setTimeout(() => run(hops), delayMs);
     else run(hops);
   }
+  /** @param {string} name */
   function commitRefused(name) {
     const left = Number(storageFaults.refuse[name] || 0);
     if (left > 0) storageFaults.refuse[name] = left - 1;
@@ -199,13 +246,15 @@
 
   // ── The device's own state, which the panel (or a test) changes ────────────────────────────
   // What each advert call will answer: the panel scripts the outcomes of the next loads and shows.
+  /** @type {NativeOutcomes} */
   const outcomes = {
     rewarded: { load: 'ok', show: 'reward' }, // load: ok | fail; show: reward | dismiss | fail
     interstitial: { load: 'ok', show: 'dismiss' }, // load: ok | fail; show: dismiss | fail
     unity: { init: 'ready', show: 'completed' }, // init: ready | silent; show: completed | skipped
   };
   for (const [kind, value] of Object.entries(options.outcomes || {}))
-    if (outcomes[kind]) Object.assign(outcomes[kind], value);
+    if (kind in outcomes) Object.assign(outcomes[/** @type {keyof NativeOutcomes} */ (kind)], value);
+  /** @type {NativeDevice} */
   const device = {
     connection: options.connection || 'wifi',
     /** The system's text size, in percent; the web view starts with it. */
@@ -221,6 +270,7 @@
     /** Whether another app's music plays; the game taking the audio focus stops it. */
     otherAppMusic: false,
   };
+  /** @type {Set<() => void>} */
   const listeners = new Set();
   /** Tells the panel that something changed (a call was recorded, a state moved). */
   function changed() {
@@ -251,6 +301,7 @@
   // a rule setting those stands in for the web view. The hole itself is drawn over the page.
   const cutout_depth = 32;
   const cutoutSheet = new CSSStyleSheet();
+  /** @type {HTMLDivElement | null} */
   let hole = null;
   function applyCutout() {
     const upright = window.innerHeight >= window.innerWidth;
@@ -335,47 +386,64 @@
   // ── Media: an audio element for each player ─────────────────────────────────────────────────
   // The plugin's statuses: 1 state (1 starting, 2 running, 3 paused, 4 stopped), 2 duration,
   // 3 position, 9 error ({ code }: 1 aborted, 2 network, 3 decode, 4 unsupported).
+  /** @type {Map<string, NativeMediaPlayer>} */
   const players = new Map();
-  /** The audio focus: lost to a call, and the players the media plugin paused for it. */
+  /**
+   * The audio focus: lost to a call, and the players the media plugin paused for it.
+   * @type {{ lost: boolean, paused: NativeMediaPlayer[] }}
+   */
   const focus = { lost: false, paused: [] };
+  /**
+   * @param {string} id
+   * @param {number} msgType
+   * @param {unknown} value
+   */
   function mediaStatus(id, msgType, value) {
     const channel = openCallback('Media', 'messageChannel');
     if (channel) deliver(channel, true, { action: 'status', status: { id, msgType, value } }, true);
   }
+  /** @param {unknown} src */
   function assetUrl(src) {
     const text = String(src);
     if (text.startsWith('/android_asset/www/')) return `/${text.slice('/android_asset/www/'.length)}`;
     return text;
   }
+  /**
+   * @param {string} id
+   * @param {unknown} src
+   * @returns {NativeMediaPlayer}
+   */
   function playerFor(id, src) {
-    let player = players.get(id);
-    if (!player) {
-      const audio = new Audio();
-      audio.preload = 'auto';
-      player = { id, src: String(src), audio, volume: 1, state: 0, released: false, plays: 0 };
-      players.set(id, player);
-      audio.addEventListener('ended', () => {
-        player.state = 4;
-        mediaStatus(id, 1, 4);
-        changed();
-      });
-      audio.addEventListener('error', () => {
-        if (player.released) return;
-        const code = audio.error?.code === 4 ? 1 : (audio.error?.code ?? 1);
-        mediaStatus(id, 9, { code });
-        changed();
-      });
-      audio.addEventListener('loadedmetadata', () => mediaStatus(id, 2, audio.duration));
-      audio.src = assetUrl(src);
-    }
+    const found = players.get(id);
+    if (found) return found;
+    const audio = new Audio();
+    audio.preload = 'auto';
+    /** @type {NativeMediaPlayer} */
+    const player = { id, src: String(src), audio, volume: 1, state: 0, released: false, plays: 0 };
+    players.set(id, player);
+    audio.addEventListener('ended', () => {
+      player.state = 4;
+      mediaStatus(id, 1, 4);
+      changed();
+    });
+    audio.addEventListener('error', () => {
+      if (player.released) return;
+      const code = audio.error?.code === 4 ? 1 : (audio.error?.code ?? 1);
+      mediaStatus(id, 9, { code });
+      changed();
+    });
+    audio.addEventListener('loadedmetadata', () => mediaStatus(id, 2, audio.duration));
+    audio.src = assetUrl(src);
     return player;
   }
   answer('Media', 'messageChannel', () => {});
-  answer('Media', 'create', ([id, src]) => {
+  answer('Media', 'create', ([mediaId, src]) => {
+    const id = String(mediaId);
     playerFor(id, src);
     changed();
   });
-  answer('Media', 'startPlayingAudio', ([id, src]) => {
+  answer('Media', 'startPlayingAudio', ([mediaId, src]) => {
+    const id = String(mediaId);
     const player = playerFor(id, src);
     if (player.released || device.closed) return;
     if (player.state === 4) player.audio.currentTime = 0;
@@ -393,7 +461,8 @@
     );
     changed();
   });
-  answer('Media', 'pausePlayingAudio', ([id]) => {
+  answer('Media', 'pausePlayingAudio', ([mediaId]) => {
+    const id = String(mediaId);
     const player = players.get(id);
     if (!player) return;
     player.audio.pause();
@@ -403,7 +472,8 @@
     }
     changed();
   });
-  answer('Media', 'stopPlayingAudio', ([id], reply) => {
+  answer('Media', 'stopPlayingAudio', ([mediaId], reply) => {
+    const id = String(mediaId);
     const player = players.get(id);
     if (!player) return reply.ok();
     player.audio.pause();
@@ -415,7 +485,8 @@
     reply.ok();
     changed();
   });
-  answer('Media', 'release', ([id], reply) => {
+  answer('Media', 'release', ([mediaId], reply) => {
+    const id = String(mediaId);
     const player = players.get(id);
     if (player) {
       player.released = true;
@@ -426,7 +497,8 @@
     reply.ok(true);
     changed();
   });
-  answer('Media', 'setVolume', ([id, volume]) => {
+  answer('Media', 'setVolume', ([mediaId, volume]) => {
+    const id = String(mediaId);
     const player = players.get(id);
     if (!player) return;
     player.volume = Number(volume);
@@ -434,7 +506,8 @@
     changed();
   });
   // Android reads -0.001 (a position of -1 ms) while nothing plays or is paused.
-  answer('Media', 'getCurrentPositionAudio', ([id], reply) => {
+  answer('Media', 'getCurrentPositionAudio', ([mediaId], reply) => {
+    const id = String(mediaId);
     const player = players.get(id);
     const position = player && (player.state === 2 || player.state === 3) ? player.audio.currentTime : -0.001;
     if (player) mediaStatus(id, 3, position);
@@ -442,31 +515,49 @@
   });
 
   // ── AdMob (the advert plugin's native side) ────────────────────────────────────────────────
+  /** @type {Map<string, NativeAd>} */
   const ads = new Map();
+  /**
+   * @param {string} type
+   * @param {unknown} data
+   */
   function admobEvent(type, data) {
     const channel = openCallback('AdMob', 'ready');
     if (channel) deliver(channel, true, { type, data }, true);
   }
+  /**
+   * An advert call's options, as the plugin's page side sends them.
+   * @param {unknown[]} args
+   */
+  const adOptions = (args) =>
+    /** @type {{ id?: string, cls?: string, adUnitId?: string } | undefined} */ (args[0]);
+  /**
+   * @param {string | undefined} cls
+   * @returns {NativeAd['kind']}
+   */
   const kindOf = (cls) =>
     cls === 'RewardedAd' ? 'rewarded' : cls === 'InterstitialAd' ? 'interstitial' : 'other';
   answer('AdMob', 'ready', () => admobEvent('admob.ready', { isRunningInTestLab: false }));
   answer('AdMob', 'start', (_args, reply) => reply.ok({ version: 'stand-in' }));
   answer('AdMob', 'configure', (_args, reply) => reply.ok());
-  answer('AdMob', 'adCreate', ([opts], reply) => {
+  answer('AdMob', 'adCreate', (args, reply) => {
+    const opts = adOptions(args);
     if (!opts?.id) return reply.fail('id is required');
     ads.set(opts.id, { id: opts.id, kind: kindOf(opts.cls), loaded: false, unit: opts.adUnitId });
     reply.ok();
     changed();
   });
-  answer('AdMob', 'adIsLoaded', ([opts], reply) => {
-    const ad = ads.get(opts?.id);
+  answer('AdMob', 'adIsLoaded', (args, reply) => {
+    const opts = adOptions(args);
+    const ad = ads.get(opts?.id ?? '');
     return ad ? reply.ok(ad.loaded) : reply.fail('Ad not found');
   });
-  answer('AdMob', 'adLoad', ([opts], reply) => {
-    const ad = ads.get(opts?.id);
+  answer('AdMob', 'adLoad', (args, reply) => {
+    const opts = adOptions(args);
+    const ad = ads.get(opts?.id ?? '');
     if (!ad) return reply.fail('Ad not found');
     ad.loaded = false;
-    const outcome = outcomes[ad.kind]?.load ?? 'ok';
+    const outcome = (ad.kind === 'other' ? undefined : outcomes[ad.kind])?.load ?? 'ok';
     if (outcome === 'fail' || device.connection === 'none') {
       const error = {
         code: device.connection === 'none' ? 2 : 3,
@@ -482,11 +573,12 @@
     }
     changed();
   });
-  answer('AdMob', 'adShow', ([opts], reply) => {
-    const ad = ads.get(opts?.id);
+  answer('AdMob', 'adShow', (args, reply) => {
+    const opts = adOptions(args);
+    const ad = ads.get(opts?.id ?? '');
     if (!ad) return reply.fail('Ad not found');
     if (!ad.loaded) return reply.ok(false);
-    const outcome = outcomes[ad.kind]?.show ?? 'dismiss';
+    const outcome = (ad.kind === 'other' ? undefined : outcomes[ad.kind])?.show ?? 'dismiss';
     reply.ok();
     if (outcome === 'fail') {
       admobEvent('admob.ad.showfail', {
@@ -510,8 +602,13 @@
   // ── Our Unity Ads plugin: every answer is [status, result] ───────────────────────────────────
   // An initialisation the SDK has not answered holds further ones back for 30 s, as the plugin
   // does; after that a new request tries again.
+  /** @type {{ initialised: boolean, ready: Set<string>, initialisingSince: number | null }} */
   const unity = { initialised: false, ready: new Set(), initialisingSince: null };
   const unity_init_timeout_ms = 30_000;
+  /**
+   * @param {unknown} placement
+   * @param {string} state
+   */
   const placementState = (placement, state) => JSON.stringify([String(placement), state]);
   answer('ZentaroUnityAds', 'init', ([_gameId, _test, _debug, placements], reply) => {
     if (unity.initialised) {
@@ -540,7 +637,7 @@
     changed();
   });
 
-  window._cordovaNative = {
+  page._cordovaNative = {
     exec,
     setNativeToJsBridgeMode: () => {},
     retrieveJsMessages: () => '',
@@ -557,7 +654,8 @@
     return nativePrompt(message, defaultValue);
   };
 
-  window.nativeBridge = {
+  /** @type {NativeBridge} */
+  const nativeBridge = {
     /** Every call the page made, in order: { service, action, args, callbackId }. */
     calls,
     /** Adds or replaces the answer to one plugin call. */
@@ -654,7 +752,10 @@
     },
     /** Scripts an advert outcome: setOutcome('rewarded', 'load', 'fail'). */
     setOutcome(kind, part, value) {
-      if (outcomes[kind]) outcomes[kind][part] = String(value);
+      const script = /** @type {Record<string, Record<string, string> | undefined>} */ (
+        /** @type {unknown} */ (outcomes)
+      )[kind];
+      if (script) script[part] = String(value);
       changed();
     },
     /** Another app starts playing music (it stops when the game takes the audio focus). */
@@ -672,4 +773,5 @@
       return calls.slice(index);
     },
   };
+  page.nativeBridge = nativeBridge;
 })();

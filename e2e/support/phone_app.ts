@@ -4,6 +4,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Page } from '@playwright/test';
+import type {
+  BridgeWindow,
+  NativeBridge,
+  NativeBridgeOptions,
+  NativeCall,
+  NativeMediaPlayer,
+} from './native_bridge_types';
 
 const root = join(import.meta.dirname, '..', '..');
 /** The page as cordova-android packs it into the app. */
@@ -28,27 +35,11 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-export interface NativeBridgeOptions {
-  connection?: string;
-  nativeStorage?: Record<string, string>;
-  /** Native storage's scripted faults: refused commits by key (or "clear"), keys listed but not found, slow reads. */
-  storageFaults?: { refuse?: Record<string, number>; missing?: string[]; readMs?: number };
-  /** The seed of the order in which the plugins' threads finish. */
-  threadSeed?: number;
-  permissions?: 'granted' | 'ask' | 'refused';
-  /** The system's text size in percent; the web view starts with it. */
-  textZoom?: number;
-  /** A camera cut-out, reported to the page as safe-area insets. */
-  cutout?: boolean;
-  /** The advert calls' first outcomes, as the panel scripts them. */
-  outcomes?: {
-    rewarded?: { load?: 'ok' | 'fail'; show?: 'reward' | 'dismiss' | 'fail' };
-    interstitial?: { load?: 'ok' | 'fail'; show?: 'dismiss' | 'fail' };
-    unity?: { init?: 'ready' | 'silent'; show?: 'completed' | 'skipped' };
-  };
-}
+export type { BridgeWindow, NativeBridgeOptions, NativeCall } from './native_bridge_types';
 
-type Control =
+/** The stand-in's controls that take plain values, as the device panel works them. */
+type Control = keyof Pick<
+  NativeBridge,
   | 'event'
   | 'background'
   | 'foreground'
@@ -58,60 +49,41 @@ type Control =
   | 'setCutout'
   | 'setOutcome'
   | 'otherAppPlays'
-  | 'clearWebViewStorage';
+  | 'clearWebViewStorage'
+>;
 
 /** Works one of the stand-in's controls in the page, as the device panel does. */
 export function native(page: Page, control: Control, ...args: (string | number)[]): Promise<void> {
   return page.evaluate(
     ([name, values]) => {
-      const bridge = (window as unknown as { nativeBridge: Record<string, (...a: unknown[]) => void> })
-        .nativeBridge;
+      const bridge = (window as unknown as BridgeWindow).nativeBridge as unknown as Record<
+        string,
+        ((...a: unknown[]) => void) | undefined
+      >;
       bridge[name]?.(...values);
     },
     [control, args] as const,
   );
 }
 
-/** One media player as the stand-in holds it. */
-export interface NativePlayer {
-  id: string;
-  src: string;
-  volume: number;
-  /** 1 starting, 2 playing, 3 paused, 4 stopped. */
-  state: number;
-  released: boolean;
-  plays: number;
-  time: number;
-}
+/** One media player as the stand-in holds it, with its audio's position in seconds. */
+export type NativePlayer = Omit<NativeMediaPlayer, 'audio'> & { time: number };
 
 /** The media players the page has made, in order of creation. */
 export function nativePlayers(page: Page): Promise<NativePlayer[]> {
   return page.evaluate(() =>
-    [
-      ...(
-        window as unknown as {
-          nativeBridge: { players: Map<string, NativePlayer & { audio: HTMLAudioElement }> };
-        }
-      ).nativeBridge.players.values(),
-    ].map(({ id, src, volume, state, released, plays, audio }) => ({
-      id,
-      src,
-      volume,
-      state,
-      released,
-      plays,
-      time: audio.currentTime,
-    })),
+    [...(window as unknown as BridgeWindow).nativeBridge.players.values()].map(
+      ({ id, src, volume, state, released, plays, audio }) => ({
+        id,
+        src,
+        volume,
+        state,
+        released,
+        plays,
+        time: audio.currentTime,
+      }),
+    ),
   );
-}
-
-/** One call the page made to the native side. */
-export interface NativeCall {
-  service: string;
-  action: string;
-  args: unknown[];
-  callbackId: string;
-  refused?: string;
 }
 
 /** Serves `www` at the app's origin; a file that is not there answers 404. */
@@ -134,7 +106,7 @@ export async function serveApp(page: Page, www: string): Promise<void> {
 /** Loads the stand-in for the native end of the bridge into every page before its scripts run. */
 export async function installNativeBridge(page: Page, options: NativeBridgeOptions = {}): Promise<void> {
   await page.addInitScript((values) => {
-    (window as unknown as { NATIVE_BRIDGE_OPTIONS: unknown }).NATIVE_BRIDGE_OPTIONS = values;
+    (window as unknown as BridgeWindow).NATIVE_BRIDGE_OPTIONS = values;
   }, options);
   await page.addInitScript({ path: join(import.meta.dirname, 'native_bridge.js') });
 }
@@ -148,18 +120,12 @@ export async function openAndroidApp(page: Page, options: NativeBridgeOptions = 
 
 /** Every call the page has made to the native side so far. */
 export function nativeCalls(page: Page): Promise<NativeCall[]> {
-  return page.evaluate(
-    () => (window as unknown as { nativeBridge: { calls: NativeCall[] } }).nativeBridge.calls,
-  );
+  return page.evaluate(() => (window as unknown as BridgeWindow).nativeBridge.calls);
 }
 
 /** The native storage's contents (JSON text values, as the plugin keeps them). */
 export function nativeStorage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      (window as unknown as { nativeBridge: { storage: Map<string, string> } }).nativeBridge.storage,
-    ),
-  );
+  return page.evaluate(() => Object.fromEntries((window as unknown as BridgeWindow).nativeBridge.storage));
 }
 
 /** The files that cordova_plugins.js names, relative to www. */
@@ -174,7 +140,7 @@ export function platformAtDeviceReady(page: Page): Promise<string> {
     () =>
       new Promise<string>((resolve) =>
         document.addEventListener('deviceready', () =>
-          resolve(String((window as unknown as { cordova?: { platformId?: string } }).cordova?.platformId)),
+          resolve(String((window as unknown as BridgeWindow).cordova?.platformId)),
         ),
       ),
   );

@@ -8,6 +8,7 @@ const path = require('node:path');
 
 const unused = ['android.permission.RECORD_AUDIO', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 
+/** @param {CordovaHookContext} context */
 module.exports = function dropUnusedPermissions(context) {
   const manifest = path.join(
     context.opts.projectRoot,

@@ -17,6 +17,7 @@ const pages = [
   ['platforms', 'browser', 'www'],
 ];
 
+/** @param {CordovaHookContext} context */
 module.exports = function dropUnusedScripts(context) {
   for (const page of pages) {
     const www = path.join(context.opts.projectRoot, ...page);

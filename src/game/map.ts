@@ -8,7 +8,7 @@ import { levelCount } from '../content/catalogue.ts';
 import { decodeAhead, loadFaceAhead, whenIdle } from '../platform/decode.ts';
 import { setVal } from '../platform/store.ts';
 import { byId, fadeIn, isLeaving, isShown } from '../platform/view.ts';
-import { time_fade } from '../settings.ts';
+import { map_near_distance, time_fade } from '../settings.ts';
 import { createCarousel, pageEnds, pagesReplaced, remeasure, shownPage } from './carousel.ts';
 import { showCoins } from './coins.ts';
 import {
@@ -61,9 +61,6 @@ export function allPagesUnlocked(): boolean {
 
 /** The strip's pages, in order, with their parts held by name. */
 const pages: MapPage[] = [];
-
-/** Pages within this distance of the one shown are built, pictured and drawn at once. */
-const near_distance = 1;
 
 /** The path picture drawn for the view's shape (the items' places follow the shape too). */
 export function pathPicture(): string {
@@ -134,7 +131,8 @@ function renderPages(): void {
   const path = pathPicture();
   views.forEach((view, index) => {
     const page = pages[index] as MapPage;
-    const near = Math.abs(index - shown) <= near_distance || Math.abs(index - sentTo) <= near_distance;
+    const near =
+      Math.abs(index - shown) <= map_near_distance || Math.abs(index - sentTo) <= map_near_distance;
     if (near) {
       waiting.delete(index);
       if (!page.shown || !samePage(page.shown, view)) writePage(page, view);
@@ -184,7 +182,7 @@ function updateArrows(): void {
 function markFarPages(): void {
   const shown = shownPage(cur_menu - 1);
   pages.forEach((page, i) => {
-    const far = Math.abs(i - shown) > near_distance;
+    const far = Math.abs(i - shown) > map_near_distance;
     if (!far) bringNear(i);
     if (page.el.classList.contains('far_page') !== far) page.el.classList.toggle('far_page', far);
   });

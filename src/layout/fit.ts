@@ -6,14 +6,16 @@
 // question or opened answer, and for all of them again after a layout pass that changed the
 // sizes; a place not yet in view (the game screen fades in just after the level starts) is
 // measured at the next frame.
+import {
+  fit_answer_last,
+  fit_answer_one_line,
+  fit_answer_two_lines,
+  fit_question_smallest,
+  smallest_type_px,
+} from '../settings.ts';
 
 /** The panel's rim, in parts of its box: its face lies this far in. */
 const rim = { side: 0.03, top: 0.066, foot: 0.09 };
-const smallest = 0.6;
-/** A single long word cannot break: an answer may go a little smaller still. */
-const smallestWord = 0.55;
-/** No text is set smaller than this, in CSS px. */
-const smallest_type_px = 11;
 
 /**
  * A text is measured once for the sizes in effect: this mark on its element says for which text.
@@ -71,7 +73,7 @@ export function fitQuestion(frames = 2): void {
   const size = Number.parseFloat(style.fontSize);
   const line = Number.parseFloat(style.lineHeight);
   if (!(size > 0)) return;
-  for (let px = Math.floor(size) - 1; px >= size * smallest; px--) {
+  for (let px = Math.floor(size) - 1; px >= size * fit_question_smallest; px--) {
     text.style.fontSize = `${px}px`;
     if (line > 0) text.style.lineHeight = `${Math.floor((line * px) / size)}px`;
     if (fits(text, panel)) return;
@@ -128,17 +130,22 @@ function fitWord(word: HTMLElement, framesLeft = 0): void {
   if (wordFits(word)) return;
   const size = Number.parseFloat(getComputedStyle(word).fontSize);
   if (!(size > 0)) return;
-  if (shrinkWord(word, Math.floor(size) - 1, Math.ceil(size * 0.8))) return;
+  if (shrinkWord(word, Math.floor(size) - 1, Math.ceil(size * fit_answer_one_line))) return;
   word.style.whiteSpace = 'normal';
   word.style.lineHeight = '1.1';
   // Two lines at no more than 80%: at full size they would fill the plate to its rim.
-  if (shrinkWord(word, Math.floor(size * 0.8), Math.ceil(size * smallestWord))) return;
+  if (shrinkWord(word, Math.floor(size * fit_answer_one_line), Math.ceil(size * fit_answer_two_lines)))
+    return;
   // One word that cannot break and is longer than its plate even so (the narrowest plates, on a
   // 9:21 phone): back on one line, its letters closed up, and smaller, but never under 11 px.
   word.style.whiteSpace = '';
   word.style.lineHeight = '';
   word.style.letterSpacing = '-0.04em';
-  shrinkWord(word, Math.ceil(size * smallestWord), Math.max(smallest_type_px, Math.floor(size * 0.5)));
+  shrinkWord(
+    word,
+    Math.ceil(size * fit_answer_two_lines),
+    Math.max(smallest_type_px, Math.floor(size * fit_answer_last)),
+  );
 }
 
 /** Forgets what every text was fitted to: the sizes changed, and each is measured again. */

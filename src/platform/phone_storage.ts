@@ -7,7 +7,13 @@
 // each after the last one's answer. A refused call is sent again (after 1 s, then 2 s … up to a
 // minute) before anything queued behind it, so the native copy always holds the game's writes
 // up to some point, in order: the state a game killed at that point would have left.
-import { cur_version } from '../settings.ts';
+import {
+  cur_version,
+  native_retry_first_ms,
+  native_retry_longest_ms,
+  native_settle_wait_ms,
+  restore_wait_ms,
+} from '../settings.ts';
 import type { NativeStorageApi } from './phone_globals.ts';
 import type { PlatformStorage } from './types.ts';
 
@@ -15,13 +21,6 @@ import type { PlatformStorage } from './types.ts';
 const opened_key = 'is_opened';
 /** The data version the store was started under; a copy without it would be wiped. */
 const version_key = 'last_version';
-/** How long start-up waits for native storage before it goes on without it. */
-export const restore_wait_ms = 10_000;
-/** The first and the longest wait before a refused native call is sent again. */
-const retry_first_ms = 1000;
-const retry_longest_ms = 60_000;
-/** How long a restart waits for the queued native calls before it goes on regardless. */
-const settle_wait_ms = 3000;
 
 type Call =
   | { kind: 'set'; key: string; value: string }
@@ -52,7 +51,7 @@ export function mirroredStorage(
 ): MirroredStorage {
   const queue: Call[] = [];
   let sending: Call | null = null;
-  let retryMs = retry_first_ms;
+  let retryMs = native_retry_first_ms;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let refusedSince = false;
   const settlers: (() => void)[] = [];
@@ -95,7 +94,7 @@ export function mirroredStorage(
     sending = null;
     if (refusedSince) log('native storage: caught up with the refused calls');
     refusedSince = false;
-    retryMs = retry_first_ms;
+    retryMs = native_retry_first_ms;
     pump();
   }
 
@@ -108,7 +107,7 @@ export function mirroredStorage(
       retryTimer = undefined;
       pump();
     }, retryMs);
-    retryMs = Math.min(retryMs * 2, retry_longest_ms);
+    retryMs = Math.min(retryMs * 2, native_retry_longest_ms);
   }
 
   function send(api: NativeStorageApi, call: Call): void {
@@ -241,7 +240,7 @@ export function mirroredStorage(
       // A refused call waits for its retry: a restart does not wait a minute for it.
       if ((!sending && queue.length === 0) || retryTimer !== undefined) return done();
       let finished = false;
-      const timer = setTimeout(once, settle_wait_ms);
+      const timer = setTimeout(once, native_settle_wait_ms);
       function once(): void {
         if (finished) return;
         finished = true;

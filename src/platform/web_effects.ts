@@ -1,12 +1,9 @@
 // The short effects, played in the web view through Web Audio: each file is fetched and decoded
 // once, and every play is a buffer source through its own gain. Unlike the phone's media plugin,
 // this never asks the system for audio focus, so a tap sound leaves another app's music alone.
+import { effect_late_ms } from '../settings.ts';
 import type { AudioPlayer, AudioPlayerReports } from './types.ts';
 import { afterUserGesture } from './user_gesture.ts';
-
-/** An effect that could not start within this time of its request (first decoding, a browser
- * waiting for a gesture) is dropped rather than heard late. */
-const late_ms = 400;
 
 let context: AudioContext | null | undefined;
 const decoded = new Map<string, Promise<AudioBuffer>>();
@@ -94,7 +91,7 @@ export function webEffectPlayer(src: string, reports: AudioPlayerReports): Audio
         ([buffer]) => {
           if (mine !== turn) return;
           length = buffer.duration;
-          if (performance.now() - asked > late_ms) {
+          if (performance.now() - asked > effect_late_ms) {
             finish();
             return;
           }

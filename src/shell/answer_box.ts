@@ -1,9 +1,8 @@
 // The answer box: resting in its place, or lifted above the overlay while the player types.
+
 import { divider_px } from '../layout/resize.ts';
 import { byId } from '../platform/view.ts';
-
-/** Design units kept between the lifted box and the question panel. */
-const lifted_gap = 8;
+import { answer_lifted_gap } from '../settings.ts';
 
 export let is_answer_lifted = false;
 
@@ -45,7 +44,7 @@ function placeLiftedBox(box: HTMLElement): void {
     questionTop: question.top - origin,
     questionBottom: question.bottom - origin,
     box: box.offsetHeight,
-    gap: lifted_gap * divider_px,
+    gap: answer_lifted_gap * divider_px,
   });
   box.style.top = `${top}px`;
   box.style.bottom = 'auto';

@@ -1,7 +1,9 @@
 // Typing a guess: the tap on the answer box lifts it and focuses the field, the Enter button
 // or the Enter key submits the text once and puts the box back.
+
 import { playAudio } from '../audio/player.ts';
 import { checkWin, endFieldVerdict } from '../game/level.ts';
+import { time_focus } from '../settings.ts';
 import {
   answerField,
   focusFieldLater,
@@ -11,9 +13,6 @@ import {
 } from './answer_box.ts';
 import { hideOverlay, showOverlay } from './overlay.ts';
 import { clickEventType, onTap } from './tap.ts';
-
-/** Delay before the lifted field takes the keyboard focus. */
-const time_focus = 500;
 
 function liftForTyping(): false {
   playAudio('tap');

@@ -7,12 +7,9 @@ import { openLevel, playEmptyGame, showFinishModal } from '../game/navigation.ts
 import { initRankModal } from '../game/ranks.ts';
 import { fadeOutDimDialogs } from '../game/screens.ts';
 import { byId, fadeIn, fadeOut, raiseWindowResized } from '../platform/view.ts';
-import { time_fade, time_fade_default } from '../settings.ts';
+import { time_fade, time_fade_default, time_page_move } from '../settings.ts';
 import { leaveLevel } from './leave.ts';
 import { onTap } from './tap.ts';
-
-/** Delay between unlocking a page and moving the carousel onto it. */
-const time_page_move = 500;
 
 export function registerMapHandlers(): void {
   onTap('.lvl[data-level]', (item) => {

@@ -2,7 +2,9 @@
 // and ends (a still or short touch is a tap, a swipe is not); otherwise the tap is the click.
 // Handlers are registered once by selector and found at the moment of the tap: first the
 // innermost control under it, then every enclosing one, until a handler returns false.
+
 import { platform } from '../platform/index.ts';
+import { touch_echo_ms } from '../settings.ts';
 
 export type TapEventType = 'click' | 'custom_click';
 /** A tap handler; returning false ends the tap (no enclosing control's handler runs). */
@@ -20,8 +22,6 @@ const handlers: { selector: string; handler: TapHandler }[] = [];
 let touchStart = { x: 0, y: 0, time: Number.NEGATIVE_INFINITY, used: true };
 /** When the last touch ended; a click soon after it is the browser's echo of that touch. */
 let lastTouchEnd = Number.NEGATIVE_INFINITY;
-/** How long after a touch a click is taken for its echo rather than a tap of its own. */
-const touch_echo_ms = 1000;
 /**
  * Taps are timed by the monotonic clock: the wall clock can be set back (by the player or the
  * network), and a touch would then seem to have ended in the future, every click after it its echo.

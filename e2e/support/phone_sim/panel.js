@@ -1,20 +1,31 @@
 // The device panel beside the simulated phone: it drives the stand-in for the native side that
 // runs inside the screen's frame (window.nativeBridge there) and shows what the app asked of it.
 (() => {
-  const screen = document.getElementById('screen');
-  const log = document.getElementById('log');
-  const playersList = document.getElementById('players');
+  /**
+   * An element host.html always has.
+   * @param {string} id
+   */
+  const part = (id) => /** @type {HTMLElement} */ (document.getElementById(id));
+  const screen = /** @type {HTMLIFrameElement} */ (part('screen'));
+  const log = part('log');
+  const playersList = part('players');
   const state = {
-    net: document.getElementById('net_state'),
-    call: document.getElementById('call_state'),
-    zoom: document.getElementById('zoom_state'),
-    cutout: document.getElementById('cutout_state'),
-    other: document.getElementById('other_state'),
+    net: part('net_state'),
+    call: part('call_state'),
+    zoom: part('zoom_state'),
+    cutout: part('cutout_state'),
+    other: part('other_state'),
   };
   let shown = 0;
+  /** @type {(() => boolean) | null} */
   let unsubscribe = null;
-  const bridge = () => screen.contentWindow?.nativeBridge ?? null;
+  /** @returns {import('../native_bridge_types').NativeBridge | null} */
+  const bridge = () =>
+    /** @type {(Window & Partial<import('../native_bridge_types').BridgeWindow>) | null} */ (
+      screen.contentWindow
+    )?.nativeBridge ?? null;
 
+  /** @param {import('../native_bridge_types').NativeCall} call */
   function describe(call) {
     let args = '';
     try {
@@ -51,9 +62,14 @@
           return item;
         }),
     );
-    for (const select of document.querySelectorAll('[data-outcome]')) {
-      const [kind, part] = select.dataset.outcome.split('.');
-      select.value = native.outcomes[kind][part];
+    for (const select of /** @type {NodeListOf<HTMLSelectElement>} */ (
+      document.querySelectorAll('[data-outcome]')
+    )) {
+      const [kind, part] = String(select.dataset.outcome).split('.');
+      const scripted = /** @type {Record<string, Record<string, string>>} */ (
+        /** @type {unknown} */ (native.outcomes)
+      );
+      select.value = /** @type {string} */ (scripted[String(kind)]?.[String(part)]);
     }
   }
 
@@ -67,7 +83,11 @@
   });
   setInterval(refresh, 500);
 
-  /** A hardware key: the page hears it only when it asked for it, as on a device. */
+  /**
+   * A hardware key: the page hears it only when it asked for it, as on a device.
+   * @param {import('../native_bridge_types').NativeBridge} native
+   * @param {string} name
+   */
   function key(native, name) {
     if (native.event(name)) return;
     const item = document.createElement('li');
@@ -75,6 +95,7 @@
     log.append(item);
   }
 
+  /** @type {Record<string, (native: import('../native_bridge_types').NativeBridge) => void>} */
   const actions = {
     background: (native) => native.background(),
     foreground: (native) => native.foreground(),
@@ -92,7 +113,7 @@
     },
   };
   document.addEventListener('click', (event) => {
-    const button = event.target.closest('button');
+    const button = /** @type {Element} */ (event.target).closest('button');
     const native = bridge();
     if (!button || !native) return;
     const { dataset } = button;
@@ -103,10 +124,10 @@
     refresh();
   });
   document.addEventListener('change', (event) => {
-    const select = event.target.closest('select[data-outcome]');
+    const select = /** @type {Element} */ (event.target).closest('select[data-outcome]');
     const native = bridge();
     if (!select || !native) return;
-    const [kind, part] = select.dataset.outcome.split('.');
-    native.setOutcome(kind, part, select.value);
+    const [kind, part] = String(/** @type {HTMLSelectElement} */ (select).dataset.outcome).split('.');
+    native.setOutcome(String(kind), String(part), /** @type {HTMLSelectElement} */ (select).value);
   });
 })();

@@ -5,25 +5,37 @@ const exec = require('cordova/exec');
 
 const SERVICE = 'ZentaroUnityAds';
 
+/** @typedef {(status: string, result: string) => void} UnityAnswer */
+
+/** @param {unknown} value */
 function text(value) {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** @param {UnityAnswer} cb */
 function answers(cb) {
-  return (pair) => {
+  return (/** @type {unknown} */ pair) => {
     const list = Array.isArray(pair) ? pair : [];
     cb(text(list[0]), text(list[1]));
   };
 }
 
+/** @param {UnityAnswer} cb */
 function failures(cb) {
-  return (message) => {
+  return (/** @type {unknown} */ message) => {
     cb(`error: ${text(message)}`, '');
   };
 }
 
 module.exports = {
-  /** Initialises the SDK once, then loads each named placement; their load reports follow on cb. */
+  /**
+   * Initialises the SDK once, then loads each named placement; their load reports follow on cb.
+   * @param {unknown} gameId
+   * @param {unknown} testMode
+   * @param {unknown} debug
+   * @param {unknown} placements
+   * @param {UnityAnswer} cb
+   */
   init: (gameId, testMode, debug, placements, cb) => {
     const names = Array.isArray(placements) ? placements.map(text) : [];
     exec(answers(cb), failures(cb), SERVICE, 'init', [
@@ -33,7 +45,11 @@ module.exports = {
       names,
     ]);
   },
-  /** Shows a loaded placement; cb hears COMPLETED or SKIPPED, or an error status. */
+  /**
+   * Shows a loaded placement; cb hears COMPLETED or SKIPPED, or an error status.
+   * @param {unknown} placement
+   * @param {UnityAnswer} cb
+   */
   show: (placement, cb) => {
     exec(answers(cb), failures(cb), SERVICE, 'show', [text(placement)]);
   },
