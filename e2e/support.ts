@@ -12,7 +12,12 @@ export function watchErrors(page: Page): string[] {
     }
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-  page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
+  // A request the page's own navigation cut short (a reload, a restart of the app) is aborted,
+  // not failed: the pictures warmed when idle and a track still loading are asked for again.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    errors.push(`request failed: ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
   });
