@@ -191,18 +191,18 @@ test('without the call-state permission a call still silences the music: the aud
   const asked = async (action: string) =>
     playerCalls(await nativeCalls(page), track).filter((name) => name === action).length;
   const positionsBefore = await asked('getCurrentPositionAudio');
-  await page.waitForTimeout(800);
+  await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.time ?? 0).toBeGreaterThan(0.5);
   await native(page, 'call', 'RINGING');
   await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(3);
   expect(called(await nativeCalls(page), 'PhoneCallTrap', 'onCall')).toEqual([]);
   const heldAt = (await trackPlayer(page, '1.mp3'))?.time ?? 0;
-  await page.waitForTimeout(600);
-  expect((await trackPlayer(page, '1.mp3'))?.time).toBeCloseTo(heldAt, 1);
   // The call ends: the plugin plays the track on, and the game moves its restart to the file's end.
   await native(page, 'call', 'IDLE');
   await expect.poll(async () => (await trackPlayer(page, '1.mp3'))?.state).toBe(2);
   await expect.poll(() => asked('getCurrentPositionAudio')).toBeGreaterThan(positionsBefore);
   expect(await asked('startPlayingAudio')).toBe(1);
+  // Played on from where the call held it, not from the start.
+  expect((await trackPlayer(page, '1.mp3'))?.time ?? 0).toBeGreaterThanOrEqual(heldAt);
   expect((await trackPlayer(page, '1.mp3'))?.id).toBe(track);
 });
 

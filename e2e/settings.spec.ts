@@ -145,7 +145,7 @@ test('in a browser the advert controls are not shown and the coin box opens noth
   await openGame(page);
   await expect(page.locator('#menu .coins_plus')).toBeHidden();
   await tapOn(page, '#menu .coins_box', isMobile);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.locator('#video_reward_modal')).toBeHidden();
   await tapOn(page, '.lvl[data-level="1"]', isMobile);
   await tapOn(page, '#help', isMobile);

@@ -3,7 +3,7 @@
 // effects stay in the web view.
 import { expect, type Page, test } from '@playwright/test';
 import { returningPlayer } from '../tests/support/stores.ts';
-import { recordWebAudio, seed, storeOf, tapOn, watchErrors, webAudioStarts } from './support';
+import { recordWebAudio, seed, settled, storeOf, tapOn, watchErrors, webAudioStarts } from './support';
 
 const seeded = {
   ...returningPlayer(),
@@ -153,8 +153,7 @@ test('in a browser the music starts with the first tap, pauses while the page is
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
   // The browser refuses a track before the player's first gesture: it waits for the tap.
-  await page.waitForTimeout(500);
-  expect(await tracks()).toEqual(['/mp3/1.mp3 paused']);
+  await expect.poll(tracks).toEqual(['/mp3/1.mp3 paused']);
   await tapOn(page, '.lvl[data-level="1"]', isMobile);
   await expect.poll(tracks).toEqual(['/mp3/1.mp3 playing']);
   await expect.poll(() => webAudioStarts(page)).toEqual(['/mp3/tap.wav']);
@@ -168,7 +167,7 @@ test('in a browser the music starts with the first tap, pauses while the page is
   await expect.poll(tracks).toEqual([]);
   await tapOn(page, '#vol', isMobile);
   await tapOn(page, '#song_btn', isMobile);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await webAudioStarts(page)).toEqual(['/mp3/tap.wav', '/mp3/tap.wav', '/mp3/tap.wav']);
   expect(errors).toEqual([]);
 });

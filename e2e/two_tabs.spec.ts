@@ -67,9 +67,11 @@ for (const seed of seeds) {
     await expect(first.locator('#menu')).toBeVisible({ timeout: 8000 });
     const waiting: Page[] = [];
     for (let i = 1 + (seed % 2); i > 0; i--) waiting.push(await openTab(context, errors));
-    // The later tabs wait at the splash, whatever happens in the first.
-    await first.waitForTimeout(2500);
+    // The later tabs wait at the splash for the first one's lock, whatever happens in the first.
     for (const tab of waiting) {
+      await expect
+        .poll(() => tab.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0))
+        .toBeGreaterThan(0);
       expect(await playing(tab)).toBe(false);
       await expect(tab.locator('#splash')).toBeVisible();
     }
