@@ -824,7 +824,13 @@ const mapStates: { name: string; store: Record<string, string> }[] = [
   { name: 'fresh', store: {} },
   {
     name: 'late',
-    store: { ...opened, config: storedProgress(339, () => 2), opened_pages: '17', cur_menu: '17', coins: '500' },
+    store: {
+      ...opened,
+      config: storedProgress(339, () => 2),
+      opened_pages: '17',
+      cur_menu: '17',
+      coins: '500',
+    },
   },
 ];
 
