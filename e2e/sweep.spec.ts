@@ -107,6 +107,7 @@ const states: { name: string; game: boolean; store: Record<string, string> }[] =
  * of a's box across or down (whichever share is smaller).
  */
 const intended: { a: string; b: string; why: string; upTo?: number }[] = [
+  // Level map (styles/map.css)
   {
     a: '.menu_page .goal',
     b: '.setting_btn',
@@ -119,17 +120,6 @@ const intended: { a: string; b: string; why: string; upTo?: number }[] = [
     upTo: 0.15,
   },
   {
-    a: '.rank_small',
-    b: '.rank_small',
-    why: 'the rows of the upright pyramid interlock; the badges are drawn well inside their pictures',
-  },
-  {
-    a: '#moreGames .to_google_play',
-    b: '#moreGames .game',
-    why: 'the design’s places of the lower row of tiles and of the store button meet: the button’s top covers the foot of the two middle tiles (3% of the view’s height, 0.7% upright)',
-    upTo: 0.25,
-  },
-  {
     a: '.menu_page .lock',
     b: '.menu_page .page_progress',
     why: 'the progress text is written on the lock’s plate',
@@ -138,6 +128,19 @@ const intended: { a: string; b: string; why: string; upTo?: number }[] = [
     a: '.menu_page .goal',
     b: '.menu_page .lock, .menu_page .page_progress, .menu_page .play, .lvl.teaser',
     why: 'the goal picture is the backdrop of the page’s corner; the lock or the play button and the teaser stand on it',
+  },
+  // Rank page (styles/rank_page.css)
+  {
+    a: '.rank_small',
+    b: '.rank_small',
+    why: 'the rows of the upright pyramid interlock; the badges are drawn well inside their pictures',
+  },
+  // More games (styles/more_games.css)
+  {
+    a: '#moreGames .to_google_play',
+    b: '#moreGames .game',
+    why: 'the design’s places of the lower row of tiles and of the store button meet: the button’s top covers the foot of the two middle tiles (3% of the view’s height, 0.7% upright)',
+    upTo: 0.25,
   },
 ];
 

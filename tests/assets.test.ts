@@ -34,11 +34,11 @@ describe('named pictures', () => {
   });
 
   it('places the items in the stylesheet where the path pictures have their stops', () => {
-    const css = readFileSync(join(root, 'styles', 'main.css'), 'utf8');
+    const css = readFileSync(join(root, 'styles', 'map.css'), 'utf8');
     const places = [...css.matchAll(/\.lvl_pos_(\d+) \{\s*left: ([\d.]+)%;\s*bottom: ([\d.]+)%;/g)].map(
       (m) => [Number(m[2]), Number(m[3])],
     );
-    // Landscape first, then the upright places of the portrait block.
+    // Landscape first, then the upright places of the map's portrait block.
     expect(places).toEqual([...item_places.landscape, ...item_places.portrait]);
   });
 

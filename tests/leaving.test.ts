@@ -1,11 +1,10 @@
 // Leaving a level in the second between its last answer and its summary, and the controls a
 // reveal blocks, played through the whole game.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureLevels } from './support/fixture.ts';
 import { type Game, startGame, stopGame } from './support/harness.ts';
 import { returningPlayer } from './support/stores.ts';
+import { pageStylesheet } from './support/stylesheet.ts';
 
 afterEach(stopGame);
 
@@ -100,10 +99,7 @@ describe('leaving a level before its summary', () => {
 
 describe('a reveal blocks its controls', () => {
   // The page's own stylesheet, without its font imports.
-  const css = readFileSync(join(import.meta.dirname, '..', 'styles', 'main.css'), 'utf8').replace(
-    /^@import .*$/gm,
-    '',
-  );
+  const css = pageStylesheet();
 
   it('takes every pointer from the answer box, its field, the hint button and the closed slots', async () => {
     const game = await oneAnswerLeft({ save_open_2: '1', save_open_money_2: '1' });

@@ -1,11 +1,11 @@
-// Keeps the game screen's texts inside their places: the question on the cream face of its
-// panel, each open answer on its plate. The installed style set gives the type size; a text
-// too long for its place there would run over the panel's rim, or end in an ellipsis, so its
-// type is set one pixel smaller at a time until it fits: a question down to 60% of the size;
-// an answer down to 80% on one line, then on two lines down to 55%. It runs for every new
-// question or opened answer, and for all of them again after a layout pass that changed the
-// sizes; a place not yet in view (the game screen fades in just after the level starts) is
-// measured at the next frame.
+// Keeps the game screen's texts (placed by styles/game.css) inside their places: the question
+// on the cream face of its panel, each open answer on its plate. The installed style set gives
+// the type size; a text too long for its place there would run over the panel's rim, or end in
+// an ellipsis, so its type is set one pixel smaller at a time until it fits: a question down to
+// 60% of the size; an answer down to 80% on one line, then on two lines down to 55%. It runs for
+// every new question or opened answer, and for all of them again after a layout pass that
+// changed the sizes; a place not yet in view (the game screen fades in just after the level
+// starts) is measured at the next frame.
 import {
   fit_answer_last,
   fit_answer_one_line,

@@ -1,5 +1,7 @@
 // The two style sets, landscape and portrait, as tables of design units. Each generator is a
 // pure function of the layout factor and the reading of the text-zoom probe.
+// Within each table the sizes are grouped by screen, each group naming the file under styles/
+// that places that screen.
 import {
   C,
   convert,
@@ -17,6 +19,17 @@ export type Probe = () => number;
 
 /** Game-screen geometry common to both orientations (layout factor). */
 const sharedGeometry: UnitRule[] = [
+  // Splash (splash.css)
+  L('#splash .logo', 'width', 500),
+  // Counters (counters.css)
+  L('.coins_box', 'height', 62),
+  L('.coins_box', '--pic', 62),
+  L('.coins_box', 'border-radius', 31),
+  L('.coins_box', 'padding-left', 6),
+  L('.coins_box', 'padding-right', 26),
+  L('.coins_box', 'gap', 8),
+  L('.coins_box .coins_img', 'height', 46),
+  // Game screen (game.css)
   L('.word_reward_box', 'height', 45),
   L('.word_reward_box', 'top', 10),
   L('.word_coin', 'width', 52),
@@ -35,6 +48,7 @@ const sharedGeometry: UnitRule[] = [
   L('#enter', 'right', 5),
   L('#bottom_box', 'height', 95),
   L('#bottom_box .help', 'height', 85),
+  // Hint dialog and no-internet box (hint.css)
   L('.help_close', 'width', 65),
   L('.help_close', 'height', 65),
   L('.help_close', 'top', -7),
@@ -48,51 +62,54 @@ const sharedGeometry: UnitRule[] = [
   L('.inet_text', 'left', 30),
   L('.buy_word', 'bottom', -27),
   L('.ad_word', 'bottom', -27),
-  L('.coins_box', 'height', 62),
-  L('.coins_box', '--pic', 62),
-  L('.coins_box', 'border-radius', 31),
-  L('.coins_box', 'padding-left', 6),
-  L('.coins_box', 'padding-right', 26),
-  L('.coins_box', 'gap', 8),
-  L('.coins_box .coins_img', 'height', 46),
-  L('#splash .logo', 'width', 500),
 ];
 
 /** Sizes of the later group, the same in both orientations (corrected factor). */
 const sharedLater: UnitRule[] = [
+  // Level map (map.css)
   C('.menu_page .play', 'height', 80),
-  C('#bottom_box .next_lvl', 'height', 80),
-  C('#bottom_box .to_menu', 'height', 80),
-  C('.to_menu_from_rank', 'height', 80),
-  C('#end_box .modal_buttons img', 'height', 80),
-  C('.modal_buttons .modal_confirm', 'height', 75),
-  C('.modal_buttons .modal_cancel', 'height', 75),
-  C('.setting_wrap .setting_btn', 'height', 100),
-  C('#info_box .setting_btn', 'height', 75),
   C('#menu .setting_btn', 'height', 80),
-  C('#rank_page .setting_btn', 'height', 80),
-  C('.setting_ctrl', 'height', 60),
-  C('.setting_ctrl', '--pic', 60),
-  C('.coins_plus', 'height', 30),
   C('#menu .arrow', 'height', 40),
   C('#menu .arrow', '--pic', 40),
-  C('.stars_img', 'height', 32),
   C('.lvl .tape', 'height', 28),
   C('.lvl_stars img', 'height', 19),
   C('#menu .rank', 'height', 110),
   // The rank badge's height, for what stands below it.
   C('#menu', '--rank-badge', 110),
+  // Counters (counters.css)
+  C('.coins_plus', 'height', 30),
+  C('.stars_img', 'height', 32),
+  // Game screen (game.css)
+  C('#bottom_box .next_lvl', 'height', 80),
+  C('#bottom_box .to_menu', 'height', 80),
+  C('#info_box .setting_btn', 'height', 75),
+  // Dim-backdrop dialogs (dialogs.css)
+  C('.modal_buttons .modal_confirm', 'height', 75),
+  C('.modal_buttons .modal_cancel', 'height', 75),
+  // Level summary (summary.css)
+  C('#end_box .modal_buttons img', 'height', 80),
   C('.end_star img', 'height', 90),
   C('.cur_lvl_coin', 'height', 70),
-  C('.rank_current', 'height', 340),
-  C('.rank_next_star', 'height', 55),
   C('.modal_rank', 'width', 160),
   C('.end_stars', 'margin-top', 10),
+  // Rank page (rank_page.css)
+  C('.to_menu_from_rank', 'height', 80),
+  C('#rank_page .setting_btn', 'height', 80),
+  C('.rank_current', 'height', 340),
+  C('.rank_next_star', 'height', 55),
+  // Settings panel (settings.css)
+  C('.setting_wrap .setting_btn', 'height', 100),
+  C('.setting_ctrl', 'height', 60),
+  C('.setting_ctrl', '--pic', 60),
   C('.setting_wrap', 'gap', 6),
 ];
 
 /** Type sizes (corrected factor), the same in both orientations. */
 const sharedType: UnitRule[] = [
+  // Counters (counters.css)
+  C('.coins', 'font-size', 40),
+  C('.cnt_stars', 'font-size', 30),
+  // Game screen (game.css)
   C('#question', 'font-size', 45),
   C('#question', 'line-height', 50),
   C('.option .word', 'font-size', 25),
@@ -100,28 +117,32 @@ const sharedType: UnitRule[] = [
   C('.option .num', 'font-size', 34),
   C('.word_reward', 'font-size', 40),
   C('.word_reward', 'line-height', 45),
-  C('.coins', 'font-size', 40),
+  // Hint dialog and no-internet box (hint.css)
   C('.help_text', 'font-size', 40),
   C('.help_text', 'line-height', 55),
   C('.inet_text', 'font-size', 46),
   C('.inet_text', 'line-height', 60),
+  C('.buy_price', 'font-size', 45),
+  // Level summary (summary.css)
   C('.cur_lvl_coins', 'font-size', 70),
-  C('.cnt_stars', 'font-size', 30),
-  C('.rank_next_num', 'font-size', 30),
   C('.modal_rank_title', 'font-size', 20),
   C('.end_caption', 'font-size', 32),
-  C('.rank_caption', 'font-size', 44),
-  C('.rank_caption', '--rank_current_h', 340),
-  C('.buy_price', 'font-size', 45),
-  C('.song_img', 'font-size', 22),
-  // The tiles' titles are set from this size, but never under 11 px (the stylesheet's floor).
-  C('#moreGames .game .text', '--title_size', 15),
   C('.call_note', 'font-size', 28),
   C('.call_note', 'line-height', 36),
+  // Rank page (rank_page.css)
+  C('.rank_next_num', 'font-size', 30),
+  C('.rank_caption', 'font-size', 44),
+  C('.rank_caption', '--rank_current_h', 340),
+  // Settings panel (settings.css)
+  C('.song_img', 'font-size', 22),
+  // More games (more_games.css)
+  // The tiles' titles are set from this size, but never under 11 px (the stylesheet's floor).
+  C('#moreGames .game .text', '--title_size', 15),
 ];
 
 /** The more-games screen, in fractional pixels. */
 const moreGames: UnitRule[] = [
+  // More games (more_games.css)
   F('#moreGames .close', 'width', 42.71),
   F('#moreGames .close', '--pic', 42.71),
   F('#moreGames .game', 'width', 183.34),
@@ -134,6 +155,7 @@ const moreGames: UnitRule[] = [
 ];
 
 const landscapeGeometry: UnitRule[] = [
+  // Game screen (game.css)
   T('.left', 'top', '0px'),
   T('.left', 'bottom', 'auto'),
   L('.left', 'right', 500),
@@ -166,6 +188,7 @@ const landscapeGeometry: UnitRule[] = [
   L('#answer_box', 'height', 78),
   L('#answer_box', 'top', 335),
   L('#bottom_box', 'bottom', 25),
+  // Hint dialog and no-internet box (hint.css)
   L('#help_box, #inet_err_box', 'width', 616),
   L('#help_box, #inet_err_box', 'height', 300),
   L('.help_text, .inet_text', 'width', 560),
@@ -177,6 +200,7 @@ const landscapeGeometry: UnitRule[] = [
 ];
 
 const portraitGeometry: UnitRule[] = [
+  // Game screen (game.css)
   T('.left', 'top', 'auto'),
   T('.left', 'right', 'auto'),
   L('.left', 'height', 562.5),
@@ -203,6 +227,7 @@ const portraitGeometry: UnitRule[] = [
   L('#answer_box', 'height', 78),
   L('#answer_box', 'bottom', 110),
   T('#bottom_box', 'bottom', '0px'),
+  // Hint dialog and no-internet box (hint.css)
   L('#help_box, #inet_err_box', 'width', 515),
   L('#help_box, #inet_err_box', 'height', 320),
   L('.help_text, .inet_text', 'width', 450),
@@ -215,6 +240,25 @@ const portraitGeometry: UnitRule[] = [
 ];
 
 const landscapeLater: UnitRule[] = [
+  // Level map (map.css)
+  C('.lvl .lvl_img', 'height', 70),
+  C('.lvl', '--pic', 70),
+  // The number stands whole on its disc, clear of the ribbon, at every count of digits.
+  C('.lvl_num', 'font-size', 60),
+  C('.menu_page .goal', 'height', 294),
+  // Counters (counters.css)
+  C('.stars_img', 'margin-right', 35),
+  // Dim-backdrop dialogs (dialogs.css)
+  C('.modal_center', 'width', 700),
+  C('.modal_center', 'height', 270),
+  // Level summary (summary.css)
+  C('#end_box .modal_center', 'width', 640),
+  C('#end_box .modal_center', 'height', 245),
+  C('.modal_rank_img', 'height', 90),
+  // Rank page (rank_page.css)
+  C('.rank_small', 'height', 80),
+  C('.rank_next_img', 'height', 250),
+  // Settings panel (settings.css)
   C('.setting_wrap', 'width', 650),
   C('.setting_wrap', 'height', 140),
   C('.setting_wrap', 'padding-left', 30),
@@ -222,22 +266,31 @@ const landscapeLater: UnitRule[] = [
   C('#setting_modal .bg', 'height', 140),
   // The switches' bottom margin; the stylesheet takes the hit area's growth off it.
   C('.setting_ctrl', '--ctrl_gap', 14),
-  C('.modal_center', 'width', 700),
-  C('.modal_center', 'height', 270),
-  C('#end_box .modal_center', 'width', 640),
-  C('#end_box .modal_center', 'height', 245),
-  C('.lvl .lvl_img', 'height', 70),
-  C('.lvl', '--pic', 70),
-  // The number stands whole on its disc, clear of the ribbon, at every count of digits.
-  C('.lvl_num', 'font-size', 60),
-  C('.modal_rank_img', 'height', 90),
-  C('.rank_small', 'height', 80),
-  C('.rank_next_img', 'height', 250),
-  C('.stars_img', 'margin-right', 35),
-  C('.menu_page .goal', 'height', 294),
 ];
 
 const portraitLater: UnitRule[] = [
+  // Level map (map.css)
+  C('.lvl .lvl_img', 'height', 60),
+  C('.lvl', '--pic', 60),
+  C('.lvl_num', 'font-size', 53),
+  C('.menu_page .goal', 'height', 280),
+  // Counters (counters.css)
+  C('.stars_img', 'margin-right', 30),
+  // Game screen (game.css)
+  C('.left', 'bottom', 15),
+  C('#options_box', 'bottom', 165),
+  // Dim-backdrop dialogs (dialogs.css)
+  C('.modal_center', 'width', 520),
+  C('.modal_center', 'height', 225),
+  // Level summary (summary.css)
+  C('#end_box .modal_center', 'width', 500),
+  C('#end_box .modal_center', 'height', 235),
+  C('.modal_rank_img', 'height', 80),
+  // Rank page (rank_page.css)
+  C('.rank_small', 'height', 90),
+  // Upright, the next-rank box stands above the large badge: at 250 the two do not fit.
+  C('.rank_next_img', 'height', 180),
+  // Settings panel (settings.css)
   C('.setting_wrap', 'width', 134),
   C('.setting_wrap', 'height', 639),
   C('.setting_wrap', 'padding-bottom', 50),
@@ -245,36 +298,26 @@ const portraitLater: UnitRule[] = [
   T('.setting_wrap', 'justify-content', 'flex-end'),
   C('#setting_modal .bg', 'width', 134),
   C('#setting_modal .bg', 'height', 639),
-  C('.modal_center', 'width', 520),
-  C('.modal_center', 'height', 225),
-  C('#end_box .modal_center', 'width', 500),
-  C('#end_box .modal_center', 'height', 235),
-  C('.lvl .lvl_img', 'height', 60),
-  C('.lvl', '--pic', 60),
-  C('.lvl_num', 'font-size', 53),
-  C('.modal_rank_img', 'height', 80),
-  C('.rank_small', 'height', 90),
-  // Upright, the next-rank box stands above the large badge: at 250 the two do not fit.
-  C('.rank_next_img', 'height', 180),
-  C('.stars_img', 'margin-right', 30),
-  C('.menu_page .goal', 'height', 280),
-  C('.left', 'bottom', 15),
-  C('#options_box', 'bottom', 165),
 ];
 
 const landscapeType: UnitRule[] = [
+  // Game screen (game.css)
   C('#answer', 'font-size', 50),
+  // Dim-backdrop dialogs (dialogs.css)
   C('.modal_text', 'font-size', 43),
   C('.modal_text', '--modal_text_size', 43),
 ];
 
 const portraitType: UnitRule[] = [
+  // Game screen (game.css)
+  C('#answer', 'font-size', 40),
+  // Hint dialog and no-internet box (hint.css)
   // The hint text is set smaller upright, so its four lines stay clear of the buttons.
   C('.help_text', 'font-size', 30),
   C('.help_text', 'line-height', 42),
   C('.inet_text', 'font-size', 36),
   C('.inet_text', 'line-height', 48),
-  C('#answer', 'font-size', 40),
+  // Dim-backdrop dialogs (dialogs.css)
   C('.modal_text', 'font-size', 35),
   // The same size for the stylesheet, which narrows the restart question with a narrowed frame.
   C('.modal_text', '--modal_text_size', 35),
