@@ -1,4 +1,4 @@
-// Blind table of page 13 (levels 241-260), written on 26 December 2026 by the content helper of levels 241-340
+// Blind table of page 13 (levels 241-260), written on 26 December 2026 by the content writer of levels 241-340
 // from each question and its six displayed answers alone, before any form of the page was read.
 // Honest figure of the unchanged catalogue: right 314/418 75.1 %, another slot 3, wrong accepted 1/80 1.3 %
 //   by kind: dim 72.7 % (11), form 96.7 % (121), phrase 60.0 % (85), syn 63.9 % (144), typo 86.8 % (38), verb 68.4 % (19)

@@ -1,4 +1,4 @@
-// Blind table of page 14 (levels 261-280), written on 26 December 2026 by the content helper of levels 241-340
+// Blind table of page 14 (levels 261-280), written on 26 December 2026 by the content writer of levels 241-340
 // from each question and its six displayed answers alone, before any form of the page was read.
 // Honest figure of the unchanged catalogue: right 299/418 71.5 %, another slot 2, wrong accepted 2/80 2.5 %
 //   by kind: dim 80.0 % (15), form 94.6 % (93), phrase 55.4 % (56), syn 61.4 % (207), typo 94.1 % (34), verb 69.2 % (13)

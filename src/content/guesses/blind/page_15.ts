@@ -1,4 +1,4 @@
-// Blind table of page 15 (levels 281-300), written on 26 December 2026 by the content helper of levels 241-340
+// Blind table of page 15 (levels 281-300), written on 26 December 2026 by the content writer of levels 241-340
 // from each question and its six displayed answers alone, before any form of the page was read.
 // Honest figure of the unchanged catalogue: right 305/418 73.0 %, another slot 3, wrong accepted 2/80 2.5 %
 //   by kind: dim 71.4 % (7), form 95.1 % (81), phrase 57.1 % (70), syn 67.8 % (208), typo 91.7 % (24), verb 71.4 % (28)

@@ -1,4 +1,4 @@
-// Blind table of page 16 (levels 301-320), written on 26 December 2026 by the content helper of levels 241-340
+// Blind table of page 16 (levels 301-320), written on 26 December 2026 by the content writer of levels 241-340
 // from each question and its six displayed answers alone, before any form of the page was read.
 // Honest figure of the unchanged catalogue: right 303/425 71.3 %, another slot 7, wrong accepted 3/80 3.8 %
 //   by kind: dim 77.8 % (9), form 96.3 % (82), phrase 57.6 % (33), syn 61.8 % (267), typo 100.0 % (16), verb 94.4 % (18)

@@ -1,4 +1,4 @@
-// Blind table of page 17 (levels 321-340), written on 26 December 2026 by the content helper of levels 241-340
+// Blind table of page 17 (levels 321-340), written on 26 December 2026 by the content writer of levels 241-340
 // from each question and its six displayed answers alone, before any form of the page was read.
 // Honest figure of the unchanged catalogue: right 279/423 66.0 %, another slot 2, wrong accepted 2/80 2.5 %
 //   by kind: dim 50.0 % (4), form 89.3 % (75), phrase 62.3 % (53), syn 58.0 % (264), typo 83.3 % (18), verb 100.0 % (9)
