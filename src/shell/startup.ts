@@ -59,7 +59,11 @@ function viewChanged(): void {
 
 /** A hidden game screen laid out for another shape is laid out again once the turn is over. */
 function relayOutGameScreen(): void {
-  if (is_run && byId('game_box').hidden) layOutGameScreenAhead();
+  if (is_run && !gameScreenShown()) layOutGameScreenAhead();
+}
+
+function gameScreenShown(): boolean {
+  return !byId('container').hidden && !byId('game_box').hidden;
 }
 
 /**
@@ -68,9 +72,8 @@ function relayOutGameScreen(): void {
  */
 function layOutGameScreenAhead(): void {
   whenIdle(() => {
-    const screen = byId('game_box');
-    if (!screen.hidden) return;
-    layOutHidden(screen);
+    if (gameScreenShown()) return;
+    for (const el of [byId('container'), byId('game_box')]) if (el.hidden) layOutHidden(el);
     fitQuestionAhead(likelyLevel(config, shownPage(cur_menu - 1) + 1));
   }, 1000);
 }
