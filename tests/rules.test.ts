@@ -1,6 +1,6 @@
 // The pure rules of progression and input, as tables.
 import { describe, expect, it } from 'vitest';
-import { nextUnfinished, progressText, unlockThreshold } from '../src/game/map_rules.ts';
+import { likelyLevel, nextUnfinished, progressText, unlockThreshold } from '../src/game/map_rules.ts';
 import type { ProgressTable } from '../src/game/progress.ts';
 import { nextRankAt, rankOf, starsPerRank } from '../src/game/ranks.ts';
 import { isTap } from '../src/shell/tap.ts';
@@ -61,6 +61,15 @@ describe('the skip search', () => {
     ['onto an unlocked second page', table(done(8, 20)), 7, 2, 21],
   ])('%s', (_case, progress, current, unlocked, found) => {
     expect(nextUnfinished(progress, current, unlocked)).toBe(found);
+  });
+
+  it.each([
+    ['a fresh first page', table({}), 1, 1],
+    ['page 1 with its first levels done', table(done(1, 5)), 1, 6],
+    ['page 2 past a three-star level, onto one with two', table({ 21: 3, 22: 2 }), 2, 22],
+    ['a page done throughout', table(done(21, 40)), 2, 21],
+  ])('likely next from %s', (_case, progress, page, found) => {
+    expect(likelyLevel(progress, page)).toBe(found);
   });
 });
 

@@ -142,6 +142,15 @@ export function stopLevel(): void {
   liftRevealMarks();
 }
 
+/**
+ * Sets level `level`'s question on the hidden game screen while it is laid out ahead and fits
+ * it there, so that opening the level finds its question fitted already.
+ */
+export function fitQuestionAhead(level: number): void {
+  byId('question').textContent = questionOf(level);
+  fitQuestion(0);
+}
+
 /** Starts or resumes level `lvl_current` from what the store holds. */
 export function runGame(): void {
   visits++;

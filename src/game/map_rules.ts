@@ -18,6 +18,18 @@ export function progressText(total: number, unlocked: number): string {
 }
 
 /**
+ * The level a player is likely to open next from page `page` (from 1): its first level without
+ * 3 stars, or its first level when every one has them.
+ */
+export function likelyLevel(table: ProgressTable, page: number): number {
+  const first = (page - 1) * levels_per_page + 1;
+  for (let level = first; level < first + levels_per_page; level++) {
+    if ((table[String(level)]?.stars ?? 0) !== 3) return level;
+  }
+  return first;
+}
+
+/**
  * The skip search: the first level after `current`, up to the end of the unlocked pages, whose
  * stars are not 3; null when there is none. It never wraps round to earlier levels.
  */

@@ -11,9 +11,12 @@ import {
 import { musicOff } from '../audio/player.ts';
 import { initMedia, initSong } from '../audio/sound_settings.ts';
 import { answersToUpperCase, levelCount } from '../content/catalogue.ts';
+import { shownPage } from '../game/carousel.ts';
 import { loadCoins } from '../game/coins.ts';
-import { buildMenu, initSlide, mapViewChanged, prepareMap } from '../game/map.ts';
-import { growConfig } from '../game/progress.ts';
+import { fitQuestionAhead } from '../game/level.ts';
+import { buildMenu, cur_menu, initSlide, mapViewChanged, prepareMap } from '../game/map.ts';
+import { likelyLevel } from '../game/map_rules.ts';
+import { config, growConfig } from '../game/progress.ts';
 import { selectLevel } from '../game/visit.ts';
 import { isPortraitAngle } from '../layout/orientation.ts';
 import { landscape, portrait, resize } from '../layout/resize.ts';
@@ -56,8 +59,23 @@ function viewChanged(): void {
 
 /** A hidden game screen laid out for another shape is laid out again once the turn is over. */
 function relayOutGameScreen(): void {
-  const screen = byId('game_box');
-  if (is_run && screen.hidden) whenIdle(() => screen.hidden && layOutHidden(screen), 1000);
+  if (is_run && !gameScreenShown()) layOutGameScreenAhead();
+}
+
+function gameScreenShown(): boolean {
+  return !byId('container').hidden && !byId('game_box').hidden;
+}
+
+/**
+ * Lays the hidden game screen out in an idle moment, with the question of the level the page
+ * shown would likely open set and fitted, so the tap that opens a level pays for neither.
+ */
+function layOutGameScreenAhead(): void {
+  whenIdle(() => {
+    if (gameScreenShown()) return;
+    for (const el of [byId('container'), byId('game_box')]) if (el.hidden) layOutHidden(el);
+    fitQuestionAhead(likelyLevel(config, shownPage(cur_menu - 1) + 1));
+  }, 1000);
 }
 
 /** The start-up sequence; runs once per run of the app. */
@@ -122,7 +140,7 @@ export function init(): void {
     warmNextScreens();
     // Once the map is up with its pictures, the game screen is laid out (and its frames
     // fetched) while nothing waits, so the first level opened does not pay for it.
-    void mapPrepared.then(() => whenIdle(() => layOutHidden(byId('game_box')), 1000));
+    void mapPrepared.then(layOutGameScreenAhead);
   }, time_splash);
 }
 
