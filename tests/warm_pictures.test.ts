@@ -5,9 +5,27 @@ import { warmPictures } from '../src/platform/warm_pictures.ts';
 
 describe('warming pictures', () => {
   it('takes the groups one idle period each, in order, and lets a failed picture pass', async () => {
-    document.body.innerHTML = `
-      <div id="a"><img loading="lazy" src="a1.webp"><img src="eager.webp"></div>
-      <div id="b"><img loading="lazy" src="b1.webp"><img loading="lazy" src="b2.webp"></div>`;
+    const box = (id: string, pictures: [src: string, lazy: boolean][]) => {
+      const el = document.createElement('div');
+      el.id = id;
+      for (const [src, lazy] of pictures) {
+        const img = document.createElement('img');
+        if (lazy) img.loading = 'lazy';
+        img.src = src;
+        el.append(img);
+      }
+      return el;
+    };
+    document.body.replaceChildren(
+      box('a', [
+        ['a1.webp', true],
+        ['eager.webp', false],
+      ]),
+      box('b', [
+        ['b1.webp', true],
+        ['b2.webp', true],
+      ]),
+    );
     const decodedSources: string[] = [];
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
       decodedSources.push(this.getAttribute('src') ?? '');
