@@ -15,12 +15,13 @@ import {
   restore_wait_ms,
 } from '../settings.ts';
 import type { NativeStorageApi } from './phone_globals.ts';
+import { fixed_keys } from './store_keys.ts';
 import type { PlatformStorage } from './types.ts';
 
 /** The key whose absence means the web view's storage holds no game. */
-const opened_key = 'is_opened';
+const opened_key = fixed_keys.is_opened;
 /** The data version the store was started under; a copy without it would be wiped. */
-const version_key = 'last_version';
+const version_key = fixed_keys.last_version;
 
 type Call =
   | { kind: 'set'; key: string; value: string }

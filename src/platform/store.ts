@@ -113,12 +113,6 @@ export function resetStore(answer: (emptied: boolean) => void): void {
   });
 }
 
-/** Every key held, for the start-up repair of the progress table from the saved openings. */
-export function storedKeys(): string[] {
-  open();
-  return [...memory.keys()];
-}
-
 /** Marks this page's session as restarted by a version wipe (so it does not restart again). */
 const wipe_restart_mark = 'zentaro_wipe_restart';
 

@@ -15,7 +15,6 @@ import {
   mayRestartForWipe,
   noteWipeRestart,
   setVal,
-  storedKeys,
 } from '../platform/store.ts';
 import { type FixedKey, openKey } from '../platform/store_keys.ts';
 import { cnt_ranks, cur_version, levels_per_page, start_coins } from '../settings.ts';
@@ -86,6 +85,11 @@ function readCount(key: FixedKey, min: number, max: number, fallback: number): n
   return fallback;
 }
 
+/** How many slots of a level its saved openings name (each slot counted once). */
+function openedSlots(level: number | string): number {
+  return readSavedLists(getVal(openKey(level)), null).open.length;
+}
+
 /**
  * Rebuilds a damaged progress table: every record still readable is kept; every other level
  * takes its stars from its saved open slots (each slot counted once) and is active where it has any.
@@ -96,25 +100,22 @@ export function rebuildConfig(usable: ProgressTable, levels: number): ProgressTa
     const key = String(level);
     if (table[key]) continue;
     const opened = getVal(openKey(level));
-    const slots = readSavedLists(opened, null).open.length;
-    table[key] = { stars: Math.floor(slots / 2), active: opened === null ? 0 : 1 };
+    table[key] = { stars: Math.floor(openedSlots(level) / 2), active: opened === null ? 0 : 1 };
   }
   return table;
 }
 
 /**
- * Raises every level's stars to what its saved open slots earned. The table and the openings
- * are written one after the other, so a write of the table that was lost (a native copy that
- * missed it, restored after the web view lost its storage) leaves stars behind the openings.
- * Stars never fall, so a table ahead of its openings is left as it is. Answers how many changed.
+ * Raises every level's stars to what its saved open slots earned, in a table read at start-up
+ * before it becomes the game's. The table and the openings are written one after the other, so
+ * a write of the table that was lost (a native copy that missed it, restored after the web view
+ * lost its storage) leaves stars behind the openings. Stars never fall, so a table ahead of its
+ * openings is left as it is. Answers how many changed.
  */
-export function catchUpStars(table: ProgressTable): number {
+function catchUpStars(table: ProgressTable): number {
   let changed = 0;
-  for (const key of storedKeys()) {
-    const level = /^save_open_([1-9]\d*)$/.exec(key)?.[1];
-    const record = level === undefined ? undefined : table[level];
-    if (level === undefined || !record) continue;
-    const slots = readSavedLists(getVal(openKey(level)), null).open.length;
+  for (const [level, record] of Object.entries(table)) {
+    const slots = openedSlots(level);
     const earned = Math.floor(slots / 2);
     if (slots === 0 || (earned <= record.stars && record.active === 1)) continue;
     record.stars = Math.max(record.stars, earned);
@@ -129,12 +130,12 @@ export function loadSavedState(): void {
   const text = getVal('config');
   const parsed = parseConfig(text, levelCount());
   if (parsed.kind === 'table') {
-    setConfig(parsed.table);
     if (parsed.dropped > 0) {
       diagnostic(`store: "config" named ${parsed.dropped} level(s) the game does not have, dropped`);
     }
     const behind = first_start ? 0 : catchUpStars(parsed.table);
     if (behind > 0) diagnostic(`store: ${behind} level(s) had fewer stars than their saved openings, raised`);
+    setConfig(parsed.table);
     if (serialiseConfig(parsed.table) !== text) saveConfig();
   } else {
     diagnostic(`store: "config" damaged (${parsed.reason}), rebuilt from the saved levels`);
