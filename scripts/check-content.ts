@@ -2,6 +2,7 @@
 //
 //   npm run check:content                 figures of the whole catalogue and of every page
 //   npm run check:content -- --page 3     the same, and every finding of page 3 in full
+//   npm run check:content -- --page 3 --open-strays   page 3's stray accepts still to judge, as JSON
 //
 // Fails on a broken rule of the catalogue, a repeated question or a doubled answer, and on any
 // shadowed or indistinguishable answer not listed with its reason in content-accepted.ts. A page
@@ -39,9 +40,12 @@ import {
 import { commonWords } from './content-dictionary.ts';
 import { disagreements, precisionPools, type StrayAccept, strayAccepts } from './content-precision.ts';
 import { blindTables, catalogueHash, handBoards, naturalTables } from './content-tables.ts';
+import { kept_forms } from './stray-keeps/index.ts';
 
 const args = process.argv.slice(2);
 const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
+// With --page N --open-strays: the page's stray accepts still to be judged, as JSON by form.
+const openStraysJson = args.includes('--open-strays');
 const levels_per_page = 20;
 const pageOf = (level: number) => Math.ceil(level / levels_per_page);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -187,8 +191,22 @@ const shownAnswers = new Set(boards.flatMap((b) => b.slots.map((forms) => forms[
 const pools = precisionPools(boards, await commonWords());
 const intended = (s: StrayAccept) =>
   accepted_strays.some((a) => a.level === s.level && a.word.toUpperCase() === s.word);
+const keptFor = (s: StrayAccept) =>
+  kept_forms.find(
+    (k) =>
+      k.level === s.level &&
+      k.slot === s.slot &&
+      k.form.toUpperCase() === s.form &&
+      k.words.includes(s.word.toLowerCase()),
+  );
 const allStrays = boards.flatMap((b) => strayAccepts(b, pools));
 const strays = allStrays.filter((s) => !intended(s));
+// Strays of other boards' words by what can be done about them: bound to the answer's own words,
+// kept with a reason, or still open to judge (lengthen, drop or move the form, or keep it).
+const boardStrays = strays.filter((s) => s.source === 'board');
+const boundStrays = boardStrays.filter((s) => s.bound);
+const keptStrays = boardStrays.filter((s) => !s.bound && keptFor(s));
+const openStrays = boardStrays.filter((s) => !s.bound && !keptFor(s));
 for (const a of accepted_strays) {
   if (!allStrays.some((s) => s.level === a.level && s.word === a.word.toUpperCase()))
     problems.push({
@@ -197,8 +215,28 @@ for (const a of accepted_strays) {
       message: 'listed as an intended accept, but no slot takes it',
     });
 }
+for (const k of kept_forms) {
+  if (!keptStrays.some((s) => keptFor(s) === k))
+    problems.push({
+      level: String(k.level),
+      slot: String(k.slot),
+      form: k.form,
+      message: 'kept for the words it lets in, but it lets in none of them now',
+    });
+}
+if (openStraysJson && detailPage !== undefined) {
+  const byForm = new Map<string, { level: number; slot: number; form: string; words: string[] }>();
+  for (const x of openStrays.filter((y) => pageOf(y.level) === detailPage)) {
+    const key = `${x.level}/${x.slot}/${x.form}`;
+    const entry = byForm.get(key) ?? { level: x.level, slot: x.slot, form: x.form, words: [] };
+    entry.words.push(x.word.toLowerCase());
+    byForm.set(key, entry);
+  }
+  console.log(JSON.stringify([...byForm.values()], null, 1));
+  process.exit(0);
+}
 const cleanPages = new Set(clean_pages);
-for (const s of strays.filter((x) => x.source === 'board' && cleanPages.has(pageOf(x.level)))) {
+for (const s of openStrays.filter((x) => cleanPages.has(pageOf(x.level)))) {
   problems.push({
     level: String(s.level),
     slot: String(s.slot),
@@ -265,6 +303,10 @@ console.log(
     `(${shownStrays} of them displayed answers), common words ${strayCount('common')} of ${pools.common.size}; ` +
     `listed as intended: ${accepted_strays.length}; clean pages: ${clean_pages.join(', ') || 'none'}`,
 );
+console.log(
+  `  other boards' words by cause: ${boundStrays.length} let in by the displayed answer's own words (bound to the letter rule), ` +
+    `${keptStrays.length} by forms kept with a reason (${kept_forms.length} forms), ${openStrays.length} still to judge`,
+);
 console.log(`boards showing the same answer that disagree about a word: ${disagree.length}`);
 if (generatedStale)
   console.log('generated forms were made from other hand-written forms: run `npm run content:inflect`');
@@ -284,7 +326,7 @@ console.log(
 );
 
 console.log(
-  '\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup  blind  stray(shown/board/common)  disagree',
+  '\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup  blind  stray(shown/board/common)  board(bound/kept/open)  disagree',
 );
 const pages = Math.ceil(boards.length / levels_per_page);
 for (let page = 1; page <= pages; page++) {
@@ -297,12 +339,15 @@ for (let page = 1; page <= pages; page++) {
   const b = guessFigures(blindResults.filter((x) => on(x.level)));
   const st = strays.filter((x) => on(x.level));
   const dis = disagree.filter((x) => on(x.level) || on(x.other)).length;
+  const causes = [boundStrays, keptStrays, openStrays]
+    .map((l) => l.filter((x) => on(x.level)).length)
+    .join('/');
   console.log(
-    `${pad(page)}${heldPages.has(page) ? '*' : ' '}${cleanPages.has(page) ? '+' : ' '} ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}  ${percent(b.accepted, b.right).trim().padStart(5)}  ${`${st.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length}/${strayCount('board', st)}/${strayCount('common', st)}`.padStart(24)}  ${String(dis).padStart(8)}`,
+    `${pad(page)}${heldPages.has(page) ? '*' : ' '}${cleanPages.has(page) ? '+' : ' '} ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}  ${percent(b.accepted, b.right).trim().padStart(5)}  ${`${st.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length}/${strayCount('board', st)}/${strayCount('common', st)}`.padStart(24)}  ${causes.padStart(22)}  ${String(dis).padStart(8)}`,
   );
 }
 console.log(
-  "(* a page with its table of guesses, held to every rule; + a page declared clean of stray accepts;\n stray: other boards' displayed answers / all other boards' words / common words let in)",
+  "(* a page with its table of guesses, held to every rule; + a page declared clean of stray accepts;\n stray: other boards' displayed answers / all other boards' words / common words let in;\n board: other boards' words let in by the answer's own words / by forms kept with a reason / still to judge)",
 );
 
 if (detailPage !== undefined) {
@@ -327,10 +372,11 @@ if (detailPage !== undefined) {
       `  blind, level ${r.level}: "${r.text}" (${r.kind}) opens ${r.got || 'nothing'}, host ${r.expected || 'nothing'}`,
     );
   console.log(
-    "\nstray accepts by the form that lets them in (other boards' words first, then common words):",
+    "\nstray accepts by the form that lets them in (other boards' words first, then common words; those bound to the answer's own words or kept are left out):",
   );
   const byForm = new Map<string, StrayAccept[]>();
-  for (const x of strays.filter((y) => on(y.level))) {
+  const listed = new Set([...boundStrays, ...keptStrays]);
+  for (const x of strays.filter((y) => on(y.level) && !y.bound && !listed.has(y))) {
     const key = `${x.level}/${x.slot}/${x.form}`;
     byForm.set(key, [...(byForm.get(key) ?? []), x]);
   }

@@ -22,6 +22,12 @@ export interface StrayAccept {
   form: string;
   word: string;
   source: StraySource;
+  /**
+   * Let in by the displayed answer itself or by one of its own words in a form a player types:
+   * no form can be dropped or lengthened for it without refusing the answer, so only a new
+   * answer (or another letter rule) would keep it out.
+   */
+  bound: boolean;
 }
 
 export interface PrecisionPools {
@@ -45,6 +51,7 @@ export function precisionPools(boards: readonly Board[], common: readonly string
 /** Every stray accept of one board. */
 export function strayAccepts(board: Board, pools: PrecisionPools): StrayAccept[] {
   const own = board.slots.map((forms) => ownWords(forms));
+  const answerWords = board.slots.map((forms) => ownWords(forms.slice(0, 1)));
   const exact = new Set(board.slots.flatMap((forms) => forms.map(plainE)));
   // For each word some form accepts: the lowest slot and the first of its forms that does.
   const opens = new Map<string, { slot: number; form: string }>();
@@ -65,8 +72,17 @@ export function strayAccepts(board: Board, pools: PrecisionPools): StrayAccept[]
     if (word.length >= 4 && [...(own[slot - 1] ?? [])].some((w) => w.startsWith(plain))) continue;
     const origins = pools.boardWords.get(word);
     const fromOtherBoard = origins !== undefined && [...origins].some((l) => l !== board.level);
-    if (fromOtherBoard) found.push({ level: board.level, slot, form, word, source: 'board' });
-    else if (pools.common.has(word)) found.push({ level: board.level, slot, form, word, source: 'common' });
+    const source: StraySource | undefined = fromOtherBoard
+      ? 'board'
+      : pools.common.has(word)
+        ? 'common'
+        : undefined;
+    if (!source) continue;
+    const answer = answerWords[slot - 1] ?? new Set<string>();
+    const bound = (board.slots[slot - 1] ?? []).some(
+      (f) => answer.has(plainE(f)) && checkPercentOfCoincidence(word, f),
+    );
+    found.push({ level: board.level, slot, form, word, source, bound });
   }
   return found.sort(
     (a, b) => a.slot - b.slot || a.form.localeCompare(b.form) || a.word.localeCompare(b.word),

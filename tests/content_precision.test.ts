@@ -29,6 +29,15 @@ describe('stray accepts', () => {
     expect(found).toContain('3 СОК КОСА common');
   });
 
+  it("tells strays the answer's own words let in from those of an added form", () => {
+    // The answer "вода" lets in ВДОВА whatever else the slot holds; only the added form МИНЕРАЛКА
+    // lets in КАРАМЕЛИ, so only that one could be dropped or lengthened.
+    const water = board(5, ['чай'], ['кофе'], ['сок'], ['вода', 'минералка'], ['молоко'], ['какао']);
+    const pools = precisionPools([water, board(6, ['вдова'], ['карамели'], ['а'], ['б'], ['в'], ['г'])], []);
+    const found = strayAccepts(water, pools).map((s) => `${s.word} ${s.bound}`);
+    expect(found).toEqual(expect.arrayContaining(['ВДОВА true', 'КАРАМЕЛИ false']));
+  });
+
   it("passes over the board's own forms and beginnings of its own words", () => {
     const pools = precisionPools([drinks, board(4, ['молок'], ['а'], ['б'], ['в'], ['г'], ['д'])], []);
     expect(strayAccepts(drinks, pools)).toEqual([]);

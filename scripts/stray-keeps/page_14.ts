@@ -1,0 +1,4 @@
+// Levels 261 to 280: forms kept though they let in other boards' words, each with its reason.
+import type { KeptForm } from './types.ts';
+
+export const kept: KeptForm[] = [];
