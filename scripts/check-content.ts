@@ -225,10 +225,26 @@ for (const k of kept_forms) {
     });
 }
 if (openStraysJson && detailPage !== undefined) {
-  const byForm = new Map<string, { level: number; slot: number; form: string; words: string[] }>();
+  type OpenForm = {
+    level: number;
+    question: string;
+    answer: string;
+    slot: number;
+    form: string;
+    words: string[];
+  };
+  const byForm = new Map<string, OpenForm>();
   for (const x of openStrays.filter((y) => pageOf(y.level) === detailPage)) {
     const key = `${x.level}/${x.slot}/${x.form}`;
-    const entry = byForm.get(key) ?? { level: x.level, slot: x.slot, form: x.form, words: [] };
+    const b = boards.find((y) => y.level === x.level);
+    const entry = byForm.get(key) ?? {
+      level: x.level,
+      question: b?.question ?? '',
+      answer: b?.slots[x.slot - 1]?.[0] ?? '',
+      slot: x.slot,
+      form: x.form,
+      words: [],
+    };
     entry.words.push(x.word.toLowerCase());
     byForm.set(key, entry);
   }
