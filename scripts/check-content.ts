@@ -118,6 +118,8 @@ const table = natural.table;
 const heldPages = new Set(natural.pages);
 const blind = await blindTables();
 const blindResults = judgeGuesses(boards, blind.table);
+const blind2 = await blindTables(2);
+const blind2Results = judgeGuesses(boards, blind2.table);
 const held = (level: number) => heldPages.has(pageOf(level));
 
 const results = judgeGuesses(boards, table);
@@ -310,7 +312,8 @@ function tableFigures(title: string, rows: readonly GuessResult[]): void {
   );
 }
 tableFigures(`natural tables (pages ${[...heldPages].join(', ') || 'none'})`, results);
-tableFigures(`blind tables (pages ${blind.pages.join(', ') || 'none'})`, blindResults);
+tableFigures(`blind tables, round 1 (pages ${blind.pages.join(', ') || 'none'})`, blindResults);
+tableFigures(`blind tables, round 2 (pages ${blind2.pages.join(', ') || 'none'})`, blind2Results);
 const strayCount = (source: 'board' | 'common', list = strays) =>
   list.filter((x) => x.source === source).length;
 const shownStrays = strays.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length;
@@ -342,7 +345,7 @@ console.log(
 );
 
 console.log(
-  '\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup  blind  stray(shown/board/common)  board(bound/kept/open)  disagree',
+  '\npage  guesses  accepted  wrong  variants(typed/slip)  short(steal)  near-dup  blind  blind2  stray(shown/board/common)  board(bound/kept/open)  disagree',
 );
 const pages = Math.ceil(boards.length / levels_per_page);
 for (let page = 1; page <= pages; page++) {
@@ -353,13 +356,14 @@ for (let page = 1; page <= pages; page++) {
   const s = shorts.filter((x) => on(x.level));
   const d = duplicates.filter((x) => x.levels.some(on)).length;
   const b = guessFigures(blindResults.filter((x) => on(x.level)));
+  const b2 = guessFigures(blind2Results.filter((x) => on(x.level)));
   const st = strays.filter((x) => on(x.level));
   const dis = disagree.filter((x) => on(x.level) || on(x.other)).length;
   const causes = [boundStrays, keptStrays, openStrays]
     .map((l) => l.filter((x) => on(x.level)).length)
     .join('/');
   console.log(
-    `${pad(page)}${heldPages.has(page) ? '*' : ' '}${cleanPages.has(page) ? '+' : ' '} ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}  ${percent(b.accepted, b.right).trim().padStart(5)}  ${`${st.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length}/${strayCount('board', st)}/${strayCount('common', st)}`.padStart(24)}  ${causes.padStart(22)}  ${String(dis).padStart(8)}`,
+    `${pad(page)}${heldPages.has(page) ? '*' : ' '}${cleanPages.has(page) ? '+' : ' '} ${String(r.length).padStart(7)}  ${percent(f.accepted, f.right).padStart(8)}  ${String(f.wrongSlot).padStart(5)}  ${`${v.filter(typed).length}/${v.length - v.filter(typed).length}`.padStart(20)}  ${`${s.length}/${s.filter(steals).length}`.padStart(12)}  ${String(d).padStart(8)}  ${percent(b.accepted, b.right).trim().padStart(5)}  ${percent(b2.accepted, b2.right).trim().padStart(6)}  ${`${st.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length}/${strayCount('board', st)}/${strayCount('common', st)}`.padStart(24)}  ${causes.padStart(22)}  ${String(dis).padStart(8)}`,
   );
 }
 console.log(
@@ -383,6 +387,10 @@ if (detailPage !== undefined) {
     console.log(`  level ${s.level} slot ${s.slot} short "${s.form}" takes "${s.word}" of slot ${s.other}`);
   for (const d of duplicates.filter((x) => x.levels.some(on)))
     console.log(`  levels ${d.levels.join(' and ')} share ${d.shared.join(', ')}`);
+  for (const r of blind2Results.filter((x) => on(x.level) && failsTable(x)))
+    console.log(
+      `  blind round 2, level ${r.level}: "${r.text}" (${r.kind}) opens ${r.got || 'nothing'}, host ${r.expected || 'nothing'}`,
+    );
   for (const r of blindResults.filter((x) => on(x.level) && failsTable(x)))
     console.log(
       `  blind, level ${r.level}: "${r.text}" (${r.kind}) opens ${r.got || 'nothing'}, host ${r.expected || 'nothing'}`,

@@ -47,8 +47,13 @@ async function tablesIn(dir: URL): Promise<GuessTables> {
 
 /** The developers' table of natural guesses, page by page. */
 export const naturalTables = () => tablesIn(new URL('../src/content/guesses/', import.meta.url));
-/** Guesses written from questions and displayed answers alone, before the forms were seen. */
-export const blindTables = () => tablesIn(new URL('../src/content/guesses/blind/', import.meta.url));
+/**
+ * Guesses written from questions and displayed answers alone, by writers who had not seen the
+ * forms: round 1 before the forms were rewritten (`blind/`), round 2 after (`blind_2/`), each by
+ * other writers than the forms'.
+ */
+export const blindTables = (round: 1 | 2 = 1) =>
+  tablesIn(new URL(round === 1 ? '../src/content/guesses/blind/' : '../src/content/guesses/blind_2/', import.meta.url));
 
 /** A short hash of the hand-written forms of boards: generated forms say which catalogue they came from. */
 export function catalogueHash(boards: readonly Board[]): string {
