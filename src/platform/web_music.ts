@@ -1,5 +1,7 @@
 // The music in a plain browser: one audio element per track. A browser refuses to start it
 // before the player's first gesture; the track then waits for that gesture and starts in it.
+// Nothing of a track is fetched before it plays: most browsers hold it back until the gesture,
+// and a track fetched ahead would only compete with the map's own bytes on a slow network.
 import type { AudioPlayer, AudioPlayerReports } from './types.ts';
 import { afterUserGesture } from './user_gesture.ts';
 
@@ -7,7 +9,7 @@ import { afterUserGesture } from './user_gesture.ts';
 export function elementPlayer(src: string, reports: AudioPlayerReports): AudioPlayer | null {
   if (typeof Audio !== 'function') return null;
   const audio = new Audio(src);
-  audio.preload = 'auto';
+  audio.preload = 'none';
   /** Whether the game wants the track to sound now (a play not yet stopped or paused). */
   let wanted = false;
   let released = false;
