@@ -11,7 +11,8 @@
 //   open:       a level tapped on the map later on, from the tap to the frame painted
 //   return:     the summary's OK back to the map, from the tap to the frame painted
 //   guess:      one right guess, from the Enter key to the frame painted
-//   bytes:      everything asked for until the map shows with its pictures, by type, on a fresh load
+//   bytes:      everything asked for until the map shows, and the shown map's pictures, by kind,
+//               on a fresh load; what is warmed after it showed is printed apart
 //   lighthouse: a mobile run of the performance and accessibility categories
 //
 // `npm run bench -- --no-build` measures the dist/ already built; `--no-lighthouse` skips the
@@ -202,40 +203,52 @@ async function playRounds(page: Page, pages: number, rounds: number): Promise<Le
 
 interface LoadFigures {
   mapShownMs: number;
+  /** Bytes of what was asked for before the map showed, and of the map's own pictures, by kind. */
   bytes: Map<string, number>;
   responses: number;
+  /** Bytes asked for in the first seconds after the map showed (pictures of the next screens). */
+  afterBytes: number;
 }
 
-/** A first load with `store` in place: bytes by type until the map shows, and when it is painted. */
+/** Bytes and kinds of what a page fetched, from its own resource timing: the body as sent, headers aside. */
+interface Fetched {
+  name: string;
+  kind: string;
+  startTime: number;
+  bytes: number;
+}
+
+/** What kind of file an address names, by its extension. */
+function kindOf(name: string, initiator: string): string {
+  const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(new URL(name).pathname)?.[1]?.toLowerCase() ?? '';
+  if (initiator === 'navigation') return 'document';
+  if (['js', 'mjs'].includes(ext)) return 'script';
+  if (ext === 'css') return 'style';
+  if (['woff2', 'woff', 'ttf'].includes(ext)) return 'font';
+  if (['webp', 'png', 'jpg', 'svg'].includes(ext)) return 'picture';
+  if (['mp3', 'ogg', 'wav', 'm4a'].includes(ext)) return 'sound';
+  return 'other';
+}
+
+/**
+ * A first load with `store` in place: when the map is painted, and the bytes it took: everything
+ * asked for before the map showed, and the pictures of the map as shown even if asked for later.
+ * The page's own resource timing is read rather than the network log, which gives no size for a
+ * picture fetched to be decoded ahead.
+ */
 async function freshLoad(context: BrowserContext, url: string, store = freshStore): Promise<LoadFigures> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const typeOf = new Map<string, string>();
-  const bytes = new Map<string, number>();
-  let responses = 0;
-  let mapShown = false;
-  // Counted: what was asked for before the map was up with its pictures (what the page fetches
-  // afterwards, when idle, does not hold the map back).
-  const askedBefore = new Set<string>();
-  cdp.on('Network.requestWillBeSent', (event) => {
-    if (!mapShown) askedBefore.add(event.requestId);
-  });
-  cdp.on('Network.responseReceived', (event) => typeOf.set(event.requestId, event.type ?? 'Other'));
-  cdp.on('Network.loadingFinished', (event) => {
-    if (!askedBefore.has(event.requestId)) return;
-    const type = typeOf.get(event.requestId) ?? 'Other';
-    bytes.set(type, (bytes.get(type) ?? 0) + event.encodedDataLength);
-    responses++;
-  });
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     new MutationObserver((_records, observer) => {
       const menu = document.getElementById('menu');
       if (menu && !menu.hidden) {
         observer.disconnect();
+        (window as unknown as { menuShownAt: number }).menuShownAt = performance.now();
         // Painted: the frame after the map was shown is out.
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
@@ -257,11 +270,37 @@ async function freshLoad(context: BrowserContext, url: string, store = freshStor
       .filter((img) => img.getBoundingClientRect().width > 0)
       .every((img) => img.complete),
   );
-  mapShown = true;
-  // What was asked for before may still be arriving.
-  await page.waitForTimeout(300);
+  // What was asked for may still be arriving, and what the map asks for when idle follows.
+  await page.waitForTimeout(3000);
+  const {
+    fetched: raw,
+    shownAt,
+    mapPictures,
+  } = await page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return {
+      fetched: entries.map((e) => ({
+        name: e.name,
+        initiator: e.initiatorType,
+        startTime: e.startTime,
+        bytes: e.encodedBodySize,
+      })),
+      shownAt: (window as unknown as { menuShownAt: number }).menuShownAt,
+      mapPictures: [...document.querySelectorAll<HTMLImageElement>('#menu img')]
+        .filter((img) => img.getBoundingClientRect().width > 0)
+        .map((img) => img.currentSrc),
+    };
+  });
   await page.close();
-  return { mapShownMs, bytes, responses };
+  const fetched = raw.map((f) => ({ ...f, kind: kindOf(f.name, f.initiator) }));
+  const forTheMap = (f: Fetched) => f.startTime <= shownAt || mapPictures.includes(f.name);
+  const bytes = new Map<string, number>();
+  for (const f of fetched.filter(forTheMap)) bytes.set(f.kind, (bytes.get(f.kind) ?? 0) + f.bytes);
+  const afterBytes = fetched.filter((f) => !forTheMap(f)).reduce((sum, f) => sum + f.bytes, 0);
+  return { mapShownMs, bytes, responses: fetched.filter(forTheMap).length, afterBytes };
 }
 
 interface LighthouseFigures {
@@ -309,7 +348,11 @@ const server = staticServer(join(root, 'dist'));
 await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
 const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 const executablePath = findChromium();
-const browser = await chromium.launch({ ...(executablePath ? { executablePath } : {}), args: chromiumArgs });
+// Sound waits for a gesture, as on a phone: a headless browser would otherwise start it at once.
+const browser = await chromium.launch({
+  ...(executablePath ? { executablePath } : {}),
+  args: [...chromiumArgs, '--autoplay-policy=user-gesture-required'],
+});
 const newPhoneContext = () =>
   browser.newContext({
     viewport: phone,
@@ -352,6 +395,9 @@ try {
   console.log(`bytes until the map shows: ${(total / 1024).toFixed(0)} KB in ${load.responses} responses`);
   for (const [type, size] of [...load.bytes].sort((a, b) => b[1] - a[1]))
     console.log(`  ${type.padEnd(12)} ${(size / 1024).toFixed(1)} KB`);
+  console.log(
+    `  then, in the 3 s after: ${(load.afterBytes / 1024).toFixed(0)} KB (next screens' pictures, warmed when idle)`,
+  );
   goal('bytes before the map at most 600 KB', `${(total / 1024).toFixed(0)} KB`, total <= 600 * 1024);
   const startup = startups.map((t) => t - splash_ms);
   const lateStartup = lateStartups.map((t) => t - splash_ms);
