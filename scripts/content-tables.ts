@@ -53,7 +53,12 @@ export const naturalTables = () => tablesIn(new URL('../src/content/guesses/', i
  * other writers than the forms'.
  */
 export const blindTables = (round: 1 | 2 = 1) =>
-  tablesIn(new URL(round === 1 ? '../src/content/guesses/blind/' : '../src/content/guesses/blind_2/', import.meta.url));
+  tablesIn(
+    new URL(
+      round === 1 ? '../src/content/guesses/blind/' : '../src/content/guesses/blind_2/',
+      import.meta.url,
+    ),
+  );
 
 /** A short hash of the hand-written forms of boards: generated forms say which catalogue they came from. */
 export function catalogueHash(boards: readonly Board[]): string {
