@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { answers, buildTables, levelCount, questions, slotsOf, toUpper } from '../src/content/catalogue.ts';
 import { checkContentRules, checkInvariants } from '../src/content/invariants.ts';
+import { level_count } from '../src/content/level_count.ts';
 import type { LevelEntry } from '../src/content/types.ts';
 import { fixtureLevels } from './support/fixture.ts';
 
@@ -26,6 +27,8 @@ const withSlot1 = (forms: string[]) =>
 describe('the shipped catalogue', () => {
   it('has 340 levels, numbered from 1, and meets every rule', () => {
     expect(levelCount()).toBe(340);
+    // The map and the progress table count the levels without the catalogue.
+    expect(level_count).toBe(levelCount());
     expect(Object.keys(answers)).toEqual(Object.keys(questions));
     expect(checkInvariants(questions, answers)).toEqual([]);
     expect(checkContentRules(questions, answers)).toEqual([]);

@@ -1,7 +1,7 @@
 // The store through start-up: first-start defaults, the version wipe, loading, growth, and the
 // damaged or missing values a real phone can hand back.
 import { afterEach, describe, expect, it } from 'vitest';
-import { default_config } from '../src/content/catalogue.ts';
+import { default_config } from '../src/content/level_count.ts';
 import { serialiseConfig } from '../src/game/progress.ts';
 import { fixtureLevels } from './support/fixture.ts';
 import { startGame, stopGame } from './support/harness.ts';

@@ -23,7 +23,7 @@ describe('start-up', () => {
 
   it('upper-cases the catalogue, Ё kept, before any level can start', async () => {
     const game = await startGame({ levels: fixtureLevels() });
-    const slots = game.catalogue.slotsOf(1);
+    const slots = game.catalogue.loadedCatalogue()?.slotsOf(1) ?? [];
     expect(slots[4]).toEqual(['ЁРШ', 'ПИРОГ']);
     expect(slots[5]).toEqual(['ЗЕЛЁНЫЙ ЧАЙ']);
     expect(game.visit.lvl_current).toBe(1);
@@ -58,5 +58,28 @@ describe('start-up', () => {
     await startGame({ levels: fixtureLevels(), userAgent });
     const { os: detected } = await import('../src/platform/index.ts');
     expect(detected).toBe(os);
+  });
+});
+
+describe('the questions and answers, fetched once the map is up', () => {
+  it('opens a level tapped before they are in when they come, the last of several taps', async () => {
+    let arrive = () => {};
+    const catalogueArrives = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const game = await startGame({ levels: fixtureLevels(), catalogueArrives });
+    expect(game.shown('#menu')).toBe(true);
+    game.tap('.lvl[data-level="1"]');
+    game.tap('.lvl[data-level="2"]');
+    game.advance(500);
+    // Nothing opened on an empty board: the map waits.
+    expect(game.$('#container').hidden).toBe(true);
+    expect(game.catalogue.loadedCatalogue()).toBeNull();
+    arrive();
+    await game.catalogue.loadCatalogue();
+    game.advance(500);
+    expect(game.visit.lvl_current).toBe(2);
+    expect(game.$('#question').textContent).toBe(fixtureLevels()[1]?.question);
+    expect(game.$('#container').hidden).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // Access to the question catalogue by level number. The tables are built from the content
-// files once, when this module loads (before any game code runs), and are never changed
-// afterwards except for the one upper-casing at start-up.
+// files once, when this module loads (the game fetches it once the map is up, through
+// load.ts), and are never changed afterwards except for the one upper-casing as it comes in.
 import { inflections } from './inflections.ts';
 import { levels } from './levels/index.ts';
 import {
@@ -76,12 +76,4 @@ export function answersToUpperCase(): void {
 /** Unicode upper case: ё becomes Ё (never Е), Latin letters too, everything else unchanged. */
 export function toUpper(text: string): string {
   return text.toUpperCase();
-}
-
-/** The first-start progress table: one record, no stars and not active, for every level of `answers`. */
-export function default_config(): Record<string, { stars: number; active: number }> {
-  const table: Record<string, { stars: number; active: number }> = {};
-  const count = Object.keys(answers).length;
-  for (let level = 1; level <= count; level++) table[String(level)] = { stars: 0, active: 0 };
-  return table;
 }

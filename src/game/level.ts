@@ -2,7 +2,7 @@
 // judging guesses, opening slots with their reveal and reward, the level's stars, hints, and
 // the hand-over to the summary once all six answers are open.
 import { playAudio } from '../audio/player.ts';
-import { questionOf, slotsOf } from '../content/catalogue.ts';
+import { type Catalogue, loadedCatalogue } from '../content/load.ts';
 import { fitQuestion, fitWords, fitWordsSoon } from '../layout/fit.ts';
 import { announce } from '../platform/announce.ts';
 import { diagnostic } from '../platform/index.ts';
@@ -142,12 +142,21 @@ export function stopLevel(): void {
   liftRevealMarks();
 }
 
+/** What a level shows before the catalogue is in: nothing (a level opens only once it is in). */
+const no_catalogue: Catalogue = { questionOf: () => '', slotsOf: () => [[], [], [], [], [], []] };
+
+function catalogue(): Catalogue {
+  const loaded = loadedCatalogue();
+  if (!loaded) diagnostic('the catalogue is not in yet');
+  return loaded ?? no_catalogue;
+}
+
 /**
  * Sets level `level`'s question on the hidden game screen while it is laid out ahead and fits
  * it there, so that opening the level finds its question fitted already.
  */
 export function fitQuestionAhead(level: number): void {
-  byId('question').textContent = questionOf(level);
+  byId('question').textContent = catalogue().questionOf(level);
   fitQuestion(0);
 }
 
@@ -166,6 +175,7 @@ export function runGame(): void {
     setVal(openKey(level), save_open.join(';'));
   }
   showCoins();
+  const { questionOf, slotsOf } = catalogue();
   byId('question').textContent = questionOf(level);
   fitQuestion();
   const slots = slotsOf(level);
@@ -260,7 +270,9 @@ export function checkWin(guess?: string): void {
     // No closed slot took the guess; one that is open already may name it.
     const opened = matchSlot(
       text,
-      slotsOf(level).map((forms) => forms.map((form) => form.toUpperCase())),
+      catalogue()
+        .slotsOf(level)
+        .map((forms) => forms.map((form) => form.toUpperCase())),
     );
     if (opened) repeated = pulseOpenAnswer(opened.forms[0]);
     if (text !== '') {

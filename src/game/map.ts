@@ -4,7 +4,7 @@
 // what differs (map_view.ts describes, map_page.ts writes). While the map is hidden (during a
 // level) the pages are only marked out of date and rendered when the map is shown again, so a
 // guess never pays for up to 340 items.
-import { levelCount } from '../content/catalogue.ts';
+import { levelCount } from '../content/level_count.ts';
 import { decodeAhead, loadFaceAhead, whenIdle } from '../platform/decode.ts';
 import { setVal } from '../platform/store.ts';
 import { byId, fadeIn, isLeaving, isShown } from '../platform/view.ts';

@@ -1,5 +1,6 @@
 // Moving between the map and a level: a level picked on the map, and the skip to the next
 // level that still lacks stars.
+import { withCatalogue } from '../content/load.ts';
 import { byId, fadeIn, fadeOut, hide } from '../platform/view.ts';
 import { time_fade } from '../settings.ts';
 import { runGame } from './level.ts';
@@ -9,8 +10,22 @@ import { config } from './progress.ts';
 import { fadeOutDimDialogs } from './screens.ts';
 import { lvl_current, selectLevel } from './visit.ts';
 
-/** Starts or resumes a level picked on the map; the rank page goes 200 ms later. */
+/**
+ * Starts or resumes a level picked on the map; the rank page goes 200 ms later. A tap that comes
+ * before the catalogue is in opens the level when it comes; of several such taps, the last.
+ */
 export function openLevel(level: number): void {
+  waitingFor = level;
+  withCatalogue(() => {
+    if (waitingFor !== level) return;
+    waitingFor = null;
+    openNow(level);
+  });
+}
+
+let waitingFor: number | null = null;
+
+function openNow(level: number): void {
   selectLevel(level);
   fadeOut(byId('menu'), time_fade);
   runGame();
@@ -20,6 +35,10 @@ export function openLevel(level: number): void {
 
 /** The skip search: the next level without three stars on the unlocked pages, or back to the map. */
 export function playEmptyGame(): void {
+  withCatalogue(skipNow);
+}
+
+function skipNow(): void {
   const found = nextUnfinished(config, lvl_current, opened_pages);
   fadeOutDimDialogs();
   if (found !== null) {

@@ -1,7 +1,7 @@
 // What start-up does to the store before the game is shown: the first-start defaults, the
 // version wipe, loading the saved state into memory (repairing what was damaged from outside),
 // and growing the progress table to the catalogue's size.
-import { default_config, levelCount } from '../content/catalogue.ts';
+import { default_config, levelCount } from '../content/level_count.ts';
 import { isPastCeiling, readStoredCoins } from '../game/coins.ts';
 import { readSavedLists } from '../game/level.ts';
 import { setMapPages } from '../game/map.ts';

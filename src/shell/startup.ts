@@ -10,7 +10,8 @@ import {
 } from '../audio/pause.ts';
 import { musicOff } from '../audio/player.ts';
 import { initMedia, initSong } from '../audio/sound_settings.ts';
-import { answersToUpperCase, levelCount } from '../content/catalogue.ts';
+import { levelCount } from '../content/level_count.ts';
+import { loadCatalogue } from '../content/load.ts';
 import { shownPage } from '../game/carousel.ts';
 import { loadCoins } from '../game/coins.ts';
 import { fitQuestionAhead } from '../game/level.ts';
@@ -74,7 +75,12 @@ function layOutGameScreenAhead(): void {
   whenIdle(() => {
     if (gameScreenShown()) return;
     for (const el of [byId('container'), byId('game_box')]) if (el.hidden) layOutHidden(el);
-    fitQuestionAhead(likelyLevel(config, shownPage(cur_menu - 1) + 1));
+    loadCatalogue().then(
+      () => {
+        if (!gameScreenShown()) fitQuestionAhead(likelyLevel(config, shownPage(cur_menu - 1) + 1));
+      },
+      () => {},
+    );
   }, 1000);
 }
 
@@ -121,7 +127,6 @@ export function onDeviceReady(): void {
   initAd();
   initSong();
   initSlide();
-  answersToUpperCase();
   initMedia();
 }
 
@@ -137,6 +142,8 @@ export function init(): void {
     hide(byId('container'));
     show(byId('menu'));
     buildMenu();
+    // The questions and answers come now that the map is up: nothing before it needs them.
+    loadCatalogue().catch(() => {});
     warmNextScreens();
     // Once the map is up with its pictures, the game screen is laid out (and its frames
     // fetched) while nothing waits, so the first level opened does not pay for it.

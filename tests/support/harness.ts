@@ -116,6 +116,8 @@ export interface GameOptions extends TestPlatformOptions {
   keepSplash?: boolean;
   /** This start is the restart of the one before (the page's session survives it). */
   afterRestart?: boolean;
+  /** The catalogue's script comes only once this settles (by default it is in before the test goes on). */
+  catalogueArrives?: Promise<void>;
 }
 
 export type Game = Awaited<ReturnType<typeof startGame>>;
@@ -136,9 +138,28 @@ export async function startGame(options: GameOptions = {}) {
   if (options.levels) {
     const levels = options.levels;
     vi.doMock('../../src/content/levels/index.ts', () => ({ levels }));
+    // The map and the progress table know the count without the catalogue: the test's own.
+    vi.doMock('../../src/content/level_count.ts', async (importOriginal) => {
+      const real = await importOriginal<typeof import('../../src/content/level_count.ts')>();
+      const count = levels.length;
+      return {
+        ...real,
+        level_count: count,
+        levelCount: () => count,
+        default_config: () => real.emptyConfig(count),
+      };
+    });
   } else {
     vi.doUnmock('../../src/content/levels/index.ts');
+    vi.doUnmock('../../src/content/level_count.ts');
   }
+  const arrives = options.catalogueArrives;
+  if (arrives)
+    vi.doMock('../../src/content/catalogue.ts', async (importOriginal) => {
+      await arrives;
+      return importOriginal();
+    });
+  else vi.doUnmock('../../src/content/catalogue.ts');
   trackListeners();
   trackCarousels();
   const { installPlatform } = await import('../../src/platform/index.ts');
@@ -150,9 +171,11 @@ export async function startGame(options: GameOptions = {}) {
   const progress = await import('../../src/game/progress.ts');
   const map = await import('../../src/game/map.ts');
   const ranks = await import('../../src/game/ranks.ts');
-  const catalogue = await import('../../src/content/catalogue.ts');
+  const catalogue = await import('../../src/content/load.ts');
   startup.onLoad();
   if (!options.keepSplash) vi.advanceTimersByTime(1500);
+  // The catalogue is fetched once the map is up; a test may open a level at once.
+  if (!arrives) await catalogue.loadCatalogue();
   return makeDriver(platform, storage, { startup, level, visit, coins, progress, map, ranks, catalogue });
 }
 
