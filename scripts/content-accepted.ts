@@ -64,12 +64,6 @@ export const accepted_guesses: AcceptedGuess[] = [
     opens: 3,
     reason: '"радуга" and "ураган" share five of their six letters',
   },
-  {
-    level: 327,
-    guess: 'приносит счёт',
-    opens: 2,
-    reason: '"приносит счёт" and "приносит еду" share ten of their twelve characters',
-  },
 ];
 
 // A word of another board (or a common word) that a slot accepts though it is not one of the
@@ -539,4 +533,4 @@ export const accepted_strays: AcceptedStray[] = [
 // Pages whose stray accepts of other boards' words fail the check unless listed above. A page
 // joins once its writer has gone through `npm run check:content -- --page N`; pages still being
 // written stay out, so that their work merges while the checker keeps counting.
-export const clean_pages: number[] = [1, 2, 3];
+export const clean_pages: number[] = [1, 2, 3, 17];
