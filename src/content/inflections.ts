@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '6b54c5d0cad3639f';
+export const made_from = '0151411ba0a1daf1';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
