@@ -1356,7 +1356,8 @@ export const kept: KeptForm[] = [
       'толпа',
       'футбол',
     ],
-    reason: other_subjects,
+    reason:
+      '"толпа" at a bus stop means the people, but a form for it on their slot lets in other boards\' words while its own slips still open the timetable, so the stray stays; the rest are of other subjects',
   },
   {
     level: 73,
