@@ -194,7 +194,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 73, word: 'мусорные баки', reason: 'the plural of a form of the answer' },
   { level: 75, word: 'заниматься спортом', reason: 'the answer in another verb form' },
   { level: 75, word: 'играть в компьютер', reason: 'computer games are games' },
-  { level: 75, word: 'смотрят телик', reason: 'the answer in colloquial words' },
   { level: 75, word: 'читать книгу', reason: 'the answer with its object' },
   { level: 75, word: 'читают книги', reason: 'the answer with its object' },
   { level: 75, word: 'читают книгу', reason: 'the answer with its object' },
@@ -533,4 +532,4 @@ export const accepted_strays: AcceptedStray[] = [
 // Pages whose stray accepts of other boards' words fail the check unless listed above. A page
 // joins once its writer has gone through `npm run check:content -- --page N`; pages still being
 // written stay out, so that their work merges while the checker keeps counting.
-export const clean_pages: number[] = [1, 2, 3, 17];
+export const clean_pages: number[] = [1, 2, 3, 4, 5, 6, 17];
