@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '6c12926cae9b0ae9';
+export const made_from = '8b426a0ebc4176c5';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
