@@ -1126,6 +1126,8 @@ export const kept: KeptForm[] = [
       'список',
       'сплит',
       'столик',
+      'полива',
+      'полить',
     ],
     reason: other_subjects,
   },
@@ -1937,6 +1939,7 @@ export const kept: KeptForm[] = [
       'училка',
       'флажки',
       'шквал',
+      'полива',
     ],
     reason: other_subjects,
   },
@@ -2208,4 +2211,5 @@ export const kept: KeptForm[] = [
     words: ['чебурек', 'чебуреки'],
     reason: other_subjects,
   },
+  { level: 68, slot: 1, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
 ];

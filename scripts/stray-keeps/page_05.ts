@@ -363,13 +363,6 @@ export const kept: KeptForm[] = [
   {
     level: 86,
     slot: 1,
-    form: 'ИГРАЕТЕСЬ',
-    words: ['ругаетесь'],
-    reason: 'an inflection of "играются", kept with it; "ругаетесь" is not how a player answers',
-  },
-  {
-    level: 86,
-    slot: 1,
     form: 'ИГРАЕШЬСЯ',
     words: ['ругаешься', 'убираешься'],
     reason:
@@ -666,7 +659,7 @@ export const kept: KeptForm[] = [
     level: 87,
     slot: 5,
     form: 'ЛИПТОН',
-    words: ['биатлон', 'отлично', 'пилот', 'плиткой', 'сплетни', 'тилифон', 'топливо'],
+    words: ['биатлон', 'отлично', 'пилот', 'плиткой', 'сплетни', 'тилифон', 'топливо', 'полить'],
     reason: other_subjects,
   },
   {

@@ -819,6 +819,8 @@ export const kept: KeptForm[] = [
       'табло',
       'тепло',
       'теплом',
+      'полива',
+      'полить',
     ],
     reason: other_subjects,
   },

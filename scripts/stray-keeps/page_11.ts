@@ -1710,6 +1710,7 @@ export const kept: KeptForm[] = [
       'тарелки',
       'туалетка',
       'шарлотку',
+      'тарелок',
     ],
     reason: other_subjects,
   },

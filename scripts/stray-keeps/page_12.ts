@@ -181,6 +181,7 @@ export const kept: KeptForm[] = [
       'стекла',
       'стёкла',
       'стелька',
+      'тарелок',
     ],
     reason:
       'колёса is how many drivers name the winter tyres; солярка, winter diesel, is a rare guess here and shares five of its six letters; the other words are of other subjects',

@@ -287,15 +287,6 @@ export const kept: KeptForm[] = [
   {
     level: 324,
     slot: 1,
-    form: 'ТЕМПЕР',
-    words: ['мастере', 'метеоры', 'поберёт', 'степлер', 'теремок'],
-    reason: other_subjects,
-  },
-  { level: 324, slot: 1, form: 'ТЕМПЕРАМИ', words: ['метеорами'], reason: other_subjects },
-  { level: 324, slot: 1, form: 'ТЕМПЕРОЙ', words: ['подремлет'], reason: other_subjects },
-  {
-    level: 324,
-    slot: 1,
     form: 'ТЕПЛОМ',
     words: [
       'мотылёк',
