@@ -1177,7 +1177,7 @@ export const kept: KeptForm[] = [
     words: ['микрофиброй'],
     reason: '"микрофиброй" is the form\'s own word in another case',
   },
-  { level: 253, slot: 6, form: 'ТРЯПОЧКА', words: ['пятёрочка'], reason: other_subjects },
+  { level: 253, slot: 6, form: 'ТРЯПОЧКА', words: ['почтарями', 'пятёрочка'], reason: other_subjects },
   { level: 254, slot: 1, form: 'ЛУГЕ', words: ['угле'], reason: other_subjects },
   { level: 254, slot: 1, form: 'ПОЛЯ И ЛУГА', words: ['благополучия'], reason: other_subjects },
   { level: 254, slot: 1, form: 'СТЕПЬЮ', words: ['поесть', 'постель'], reason: other_subjects },
@@ -1609,6 +1609,7 @@ export const kept: KeptForm[] = [
     form: 'ЕДА В РЕСТОРАНЕ',
     words: [
       'в другой стране',
+      'в центре города',
       'ковер на стене',
       'ковёр на стене',
       'ковёр на стенке',
