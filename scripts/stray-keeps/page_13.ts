@@ -177,7 +177,8 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'ПИРОЖОК',
     words: ['дорожки', 'пирожное', 'пожарник', 'рожочки'],
-    reason: other_subjects,
+    reason:
+      '"пирожное" is baked sweet pastry, which the slot stands for ("выпечка"); "рожочки" is a diminutive few type ("рожки" and "макароны" stay out), and "пирожок" is a main word for the answer; the other words are of other subjects',
   },
   {
     level: 242,
@@ -309,7 +310,7 @@ export const kept: KeptForm[] = [
       'шифоньерами',
     ],
     reason:
-      '"американо" is a coffee, so opening the coffee slot is right; the other words are of other subjects',
+      '"американо" is a coffee, so opening the coffee slot is right; "минералочка" is a diminutive few type here ("минералка" stays out) and the form names the coffee players see at a station; the other words are of other subjects',
   },
   { level: 243, slot: 5, form: 'УБОРНЫМИ', words: ['обувными'], reason: other_subjects },
   {
@@ -764,7 +765,8 @@ export const kept: KeptForm[] = [
     slot: 1,
     form: 'КОЛЕЧКИ',
     words: ['белочки', 'качельки', 'клёнчик', 'колбочки', 'котлетки', 'ленточки'],
-    reason: other_subjects,
+    reason:
+      '"ленточки" may be bought to dress the cars but shares only the ending, and "колечки" is a diminutive players type for the rings; the other words are of other subjects',
   },
   {
     level: 249,
