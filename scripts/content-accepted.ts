@@ -179,7 +179,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 68, word: 'играют в телефоне', reason: 'playing on the phone is sitting on it' },
   { level: 68, word: 'сидит в телефоне', reason: 'the answer in another verb form' },
   { level: 68, word: 'сидят в телефонах', reason: 'the answer in another number' },
-  { level: 69, word: 'купаются в реке', reason: 'the answer with a place added' },
   { level: 69, word: 'купаются в речке', reason: 'the answer with a place added' },
   { level: 69, word: 'читать книги', reason: 'a word for "читают" itself, taken by another of its forms' },
   { level: 69, word: 'читать книгу', reason: 'the answer with its object' },
@@ -532,4 +531,4 @@ export const accepted_strays: AcceptedStray[] = [
 // Pages whose stray accepts of other boards' words fail the check unless listed above. A page
 // joins once its writer has gone through `npm run check:content -- --page N`; pages still being
 // written stay out, so that their work merges while the checker keeps counting.
-export const clean_pages: number[] = [1, 2, 3, 4, 5, 6, 9, 10, 11, 12, 17];
+export const clean_pages: number[] = [1, 2, 3, 4, 5, 6, 9, 10, 11, 12, 13, 14, 17];
