@@ -464,6 +464,7 @@ export const kept: KeptForm[] = [
       'сорока',
       'толчок',
       'чеснок',
+      'очков',
     ],
     reason: other_subjects,
   },
@@ -931,6 +932,7 @@ export const kept: KeptForm[] = [
       'пультов',
       'толпа',
       'тюльпан',
+      'почтарь',
     ],
     reason:
       'пальто is the commonest word for a winter coat; a headscarf (платок) is rarely given for winter street clothes and is refused only by dropping the coat',

@@ -720,7 +720,7 @@ export const kept: KeptForm[] = [
     level: 107,
     slot: 5,
     form: 'ПАСТАМИ',
-    words: ['сапогами', 'стажами', 'страхами'],
+    words: ['сапогами', 'стажами', 'страхами', 'стадами'],
     reason: other_subjects,
   },
   {

@@ -176,7 +176,7 @@ export const kept: KeptForm[] = [
     level: 183,
     slot: 6,
     form: 'ТАМАДА',
-    words: ['матраса', 'халатам'],
+    words: ['матраса', 'халатам', 'стадами'],
     reason: other_subjects,
   },
   {
@@ -494,7 +494,7 @@ export const kept: KeptForm[] = [
     level: 187,
     slot: 1,
     form: 'ПАСТАМИ',
-    words: ['сапогами', 'стажами', 'страхами'],
+    words: ['сапогами', 'стажами', 'страхами', 'стадами'],
     reason: other_subjects,
   },
   {
@@ -1553,4 +1553,5 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 198, slot: 5, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
 ];

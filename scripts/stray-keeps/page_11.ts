@@ -848,13 +848,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   {
-    level: 213,
-    slot: 6,
-    form: 'ЗАКЛАДКИ',
-    words: ['закалками'],
-    reason: other_subjects,
-  },
-  {
     level: 214,
     slot: 1,
     form: 'ВОЗДУШНЫЕ ШАРИКИ',

@@ -402,8 +402,9 @@ export const kept: KeptForm[] = [
     level: 226,
     slot: 3,
     form: 'ПОЧТАМ',
-    words: ['тапочки'],
-    reason: other_subjects,
+    words: ['тапочки', 'почтарь'],
+    reason:
+      'почтарь is the postman in a colloquial word, so opening the postman for it is right; тапочки are of another subject',
   },
   {
     level: 226,
@@ -1249,8 +1250,9 @@ export const kept: KeptForm[] = [
     level: 238,
     slot: 3,
     form: 'ПОЧТАМ',
-    words: ['тапочки'],
-    reason: other_subjects,
+    words: ['тапочки', 'почтарь'],
+    reason:
+      'почтарь is the postman in a colloquial word, so opening the postman for it is right; тапочки are of another subject',
   },
   {
     level: 238,

@@ -239,6 +239,7 @@ export const kept: KeptForm[] = [
       'стелька',
       'тарелка',
       'тарелки',
+      'тарелок',
     ],
     reason: other_subjects,
   },
@@ -1239,6 +1240,7 @@ export const kept: KeptForm[] = [
       'стёкла',
       'столик',
       'чеснок',
+      'кресел',
     ],
     reason:
       '"солнце" shares its letters but a crowd names the landscape here, not the sky, and "лесок" is a diminutive players type for the answer; the other words are of other subjects',

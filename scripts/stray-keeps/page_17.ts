@@ -566,7 +566,7 @@ export const kept: KeptForm[] = [
     level: 328,
     slot: 1,
     form: 'СТАЖАМИ',
-    words: ['жакетами', 'пастами', 'страхами', 'ужасами'],
+    words: ['жакетами', 'пастами', 'страхами', 'ужасами', 'стадами'],
     reason: other_subjects,
   },
   { level: 328, slot: 1, form: 'СТАЖАХ', words: ['салатах', 'страхах'], reason: other_subjects },
@@ -587,7 +587,13 @@ export const kept: KeptForm[] = [
   },
   { level: 328, slot: 3, form: 'ВУЗ', words: ['визу'], reason: other_subjects },
   { level: 328, slot: 3, form: 'ДИПЛОМАМИ', words: ['повидлами'], reason: other_subjects },
-  { level: 328, slot: 3, form: 'ДИПЛОМУ', words: ['посудами', 'пуделями'], reason: other_subjects },
+  {
+    level: 328,
+    slot: 3,
+    form: 'ДИПЛОМУ',
+    words: ['посудами', 'пуделями', 'длинному'],
+    reason: other_subjects,
+  },
   { level: 328, slot: 3, form: 'УЧЁБА', words: ['буфета'], reason: other_subjects },
   {
     level: 328,
