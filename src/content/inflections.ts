@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '03572b55c4a81ac3';
+export const made_from = '7280dfe3539c78e4';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
