@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '7280dfe3539c78e4';
+export const made_from = 'b28fea59871901b2';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
@@ -1019,7 +1019,7 @@ export const inflections: GeneratedForms = [
   [149, 1, 'гром', 'погромыхайте', 'погромыхала', 'громыхали', 'раскатами', 'громыхай', 'громами'],
   [149, 2, 'молния', 'молниями'],
   [149, 3, 'ливень', 'дождями'],
-  [149, 4, 'ветер', 'ветрищами', 'шквалов'],
+  [149, 4, 'ветер', 'ветрищами', 'ураганами', 'шквалов'],
   [149, 5, 'тучи', 'облаками', 'туче', 'тучу', 'туч'],
   [150, 1, 'марки', 'марочками'],
   [150, 3, 'магниты', 'магнитами'],
