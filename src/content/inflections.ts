@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'b9970b7ea3605ad4';
+export const made_from = 'e046e95f13636d0e';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
@@ -1022,7 +1022,7 @@ export const inflections: GeneratedForms = [
   [149, 1, 'гром', 'погромыхайте', 'погромыхала', 'громыхали', 'раскатами', 'громыхай', 'громами'],
   [149, 2, 'молния', 'молниями'],
   [149, 3, 'ливень', 'дождями'],
-  [149, 4, 'ветер', 'ветрищами', 'шквалов'],
+  [149, 4, 'ветер', 'ветрищами', 'ураганами', 'шквалов'],
   [149, 5, 'тучи', 'облаками', 'туче', 'тучу', 'туч'],
   [150, 1, 'марки', 'марочками'],
   [150, 3, 'магниты', 'магнитами'],
