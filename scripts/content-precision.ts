@@ -68,8 +68,12 @@ export function strayAccepts(board: Board, pools: PrecisionPools): StrayAccept[]
     // A form typed to the letter opens its own slot; a slot's own word, or the beginning of one
     // (another board's form may be a word beginning), is its answer.
     const plain = plainE(word);
-    if (exact.has(plain) || own[slot - 1]?.has(plain)) continue;
-    if (word.length >= 4 && [...(own[slot - 1] ?? [])].some((w) => w.startsWith(plain))) continue;
+    const slotOwn = own[slot - 1] ?? new Set<string>();
+    if (exact.has(plain) || slotOwn.has(plain)) continue;
+    // A phrase made of the slot's own words in other forms ("овсяного печенья" for "овсяное
+    // печенье") names the answer too.
+    if (plain.includes(' ') && plain.split(' ').every((w) => slotOwn.has(w))) continue;
+    if (word.length >= 4 && [...slotOwn].some((w) => w.startsWith(plain))) continue;
     const origins = pools.boardWords.get(word);
     const fromOtherBoard = origins !== undefined && [...origins].some((l) => l !== board.level);
     const source: StraySource | undefined = fromOtherBoard

@@ -38,6 +38,15 @@ describe('stray accepts', () => {
     expect(found).toEqual(expect.arrayContaining(['ВДОВА true', 'КАРАМЕЛИ false']));
   });
 
+  it("passes over a phrase made of the slot's own words in other forms", () => {
+    const sweets = board(7, ['овсяное печенье'], ['кофе'], ['сок'], ['вода'], ['молоко'], ['какао']);
+    const pools = precisionPools(
+      [sweets, board(8, ['овсяного печенья'], ['а'], ['б'], ['в'], ['г'], ['д'])],
+      [],
+    );
+    expect(strayAccepts(sweets, pools).map((s) => s.word)).not.toContain('ОВСЯНОГО ПЕЧЕНЬЯ');
+  });
+
   it("passes over the board's own forms and beginnings of its own words", () => {
     const pools = precisionPools([drinks, board(4, ['молок'], ['а'], ['б'], ['в'], ['г'], ['д'])], []);
     expect(strayAccepts(drinks, pools)).toEqual([]);

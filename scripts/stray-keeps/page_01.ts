@@ -684,8 +684,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 11, slot: 4, form: 'ВЫПИЛ КОФЕ', words: ['в копилке'], reason: other_subjects },
-  { level: 11, slot: 4, form: 'ВЫПИТЬ ЧАЮ', words: ['попить чаю'], reason: same_answer },
-  { level: 11, slot: 4, form: 'ПЬЮТ ЧАЙ', words: ['пить чай'], reason: same_answer },
   { level: 11, slot: 4, form: 'ЧАИ', words: ['дачи'], reason: other_subjects },
   { level: 11, slot: 4, form: 'ЧАЯМ', words: ['мячах'], reason: other_subjects },
   {

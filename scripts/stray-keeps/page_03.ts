@@ -705,7 +705,7 @@ export const kept: KeptForm[] = [
     level: 49,
     slot: 2,
     form: 'СТУЖА',
-    words: ['стаж', 'стажах', 'страус', 'ужасы', 'учатся'],
+    words: ['стаж', 'стажах', 'страус', 'ужасы', 'учатся', 'пасту'],
     reason: other_subjects,
   },
   { level: 49, slot: 2, form: 'ХОЛОД', words: ['одеяло', 'уходом', 'хотдог'], reason: other_subjects },
@@ -985,7 +985,6 @@ export const kept: KeptForm[] = [
     words: ['альбомов', 'болотами', 'волейболами'],
     reason: other_subjects,
   },
-  { level: 53, slot: 1, form: 'НА АВТОМОБИЛЕ', words: ['на автомобиль'], reason: other_subjects },
   { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['снег на вершинах'], reason: other_subjects },
   {
     level: 53,
@@ -1296,7 +1295,6 @@ export const kept: KeptForm[] = [
     words: ['аварийная служба', 'банковская карта', 'варёная картошка', 'скошенная трава'],
     reason: other_subjects,
   },
-  { level: 57, slot: 2, form: 'ДОКТОРСКАЯ КОЛБАСА', words: ['докторскую колбасу'], reason: same_answer },
   {
     level: 57,
     slot: 3,

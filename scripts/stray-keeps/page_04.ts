@@ -993,13 +993,6 @@ export const kept: KeptForm[] = [
   {
     level: 69,
     slot: 3,
-    form: 'ИГРАЮТ В МЯЧ',
-    words: ['играть в мяч', 'играют в комп'],
-    reason: '"играть в мяч" is the answer in another verb form; "играют в комп" is not done on a beach',
-  },
-  {
-    level: 69,
-    slot: 3,
     form: 'МЯЧ',
     words: ['чаям'],
     reason: other_subjects,
@@ -1017,13 +1010,6 @@ export const kept: KeptForm[] = [
     form: 'МЯЧАХ',
     words: ['чаях'],
     reason: other_subjects,
-  },
-  {
-    level: 69,
-    slot: 3,
-    form: 'ПЛЯЖНЫЙ ВОЛЕЙБОЛ',
-    words: ['волейбол пляжный'],
-    reason: 'the phrase with its words swapped, the same answer',
   },
   {
     level: 69,

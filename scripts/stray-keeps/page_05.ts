@@ -385,13 +385,6 @@ export const kept: KeptForm[] = [
   {
     level: 86,
     slot: 1,
-    form: 'ИГРАЮТ В ИГРУШКИ',
-    words: ['играет в игрушки'],
-    reason: '"играет в игрушки" is the answer in the singular',
-  },
-  {
-    level: 86,
-    slot: 1,
     form: 'ИГРАЮТСЯ',
     words: ['ругаются', 'убираются'],
     reason:
@@ -723,6 +716,7 @@ export const kept: KeptForm[] = [
       'тапки',
       'уступи',
       'храпит',
+      'пасту',
     ],
     reason: other_subjects,
   },
@@ -1551,13 +1545,6 @@ export const kept: KeptForm[] = [
   {
     level: 98,
     slot: 3,
-    form: 'ИГРАЮТ В ВОЛЕЙБОЛ',
-    words: ['играть в волейбол'],
-    reason: 'the answer in another verb form',
-  },
-  {
-    level: 98,
-    slot: 3,
     form: 'ИГРАЮТ В ФУТБОЛ',
     words: ['в телефон играют', 'играть в телефон', 'убирают со стола'],
     reason: other_subjects,
@@ -1568,13 +1555,6 @@ export const kept: KeptForm[] = [
     form: 'ФУТБОЛАМИ',
     words: ['футболками'],
     reason: other_subjects,
-  },
-  {
-    level: 98,
-    slot: 4,
-    form: 'ОТЖИМАЮТСЯ ОТ ПОЛА',
-    words: ['отжимания от пола'],
-    reason: '"отжимания от пола" is the answer in other words',
   },
   {
     level: 98,
@@ -1673,13 +1653,6 @@ export const kept: KeptForm[] = [
     form: 'КУРОРТ',
     words: ['доктору', 'картону'],
     reason: other_subjects,
-  },
-  {
-    level: 99,
-    slot: 6,
-    form: 'НА КУРОРТ',
-    words: ['на курорте'],
-    reason: '"на курорте" is the answer in another case',
   },
   {
     level: 100,

@@ -8,13 +8,6 @@ export const kept: KeptForm[] = [
   {
     level: 101,
     slot: 1,
-    form: 'ДЕЛАЮТ ДОМАШНЕЕ ЗАДАНИЕ',
-    words: ['делай домашнее задание'],
-    reason: '"делай домашнее задание" is the answer in the imperative',
-  },
-  {
-    level: 101,
-    slot: 1,
     form: 'ДОМАШКУ',
     words: ['подушка'],
     reason: other_subjects,
@@ -172,13 +165,6 @@ export const kept: KeptForm[] = [
     form: 'ПОКУШАЙТЕ',
     words: ['покашляйте'],
     reason: other_subjects,
-  },
-  {
-    level: 101,
-    slot: 5,
-    form: 'ХОДЯТ В СТОЛОВУЮ',
-    words: ['едят в столовой'],
-    reason: '"едят в столовой" is the answer in other words',
   },
   {
     level: 102,
@@ -662,13 +648,6 @@ export const kept: KeptForm[] = [
   {
     level: 107,
     slot: 4,
-    form: 'КУРИНЫЕ ЯЙЦА',
-    words: ['яйца куриные'],
-    reason: 'the phrase with its words swapped',
-  },
-  {
-    level: 107,
-    slot: 4,
     form: 'ЯИЧКИ',
     words: ['кирпич', 'кричит', 'мячик', 'пиявки', 'птички', 'спички', 'часики', 'ящики'],
     reason: other_subjects,
@@ -1146,13 +1125,6 @@ export const kept: KeptForm[] = [
     words: ['бантики', 'батончик', 'зонтики', 'тропинки'],
     reason:
       '"зонтики" might be kept in a wardrobe and shares six of the seven letters of "ботинки", a main form of the shoes; only that diminutive plural comes in, "зонт" and "зонтик" stay out',
-  },
-  {
-    level: 111,
-    slot: 4,
-    form: 'БАННЫЕ ПОЛОТЕНЦА',
-    words: ['банное полотенце', 'полотенца банные', 'полотенце банное'],
-    reason: 'the answer in the singular or with its words swapped',
   },
   {
     level: 111,

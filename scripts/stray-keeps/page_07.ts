@@ -171,13 +171,6 @@ export const kept: KeptForm[] = [
   { level: 123, slot: 1, form: 'ПЕРЕКУСЫВАЮТ', words: ['супермаркетов'], reason: other_subjects },
   { level: 123, slot: 1, form: 'ПОЕШЬТЕ', words: ['пошейте', 'пошуметь'], reason: other_subjects },
   { level: 123, slot: 1, form: 'ПОКУШАЙТЕ', words: ['покашляйте'], reason: other_subjects },
-  {
-    level: 123,
-    slot: 2,
-    form: 'ПЬЮТ ЧАЙ',
-    words: ['пить чай', 'чай пьют'],
-    reason: 'the same tea answer in another verb form and word order',
-  },
   { level: 123, slot: 2, form: 'ЧАИ', words: ['дачи'], reason: other_subjects },
   { level: 123, slot: 2, form: 'ЧАЯМ', words: ['мячах'], reason: other_subjects },
   { level: 123, slot: 3, form: 'ПООБЩАЙТЕСЬ', words: ['побалуйтесь'], reason: other_subjects },
@@ -536,13 +529,6 @@ export const kept: KeptForm[] = [
     words: ['ватрушечками', 'первоклашками'],
     reason: other_subjects,
   },
-  {
-    level: 127,
-    slot: 1,
-    form: 'КАРТОШКА ФРИ',
-    words: ['картошка пюре'],
-    reason: '"картошка пюре" is the displayed answer in other words',
-  },
   { level: 127, slot: 1, form: 'ПЮРЕШЕЧКА', words: ['петрушечка', 'черепашка'], reason: other_subjects },
   { level: 127, slot: 1, form: 'ПЮРЕШКА', words: ['петрушка'], reason: other_subjects },
   {
@@ -873,13 +859,6 @@ export const kept: KeptForm[] = [
   { level: 130, slot: 1, form: 'ПРИСЕДУ', words: ['спидамер'], reason: other_subjects },
   { level: 130, slot: 2, form: 'НАКЛОНЫ ВПЕРЁД', words: ['деревянный пол'], reason: other_subjects },
   { level: 130, slot: 3, form: 'ОТЖИМ', words: ['шмотки', 'щитком'], reason: other_subjects },
-  {
-    level: 130,
-    slot: 3,
-    form: 'ОТЖИМАНИЯ ОТ ПОЛА',
-    words: ['отжимаются от пола'],
-    reason: '"отжимаются от пола" is the form as a verb',
-  },
   { level: 130, slot: 3, form: 'ОТЖИМАТЬСЯ', words: ['материться'], reason: other_subjects },
   {
     level: 130,
@@ -1031,13 +1010,6 @@ export const kept: KeptForm[] = [
     form: 'ВЫБРАТЬСЯ НА ПРИРОДУ',
     words: ['прибраться в комнате'],
     reason: other_subjects,
-  },
-  {
-    level: 131,
-    slot: 6,
-    form: 'ЖАРЯТ ШАШЛЫКИ',
-    words: ['жарить шашлыки'],
-    reason: '"жарить шашлыки" is the form as an infinitive',
   },
   {
     level: 131,
@@ -1312,6 +1284,7 @@ export const kept: KeptForm[] = [
       'стройка',
       'травой',
       'тряпкой',
+      'тарелок',
     ],
     reason: other_subjects,
   },
@@ -1425,4 +1398,5 @@ export const kept: KeptForm[] = [
   },
   { level: 140, slot: 3, form: 'РЕП', words: ['перу', 'преф', 'пюре'], reason: other_subjects },
   { level: 140, slot: 6, form: 'БЛАТНЯК', words: ['лентяйка'], reason: other_subjects },
+  { level: 137, slot: 6, form: 'ФОТО СЕМЬИ', words: ['попить кофе'], reason: other_subjects },
 ];

@@ -5,13 +5,6 @@ const other_subjects =
   'a host accepts the form for its answer; the words it lets in are of other subjects, which nobody types for this question';
 
 export const kept: KeptForm[] = [
-  {
-    level: 141,
-    slot: 1,
-    form: 'ПОМЫТЬ ПОСУДУ',
-    words: ['посуду помыть'],
-    reason: '"посуду помыть" is the form with its words swapped',
-  },
   { level: 141, slot: 2, form: 'ГЛАДИТЬ ОДЕЖДУ', words: ['будет ли дождь'], reason: other_subjects },
   {
     level: 141,
@@ -33,13 +26,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 141, slot: 5, form: 'ВЫНОСИТЬ ВЕДРО', words: ['у родственников'], reason: other_subjects },
-  {
-    level: 141,
-    slot: 5,
-    form: 'ВЫНОСИТЬ МУСОРНОЕ ВЕДРО',
-    words: ['мусорное ведро вынести'],
-    reason: '"мусорное ведро вынести" is the form in another order',
-  },
   {
     level: 142,
     slot: 1,
@@ -231,33 +217,12 @@ export const kept: KeptForm[] = [
   },
   {
     level: 146,
-    slot: 2,
-    form: 'ПРОТИРАЮТ ПЫЛЬ',
-    words: ['пыль протирать'],
-    reason: '"пыль протирать" is the form in another order',
-  },
-  {
-    level: 146,
-    slot: 2,
-    form: 'ПРОТИРАЮТ СТОЛ',
-    words: ['протирает стол'],
-    reason: '"протирает стол" is the form in the singular',
-  },
-  {
-    level: 146,
     slot: 3,
     form: 'ПЫЛЕСОСАМИ',
     words: ['посёлками', 'посылочками', 'спасателями'],
     reason: other_subjects,
   },
   { level: 146, slot: 4, form: 'МОЮТ ПОЛ', words: ['моют лицо'], reason: other_subjects },
-  {
-    level: 146,
-    slot: 4,
-    form: 'ПОМЫТЬ ПОЛ',
-    words: ['мыть пол'],
-    reason: '"мыть пол" is the form in another aspect',
-  },
   { level: 146, slot: 4, form: 'ПОМЫТЬ ПОЛЫ', words: ['прошлый опыт'], reason: other_subjects },
   {
     level: 146,
@@ -484,21 +449,7 @@ export const kept: KeptForm[] = [
     reason:
       'collected toys are nearest the toy cars and figures of this slot, and a host would open it for "игрушки"; the rest are of other subjects',
   },
-  {
-    level: 151,
-    slot: 1,
-    form: 'ДЕЛАЙ ДОМАШНЕЕ ЗАДАНИЕ',
-    words: ['делают домашнее задание'],
-    reason: '"делают домашнее задание" is this answer in another person',
-  },
   { level: 151, slot: 1, form: 'ДЕЛАЙ УРОКИ', words: ['у родителей'], reason: other_subjects },
-  {
-    level: 151,
-    slot: 1,
-    form: 'СДЕЛАЙ ДОМАШКУ',
-    words: ['делают домашку', 'домашку делают'],
-    reason: 'doing homework, this answer, in another person and order',
-  },
   {
     level: 151,
     slot: 2,
@@ -524,13 +475,6 @@ export const kept: KeptForm[] = [
   {
     level: 151,
     slot: 2,
-    form: 'УБЕРИ ИГРУШКИ',
-    words: ['убрать игрушки'],
-    reason: '"убрать игрушки" is the form as an infinitive',
-  },
-  {
-    level: 151,
-    slot: 2,
     form: 'УБЕРИСЬ В КОМНАТЕ',
     words: ['играют с ребенком', 'конверт с деньгами', 'пирожки с вареньем', 'стелька в ботинке'],
     reason: other_subjects,
@@ -538,13 +482,6 @@ export const kept: KeptForm[] = [
   { level: 151, slot: 2, form: 'УБРАЛАСЬ', words: ['разулась', 'ругалась'], reason: other_subjects },
   { level: 151, slot: 4, form: 'ОДЕНЬ ШАПКУ', words: ['на поездку'], reason: other_subjects },
   { level: 151, slot: 5, form: 'ЗА СТОЛ', words: ['спортзал'], reason: other_subjects },
-  {
-    level: 151,
-    slot: 6,
-    form: 'ИДИ СПАТЬ',
-    words: ['идут спать'],
-    reason: '"идут спать" is the form in another person',
-  },
   {
     level: 151,
     slot: 6,
@@ -633,6 +570,7 @@ export const kept: KeptForm[] = [
       'повидло',
       'равиоли',
       'словами',
+      'полива',
     ],
     reason: other_subjects,
   },
@@ -739,7 +677,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 156, slot: 3, form: 'БАБУШКАМИ', words: ['рубашками'], reason: other_subjects },
-  { level: 156, slot: 5, form: 'ДЕДУШКА', words: ['оладушек'], reason: other_subjects },
   { level: 156, slot: 6, form: 'НЕА', words: ['бане', 'цена'], reason: other_subjects },
   {
     level: 157,

@@ -1312,13 +1312,6 @@ export const kept: KeptForm[] = [
   {
     level: 198,
     slot: 1,
-    form: 'ГРОМКО ГОВОРИТЬ',
-    words: ['говорят громко'],
-    reason: '"говорят громко" is the answer with its words swapped',
-  },
-  {
-    level: 198,
-    slot: 1,
     form: 'КРИЧАТЬ',
     words: ['карточки', 'перчатки'],
     reason: other_subjects,

@@ -1490,13 +1490,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   {
-    level: 218,
-    slot: 6,
-    form: 'ПЬЮТ КОФЕ',
-    words: ['пить кофе'],
-    reason: same_answer,
-  },
-  {
     level: 219,
     slot: 1,
     form: 'НАПИТКИ',

@@ -10,13 +10,6 @@ const same_answer =
 export const kept: KeptForm[] = [
   {
     level: 221,
-    slot: 1,
-    form: 'МУСОРНОЕ ВЕДРО ВЫНЕСТИ',
-    words: ['выносить мусорное ведро'],
-    reason: same_answer,
-  },
-  {
-    level: 221,
     slot: 3,
     form: 'ПРИБЕРЁМСЯ',
     words: ['перекисями'],
@@ -740,13 +733,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   {
-    level: 229,
-    slot: 5,
-    form: 'ПОИГРАТЬ В НАСТОЛКИ',
-    words: ['играть в настолки'],
-    reason: same_answer,
-  },
-  {
     level: 230,
     slot: 1,
     form: 'ДУРАЧОК',
@@ -801,13 +787,6 @@ export const kept: KeptForm[] = [
     form: 'МОЮЩЕЕ СРЕДСТВО',
     words: ['ремонт у соседей'],
     reason: other_subjects,
-  },
-  {
-    level: 231,
-    slot: 1,
-    form: 'СРЕДСТВО ДЛЯ МЫТЬЯ ПОСУДЫ',
-    words: ['средством для посуды'],
-    reason: same_answer,
   },
   {
     level: 231,

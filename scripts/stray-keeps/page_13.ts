@@ -560,13 +560,6 @@ export const kept: KeptForm[] = [
     words: ['приглядеть за домом', 'присмотреть за домом', 'сходить за продуктами'],
     reason: other_subjects,
   },
-  {
-    level: 246,
-    slot: 3,
-    form: 'ЕДЯТ КОНФЕТЫ',
-    words: ['есть конфеты'],
-    reason: '"есть конфеты" is the answer in another verb form',
-  },
   { level: 246, slot: 3, form: 'СЛАДОСТЯМИ', words: ['весёлостями', 'спасателями'], reason: other_subjects },
   {
     level: 246,
@@ -1351,13 +1344,6 @@ export const kept: KeptForm[] = [
   { level: 256, slot: 1, form: 'ПОПЛАВАЛА', words: ['поплакала'], reason: other_subjects },
   { level: 256, slot: 1, form: 'ХОДЯТ НА РЕЧКУ', words: ['ходят на кружки'], reason: other_subjects },
   { level: 256, slot: 2, form: 'ГРЯДКАМИ', words: ['горняками'], reason: other_subjects },
-  {
-    level: 256,
-    slot: 2,
-    form: 'ПОЛИВАЮТ ОГОРОД',
-    words: ['копают огород', 'поливают грядки'],
-    reason: 'digging and watering the beds is garden work, the answer',
-  },
   { level: 256, slot: 2, form: 'ПОЛЮТ ГРЯДКИ', words: ['корм для птиц'], reason: other_subjects },
   { level: 256, slot: 3, form: 'ЕДЯТ МАЛИНУ', words: ['гудят машины'], reason: other_subjects },
   { level: 256, slot: 3, form: 'КЛУБНИКА', words: ['купальник'], reason: other_subjects },

@@ -641,13 +641,6 @@ export const kept: KeptForm[] = [
   {
     level: 271,
     slot: 4,
-    form: 'ЕДЯТ КОНФЕТЫ',
-    words: ['есть конфеты'],
-    reason: '"есть конфеты" is the answer in another verb form',
-  },
-  {
-    level: 271,
-    slot: 4,
     form: 'ЕДЯТ СЛАДКОЕ',
     words: ['едят шоколад', 'есть сладкое', 'тёплая одежда'],
     reason:
@@ -816,13 +809,6 @@ export const kept: KeptForm[] = [
     form: 'КАКАО',
     words: ['казаки', 'каток', 'квасок', 'койка', 'кошка', 'краска', 'облака', 'сказка', 'собака'],
     reason: other_subjects,
-  },
-  {
-    level: 274,
-    slot: 2,
-    form: 'ПОПИТЬ ЧАЮ',
-    words: ['попить чай'],
-    reason: '"попить чай" is the answer in another case',
   },
   {
     level: 274,

@@ -68,13 +68,6 @@ export const kept: KeptForm[] = [
   { level: 321, slot: 6, form: 'УМЕНИЕ ВЫСЛУШАТЬ', words: ['сушильный автомат'], reason: other_subjects },
   {
     level: 322,
-    slot: 1,
-    form: 'ПОМЫТЬ ПОСУДУ',
-    words: ['посуду помыть'],
-    reason: 'the word let in is the same phrase with its words swapped, and it opens its own answer',
-  },
-  {
-    level: 322,
     slot: 2,
     form: 'УБИРАЕМ СО СТОЛА',
     words: ['карта с бонусами', 'свечи с ароматом'],
@@ -526,13 +519,6 @@ export const kept: KeptForm[] = [
     form: 'УБИРАЕТ СТОЛ',
     words: ['бросают букет', 'бросить букет', 'троллейбусами'],
     reason: other_subjects,
-  },
-  {
-    level: 327,
-    slot: 4,
-    form: 'УБОРКА СТОЛОВ',
-    words: ['уборка стола'],
-    reason: 'уборка стола is the same phrase in the singular and opens its own answer',
   },
   { level: 327, slot: 4, form: 'УНОСИТ ПОСУДУ', words: ['уступи дорогу'], reason: other_subjects },
   { level: 327, slot: 5, form: 'ДАЁТ СОВЕТЫ', words: ['сдают хвосты'], reason: other_subjects },
@@ -1068,13 +1054,6 @@ export const kept: KeptForm[] = [
   },
   { level: 334, slot: 6, form: 'ЧЁТНЫЕ ЦВЕТЫ', words: ['цветы невесте'], reason: other_subjects },
   { level: 334, slot: 6, form: 'ЧЁТНЫЙ БУКЕТ', words: ['букет невесты'], reason: other_subjects },
-  {
-    level: 335,
-    slot: 1,
-    form: 'ГОВОРЯТ ГРОМКО',
-    words: ['громко говорить'],
-    reason: 'the word let in is the same phrase in the infinitive with its words swapped',
-  },
   { level: 335, slot: 1, form: 'РАЗГОВОРЫ В ЗАЛЕ', words: ['выезжают за город'], reason: other_subjects },
   {
     level: 335,
