@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '03572b55c4a81ac3';
+export const made_from = 'e1fed5ed72b0cf02';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
@@ -2135,6 +2135,7 @@ export const inflections: GeneratedForms = [
   [289, 5, 'свет', 'электричествами', 'розетками'],
   [289, 6, 'документы', 'загранпаспортами', 'документами', 'билетами'],
   [290, 2, 'бобик', 'бобикам'],
+  [290, 3, 'дружок', 'друзьями', 'друзьях', 'друзей'],
   [290, 4, 'тузик', 'тузиком'],
   [
     291,
