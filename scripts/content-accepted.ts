@@ -539,4 +539,4 @@ export const accepted_strays: AcceptedStray[] = [
 // Pages whose stray accepts of other boards' words fail the check unless listed above. A page
 // joins once its writer has gone through `npm run check:content -- --page N`; pages still being
 // written stay out, so that their work merges while the checker keeps counting.
-export const clean_pages: number[] = [15];
+export const clean_pages: number[] = [15, 16];

@@ -609,6 +609,7 @@ export const kept: KeptForm[] = [
       'скрепки',
       'скрипка',
       'сникерс',
+      'стикер',
       'стикеры',
     ],
     reason: other_subjects,

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'e1fed5ed72b0cf02';
+export const made_from = 'd30dc1a7e89ccf02';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
@@ -2299,8 +2299,6 @@ export const inflections: GeneratedForms = [
     5,
     'едят',
     'пообедайте',
-    'перекусам',
-    'перекусов',
     'пообедала',
     'обедаешь',
     'кушаешь',
