@@ -851,7 +851,8 @@ export const kept: KeptForm[] = [
     slot: 3,
     form: 'ГОВОРЯТ',
     words: ['горняков', 'готовься', 'готовят', 'творог', 'творогов', 'творогом', 'торговец', 'торговый'],
-    reason: other_subjects,
+    reason:
+      'cooking for the other is a possible but rare way to make up, typed with its object ("готовят ужин" opens nothing), and "говорят" is the answer\'s own verb that no form of its letters can keep while refusing "готовят"; the other words are of other subjects',
   },
   {
     level: 311,
@@ -962,7 +963,6 @@ export const kept: KeptForm[] = [
       'ларьке',
       'лесенка',
       'редиска',
-      'реклама',
       'рулетка',
       'свёкла',
       'секатор',
@@ -978,7 +978,8 @@ export const kept: KeptForm[] = [
       'тарелка',
       'тарелки',
     ],
-    reason: other_subjects,
+    reason:
+      'a mirror is seldom named for a waiting room, and "кресла" is a common answer that no form of its letters can keep while refusing "зеркало"; the other words are of other subjects',
   },
   {
     level: 313,
@@ -1073,6 +1074,13 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'ПАМЯТКИ',
     words: ['закоптим', 'зятьками', 'котятами', 'памятник', 'платьями', 'пряталки', 'пятнашки'],
+    reason: other_subjects,
+  },
+  {
+    level: 313,
+    slot: 6,
+    form: 'РЕКЛАМА',
+    words: ['акварель', 'мармелад', 'материал', 'разметка'],
     reason: other_subjects,
   },
   {

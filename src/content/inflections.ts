@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'd3260876224e38cd';
+export const made_from = '5e8cf27f5589007c';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
