@@ -291,4 +291,4 @@ export const accepted_strays: AcceptedStray[] = [
 // Pages whose stray accepts of other boards' words fail the check unless listed above. A page
 // joins once its writer has gone through `npm run check:content -- --page N`; pages still being
 // written stay out, so that their work merges while the checker keeps counting.
-export const clean_pages: number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 17];
+export const clean_pages: number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
