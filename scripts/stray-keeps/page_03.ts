@@ -325,6 +325,7 @@ export const kept: KeptForm[] = [
       'телик',
       'телики',
       'цветок',
+      'стикер',
     ],
     reason:
       'the natural table holds ветки; it lets in the singular цветок, which players rarely type here (they write цветы), and a form that refused it would refuse ветка and веток too',
@@ -907,6 +908,7 @@ export const kept: KeptForm[] = [
       'телики',
       'у ёлки',
       'шлёпки',
+      'стикер',
     ],
     reason: other_subjects,
   },

@@ -171,7 +171,7 @@ export const kept: KeptForm[] = [
     level: 82,
     slot: 4,
     form: 'СГУХА',
-    words: ['саунах', 'сахару', 'скуках', 'снегах', 'сухари', 'утюгах'],
+    words: ['саунах', 'сахару', 'скуках', 'снегах', 'сухари', 'утюгах', 'сухарь'],
     reason: other_subjects,
   },
   {
@@ -580,13 +580,6 @@ export const kept: KeptForm[] = [
     slot: 2,
     form: 'КВАСОК',
     words: ['коляска', 'коровка', 'косынка', 'овсянка'],
-    reason: other_subjects,
-  },
-  {
-    level: 87,
-    slot: 2,
-    form: 'ХОЛОДНЫЙ КВАС',
-    words: ['краны с водой'],
     reason: other_subjects,
   },
   {

@@ -1001,6 +1001,7 @@ export const kept: KeptForm[] = [
       'фикуса',
       'хаски',
       'часики',
+      'стикер',
     ],
     reason: other_subjects,
   },
