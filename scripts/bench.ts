@@ -398,7 +398,11 @@ try {
   console.log(
     `  then, in the 3 s after: ${(load.afterBytes / 1024).toFixed(0)} KB (next screens' pictures, warmed when idle)`,
   );
-  goal('bytes before the map at most 600 KB', `${(total / 1024).toFixed(0)} KB`, total <= 600 * 1024);
+  goal(
+    'bytes before the map well under 400 KB (at most 360)',
+    `${(total / 1024).toFixed(0)} KB`,
+    total <= 360 * 1024,
+  );
   const startup = startups.map((t) => t - splash_ms);
   const lateStartup = lateStartups.map((t) => t - splash_ms);
   console.log(`start-up to the map painted, less the splash: fresh ${spread(startup)}`);
