@@ -120,6 +120,8 @@ const blind = await blindTables();
 const blindResults = judgeGuesses(boards, blind.table);
 const blind2 = await blindTables(2);
 const blind2Results = judgeGuesses(boards, blind2.table);
+const blind3 = await blindTables(3);
+const blind3Results = judgeGuesses(boards, blind3.table);
 const held = (level: number) => heldPages.has(pageOf(level));
 
 const results = judgeGuesses(boards, table);
@@ -314,6 +316,8 @@ function tableFigures(title: string, rows: readonly GuessResult[]): void {
 tableFigures(`natural tables (pages ${[...heldPages].join(', ') || 'none'})`, results);
 tableFigures(`blind tables, round 1 (pages ${blind.pages.join(', ') || 'none'})`, blindResults);
 tableFigures(`blind tables, round 2 (pages ${blind2.pages.join(', ') || 'none'})`, blind2Results);
+if (blind3.pages.length > 0)
+  tableFigures(`blind tables, round 3 (pages ${blind3.pages.join(', ')})`, blind3Results);
 const strayCount = (source: 'board' | 'common', list = strays) =>
   list.filter((x) => x.source === source).length;
 const shownStrays = strays.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length;

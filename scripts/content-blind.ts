@@ -4,7 +4,8 @@
 //
 //   npx tsx scripts/content-blind.ts             every page that has a blind table
 //   npx tsx scripts/content-blind.ts --page 3    the same, and every miss of page 3
-//   npx tsx scripts/content-blind.ts --round 2   the second round's tables (src/content/guesses/blind_2/)
+//   npx tsx scripts/content-blind.ts --round 2   the second round's tables (src/content/guesses/blind_2/),
+//                                                and so on
 //
 // `npm run check:content` prints the same figures for the whole catalogue beside the natural
 // tables'; this script gives them page by page.
@@ -14,7 +15,8 @@ import { blindTables, boardsOf } from './content-tables.ts';
 
 const args = process.argv.slice(2);
 const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
-const round = args.includes('--round') && args[args.indexOf('--round') + 1] === '2' ? 2 : 1;
+const roundArg = args.includes('--round') ? args[args.indexOf('--round') + 1] : '1';
+const round = roundArg === '2' ? 2 : roundArg === '3' ? 3 : 1;
 const pageOf = (level: number) => Math.ceil(level / 20);
 
 const results: GuessResult[] = judgeGuesses(boardsOf(questions, answers), (await blindTables(round)).table);

@@ -1,7 +1,7 @@
 // The content tools' inputs: boards in upper case (as the game holds them after start-up, or the
 // hand-written forms alone) and the tables of guesses typed into them.
 import { createHash } from 'node:crypto';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { toUpper } from '../src/content/catalogue.ts';
 import type { LevelGuesses } from '../src/content/guesses/types.ts';
 import { levels } from '../src/content/levels/index.ts';
@@ -35,6 +35,7 @@ export interface GuessTables {
 
 async function tablesIn(dir: URL): Promise<GuessTables> {
   const out: GuessTables = { pages: [], table: [] };
+  if (!existsSync(dir)) return out;
   for (const file of readdirSync(dir).sort()) {
     const page = /^page_(\d\d)\.ts$/.exec(file)?.[1];
     if (!page) continue;
@@ -49,16 +50,11 @@ async function tablesIn(dir: URL): Promise<GuessTables> {
 export const naturalTables = () => tablesIn(new URL('../src/content/guesses/', import.meta.url));
 /**
  * Guesses written from questions and displayed answers alone, by writers who had not seen the
- * forms: round 1 before the forms were rewritten (`blind/`), round 2 after (`blind_2/`), each by
- * other writers than the forms'.
+ * forms: round 1 before the forms were rewritten (`blind/`), round 2 after (`blind_2/`), round 3
+ * after the forms were fitted to round 2 (`blind_3/`), each by other writers than the forms'.
  */
-export const blindTables = (round: 1 | 2 = 1) =>
-  tablesIn(
-    new URL(
-      round === 1 ? '../src/content/guesses/blind/' : '../src/content/guesses/blind_2/',
-      import.meta.url,
-    ),
-  );
+export const blindTables = (round: 1 | 2 | 3 = 1) =>
+  tablesIn(new URL(`../src/content/guesses/${round === 1 ? 'blind' : `blind_${round}`}/`, import.meta.url));
 
 /** A short hash of the hand-written forms of boards: generated forms say which catalogue they came from. */
 export function catalogueHash(boards: readonly Board[]): string {
