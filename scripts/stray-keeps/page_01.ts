@@ -1360,4 +1360,5 @@ export const kept: KeptForm[] = [
   { level: 13, slot: 3, form: 'ЧТЕНИЕ', words: ['веничек'], reason: other_subjects },
   { level: 15, slot: 3, form: 'ШАРФИКИ', words: ['картишки'], reason: other_subjects },
   { level: 16, slot: 1, form: 'КОЙКА', words: ['колпак'], reason: other_subjects },
+  { level: 15, slot: 6, form: 'КОФТА', words: ['крафт'], reason: other_subjects },
 ];

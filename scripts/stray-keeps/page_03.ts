@@ -1547,4 +1547,5 @@ export const kept: KeptForm[] = [
   { level: 55, slot: 1, form: 'ШОРТИКИ', words: ['картишки'], reason: other_subjects },
   { level: 59, slot: 6, form: 'АБРИКОСИКИ', words: ['кот барсик'], reason: other_subjects },
   { level: 60, slot: 6, form: 'ОВЕЧКАМИ', words: ['веничками'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'КАРТА', words: ['крафт'], reason: other_subjects },
 ];

@@ -2214,4 +2214,5 @@ export const kept: KeptForm[] = [
   { level: 75, slot: 2, form: 'ЧТЕНИЕ', words: ['веничек'], reason: other_subjects },
   { level: 79, slot: 2, form: 'КОВРИК', words: ['комарик'], reason: other_subjects },
   { level: 80, slot: 3, form: 'ШАПОЧКУ', words: ['пушочек'], reason: other_subjects },
+  { level: 69, slot: 1, form: 'ЗАГАР', words: ['магаз'], reason: other_subjects },
 ];

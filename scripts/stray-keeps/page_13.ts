@@ -1830,4 +1830,12 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  {
+    level: 243,
+    slot: 3,
+    form: 'МАГАЗ',
+    words: ['бумага', 'влагам', 'глаза', 'загар', 'загран', 'займах', 'замша', 'мангал', 'плазма'],
+    reason:
+      '"мангал" is sold in the station\'s shop, the fair place for it on this board; the other words are of other subjects',
+  },
 ];

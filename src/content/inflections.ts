@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '57483c3c22a7099f';
+export const made_from = '657d3591e2882dac';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
@@ -898,7 +898,6 @@ export const inflections: GeneratedForms = [
   [128, 1, 'эскалатор', 'эскалаторами'],
   [128, 3, 'поезд', 'составами', 'составов'],
   [128, 4, 'платформа', 'платформами', 'перронами'],
-  [128, 5, 'схема метро', 'карт'],
   [128, 6, 'касса', 'билетами'],
   [129, 1, 'игрушки', 'конструкторами', 'конструкторов', 'машинками'],
   [129, 2, 'сладости', 'сладостями', 'шоколадах', 'шоколадов', 'сладких'],
