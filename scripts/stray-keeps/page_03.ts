@@ -1539,4 +1539,13 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 45, slot: 3, form: 'ЛАПКИ', words: ['колпак'], reason: other_subjects },
+  { level: 47, slot: 3, form: 'ТАРЕЛОЧКА', words: ['салфеточка'], reason: other_subjects },
+  { level: 47, slot: 5, form: 'БОКАЛАМИ', words: ['колпаками'], reason: other_subjects },
+  { level: 49, slot: 3, form: 'КАТОК', words: ['колпак'], reason: other_subjects },
+  { level: 53, slot: 6, form: 'ВЕЛИКАМИ', words: ['веничками'], reason: other_subjects },
+  { level: 55, slot: 1, form: 'ШОРТИКИ', words: ['картишки'], reason: other_subjects },
+  { level: 59, slot: 6, form: 'АБРИКОСИКИ', words: ['кот барсик'], reason: other_subjects },
+  { level: 60, slot: 6, form: 'ОВЕЧКАМИ', words: ['веничками'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'КАРТА', words: ['крафт'], reason: other_subjects },
 ];

@@ -2210,4 +2210,9 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 68, slot: 1, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
+  { level: 65, slot: 3, form: 'НА СКРИПКЕ', words: ['пёс шарик'], reason: other_subjects },
+  { level: 75, slot: 2, form: 'ЧТЕНИЕ', words: ['веничек'], reason: other_subjects },
+  { level: 79, slot: 2, form: 'КОВРИК', words: ['комарик'], reason: other_subjects },
+  { level: 80, slot: 3, form: 'ШАПОЧКУ', words: ['пушочек'], reason: other_subjects },
+  { level: 69, slot: 1, form: 'ЗАГАР', words: ['магаз'], reason: other_subjects },
 ];

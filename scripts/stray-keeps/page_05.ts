@@ -1834,4 +1834,13 @@ export const kept: KeptForm[] = [
     words: ['вешалки', 'пеленки', 'пелёнки', 'пёрышки', 'пледик', 'пледики', 'плечики', 'плюшки', 'посёлки'],
     reason: other_subjects,
   },
+  { level: 82, slot: 3, form: 'МЕДОК', words: ['мвидео'], reason: other_subjects },
+  { level: 86, slot: 5, form: 'РИСОВАНИЕ', words: ['воспитание'], reason: other_subjects },
+  { level: 87, slot: 4, form: 'МОРСИК', words: ['комарик'], reason: other_subjects },
+  { level: 89, slot: 4, form: 'КАТОК', words: ['колпак'], reason: other_subjects },
+  { level: 92, slot: 4, form: 'МОРКВА', words: ['комарик'], reason: other_subjects },
+  { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['брендами'], reason: other_subjects },
+  { level: 96, slot: 4, form: 'ПОМОЙКА', words: ['колпаком'], reason: other_subjects },
+  { level: 96, slot: 5, form: 'РАКУШКИ', words: ['картишки'], reason: other_subjects },
+  { level: 97, slot: 6, form: 'МЕДОК', words: ['мвидео'], reason: other_subjects },
 ];

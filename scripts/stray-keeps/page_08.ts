@@ -865,4 +865,8 @@ export const kept: KeptForm[] = [
     words: ['корзиночками', 'обмороками', 'открыточками'],
     reason: other_subjects,
   },
+  { level: 148, slot: 2, form: 'ЗЕБРАХ', words: ['брендах'], reason: other_subjects },
+  { level: 149, slot: 5, form: 'ОБЛАКАМИ', words: ['колпаками'], reason: other_subjects },
+  { level: 150, slot: 1, form: 'МАРОЧКИ', words: ['комарик'], reason: other_subjects },
+  { level: 156, slot: 5, form: 'ДЕДУШКА', words: ['дуделка'], reason: other_subjects },
 ];

@@ -1547,4 +1547,9 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 198, slot: 5, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
+  { level: 181, slot: 1, form: 'КОРМЯТ КАШЕЙ', words: ['с картошечкой'], reason: other_subjects },
+  { level: 181, slot: 6, form: 'ИГРАЮТ С РЕБЕНКОМ', words: ['рабочие на стройке'], reason: other_subjects },
+  { level: 187, slot: 1, form: 'СПАГЕТТИНИ', words: ['воспитание'], reason: other_subjects },
+  { level: 188, slot: 1, form: 'РАБОЧИЕ', words: ['барсичек'], reason: other_subjects },
+  { level: 191, slot: 1, form: 'ВЕЛИКАМИ', words: ['веничками'], reason: other_subjects },
 ];

@@ -261,13 +261,6 @@ export const kept: KeptForm[] = [
   {
     level: 224,
     slot: 1,
-    form: 'КВАКУШКАМИ',
-    words: ['макушками'],
-    reason: other_subjects,
-  },
-  {
-    level: 224,
-    slot: 1,
     form: 'КВАКУШКИ',
     words: ['кукушками'],
     reason: other_subjects,
@@ -1437,4 +1430,10 @@ export const kept: KeptForm[] = [
     words: ['есть дома', 'на метро', 'на ремонт', 'сметаной'],
     reason: other_subjects,
   },
+  { level: 229, slot: 2, form: 'ЧТЕНИЕ', words: ['веничек'], reason: other_subjects },
+  { level: 229, slot: 4, form: 'КАКАО', words: ['колпак'], reason: other_subjects },
+  { level: 229, slot: 4, form: 'ЧАЕПИТИЯМИ', words: ['пятёрочками'], reason: other_subjects },
+  { level: 234, slot: 2, form: 'ЦВЕТОЧКАМИ', words: ['пятёрочками'], reason: other_subjects },
+  { level: 236, slot: 5, form: 'МЕШКИ', words: ['семки'], reason: other_subjects },
+  { level: 239, slot: 4, form: 'РОМАШКИ', words: ['комарик'], reason: other_subjects },
 ];

@@ -1591,4 +1591,10 @@ export const kept: KeptForm[] = [
   { level: 320, slot: 6, form: 'МЫСКОМ', words: ['костюмы', 'мокасы'], reason: other_subjects },
   { level: 320, slot: 6, form: 'НОС', words: ['слон', 'снох', 'сон', 'ясно'], reason: other_subjects },
   { level: 317, slot: 4, form: 'КРУПЫ НА ВЕС', words: ['пульс на руке'], reason: other_subjects },
+  { level: 301, slot: 3, form: 'РАСТЕНИЯ', words: ['играется'], reason: other_subjects },
+  { level: 308, slot: 1, form: 'ЧАЕПИТИЯМИ', words: ['пятёрочками'], reason: other_subjects },
+  { level: 310, slot: 6, form: 'КОД', words: ['доки'], reason: other_subjects },
+  { level: 314, slot: 2, form: 'ОТРАВЛЕНИЕ', words: ['вредничает'], reason: other_subjects },
+  { level: 314, slot: 5, form: 'КРАЖА', words: ['аджика'], reason: other_subjects },
+  { level: 320, slot: 1, form: 'ПОДМЁТКАМИ', words: ['пятёрочками'], reason: other_subjects },
 ];

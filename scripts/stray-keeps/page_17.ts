@@ -1500,4 +1500,17 @@ export const kept: KeptForm[] = [
   },
   { level: 340, slot: 5, form: 'ОДНООБРАЗИЯМИ', words: ['образованиями'], reason: other_subjects },
   { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки'], reason: other_subjects },
+  { level: 322, slot: 3, form: 'ЧАЕПИТИЯМИ', words: ['пятёрочками'], reason: other_subjects },
+  { level: 322, slot: 4, form: 'БЛАГОДАРЯТ МАМУ', words: ['крафтовая бумага'], reason: other_subjects },
+  { level: 322, slot: 5, form: 'ЛЕЖАТЬ', words: ['летуаль'], reason: other_subjects },
+  { level: 324, slot: 6, form: 'ОБЛАКАМИ', words: ['колпаками'], reason: other_subjects },
+  {
+    level: 326,
+    slot: 1,
+    form: 'НЕ ШУМИТ',
+    words: ['нет шума'],
+    reason: '"нет шума" says the same as a quiet neighbour, a fair guess for this slot, which it opens',
+  },
+  { level: 330, slot: 2, form: 'ЖАЖДА', words: ['аджика'], reason: other_subjects },
+  { level: 330, slot: 6, form: 'ПАДАЮТ В ОБМОРОК', words: ['работа по дому'], reason: other_subjects },
 ];
