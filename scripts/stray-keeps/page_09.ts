@@ -359,7 +359,7 @@ export const kept: KeptForm[] = [
     level: 164,
     slot: 4,
     form: 'ОДУВАН',
-    words: ['духовка', 'туманов', 'ударной'],
+    words: ['духовка', 'народу', 'туманов', 'ударной'],
     reason: other_subjects,
   },
   {
@@ -1766,6 +1766,13 @@ export const kept: KeptForm[] = [
       'правила',
       'полива',
     ],
+    reason: other_subjects,
+  },
+  {
+    level: 175,
+    slot: 2,
+    form: 'ПРАВИЛЬНОЕ ПИТАНИЕ',
+    words: ['тренер по плаванию'],
     reason: other_subjects,
   },
 ];

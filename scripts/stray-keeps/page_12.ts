@@ -701,7 +701,7 @@ export const kept: KeptForm[] = [
     level: 229,
     slot: 4,
     form: 'ПИТЬ КАКАО',
-    words: ['васька кот', 'как стирать', 'паниковать', 'пьют какао'],
+    words: ['васька кот', 'как стирать', 'кошка спит', 'паниковать', 'пьют какао'],
     reason: 'пьют какао is the same answer; the other words are of other subjects',
   },
   {
@@ -1436,5 +1436,12 @@ export const kept: KeptForm[] = [
     form: 'НА МЕСТО',
     words: ['есть дома', 'на метро', 'на ремонт', 'сметаной'],
     reason: other_subjects,
+  },
+  {
+    level: 229,
+    slot: 1,
+    form: 'СМОТРЕТЬ КИНО',
+    words: ['смотреть телик'],
+    reason: same_answer,
   },
 ];

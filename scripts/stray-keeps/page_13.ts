@@ -100,7 +100,7 @@ export const kept: KeptForm[] = [
     level: 242,
     slot: 5,
     form: 'ГРЕЧКА',
-    words: ['горелка', 'горочка', 'грецкая', 'речка', 'ручечка', 'черника'],
+    words: ['горелка', 'горочка', 'грецкая', 'речка', 'речушка', 'ручечка', 'черника'],
     reason: other_subjects,
   },
   {
@@ -340,10 +340,16 @@ export const kept: KeptForm[] = [
     level: 244,
     slot: 3,
     form: 'БАННАЯ ШАПКА',
-    words: ['манная каша', 'пшённая каша'],
+    words: ['вязаная шапка', 'манная каша', 'пшённая каша'],
     reason: other_subjects,
   },
-  { level: 244, slot: 3, form: 'БАННУЮ ШАПКУ', words: ['манную кашу'], reason: other_subjects },
+  {
+    level: 244,
+    slot: 3,
+    form: 'БАННУЮ ШАПКУ',
+    words: ['вязаную шапку', 'манную кашу'],
+    reason: other_subjects,
+  },
   {
     level: 244,
     slot: 3,
@@ -445,7 +451,7 @@ export const kept: KeptForm[] = [
     words: ['кормить птиц', 'купить марки', 'литрами кофе', 'птичий корм'],
     reason: other_subjects,
   },
-  { level: 245, slot: 5, form: 'ДУШНО', words: ['одуван'], reason: other_subjects },
+  { level: 245, slot: 5, form: 'ДУШНО', words: ['народу', 'одуван'], reason: other_subjects },
   { level: 245, slot: 5, form: 'ЖАР', words: ['жарь', 'жарю', 'ржам', 'ржах'], reason: other_subjects },
   { level: 245, slot: 5, form: 'ЖАРА', words: ['кража'], reason: other_subjects },
   {
@@ -542,7 +548,7 @@ export const kept: KeptForm[] = [
     level: 246,
     slot: 2,
     form: 'ИГРАЮТ В КОМПИК',
-    words: ['покупают игрушки', 'поливают грядки'],
+    words: ['играют на компе', 'покупают игрушки', 'поливают грядки'],
     reason: other_subjects,
   },
   {
@@ -940,7 +946,7 @@ export const kept: KeptForm[] = [
     level: 252,
     slot: 1,
     form: 'ОВСЯНАЯ КАША',
-    words: ['рисовая каша'],
+    words: ['вязаная шапка', 'рисовая каша'],
     reason: '"рисовая каша" is a porridge, so opening the porridge slot is right',
   },
   { level: 252, slot: 1, form: 'ОВСЯНКА', words: ['в носках', 'стоянка'], reason: other_subjects },
@@ -1313,6 +1319,7 @@ export const kept: KeptForm[] = [
     form: 'СТАДО КОРОВ',
     words: [
       'вес продукта',
+      'второй носок',
       'под кроватку',
       'под кровать',
       'под кроватью',
@@ -1455,7 +1462,7 @@ export const kept: KeptForm[] = [
     words: ['красное вино', 'красный свет', 'родственники'],
     reason: other_subjects,
   },
-  { level: 257, slot: 3, form: 'ЦЕННИК', words: ['дневник', 'оценки'], reason: other_subjects },
+  { level: 257, slot: 3, form: 'ЦЕННИК', words: ['дневник', 'оценки', 'цветник'], reason: other_subjects },
   {
     level: 257,
     slot: 3,
@@ -1659,4 +1666,33 @@ export const kept: KeptForm[] = [
   },
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },
   { level: 260, slot: 6, form: 'В ГОРОДА', words: ['за город'], reason: other_subjects },
+  {
+    level: 244,
+    slot: 3,
+    form: 'ВОЙЛОЧНАЯ ШАПКА',
+    words: ['штыковая лопата'],
+    reason: other_subjects,
+  },
+  {
+    level: 252,
+    slot: 5,
+    form: 'ВАРЁНУЮ РЫБУ',
+    words: ['жареную рыбу'],
+    reason: other_subjects,
+  },
+  {
+    level: 256,
+    slot: 4,
+    form: 'ГУЛЯЮТ С ДРУЗЬЯМИ',
+    words: ['болтают с друзьями'],
+    reason:
+      'the letter rule cannot part the two phrases, which share all but a few letters; the form stays for its own answer',
+  },
+  {
+    level: 257,
+    slot: 2,
+    form: 'ИНГРЕДИЕНТАМИ',
+    words: ['гендиректорами'],
+    reason: other_subjects,
+  },
 ];

@@ -152,7 +152,7 @@ export const kept: KeptForm[] = [
     words: ['много пьют воды', 'пьют много воды'],
     reason: other_subjects,
   },
-  { level: 263, slot: 4, form: 'ЭНЕРГЕТИКИ', words: ['ингредиенты'], reason: other_subjects },
+  { level: 263, slot: 4, form: 'ЭНЕРГЕТИКИ', words: ['гендиректор', 'ингредиенты'], reason: other_subjects },
   { level: 263, slot: 5, form: 'В ПАНИКЕ', words: ['в машинке', 'на велике'], reason: other_subjects },
   { level: 263, slot: 5, form: 'НЕРВНИЧАЮТ', words: ['чаёвничают'], reason: other_subjects },
   {
@@ -438,7 +438,7 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 266, slot: 5, form: 'ФИКУСОВ', words: ['пупсиков', 'сусликов'], reason: other_subjects },
-  { level: 266, slot: 5, form: 'ЦВЕТОК', words: ['скворец'], reason: other_subjects },
+  { level: 266, slot: 5, form: 'ЦВЕТОК', words: ['скворец', 'цветник'], reason: other_subjects },
   {
     level: 266,
     slot: 6,
@@ -872,7 +872,6 @@ export const kept: KeptForm[] = [
   { level: 274, slot: 4, form: 'УКУТАЮСЬ', words: ['капустную'], reason: other_subjects },
   { level: 274, slot: 5, form: 'БАНЯ', words: ['башня', 'баян'], reason: other_subjects },
   { level: 274, slot: 5, form: 'САУНАХ', words: ['буханка', 'сахару'], reason: other_subjects },
-  { level: 274, slot: 5, form: 'САУНОЙ', words: ['ударной'], reason: other_subjects },
   {
     level: 274,
     slot: 6,
@@ -1196,6 +1195,13 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'МЫЛОВАРАМИ',
     words: ['лакомствами', 'мелодрамами', 'платформами', 'покрывалами'],
+    reason: other_subjects,
+  },
+  {
+    level: 277,
+    slot: 6,
+    form: 'ИТАЛЬЯНСКИЕ ПЕЛЬМЕНИ',
+    words: ['маленькая стипендия'],
     reason: other_subjects,
   },
 ];

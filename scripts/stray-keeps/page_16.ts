@@ -221,7 +221,14 @@ export const kept: KeptForm[] = [
     level: 303,
     slot: 4,
     form: 'СОЛДАТ НА ВОЙНЕ',
-    words: ['в ванной комнате', 'ложатся на диван', 'на новый телефон', 'сделано в китае', 'стакан с водой'],
+    words: [
+      'в ванной комнате',
+      'зеркало в ванной',
+      'ложатся на диван',
+      'на новый телефон',
+      'сделано в китае',
+      'стакан с водой',
+    ],
     reason: other_subjects,
   },
   { level: 303, slot: 4, form: 'СОЛДАТЫ', words: ['отдыхала', 'сладости'], reason: other_subjects },
@@ -544,7 +551,7 @@ export const kept: KeptForm[] = [
     level: 308,
     slot: 2,
     form: 'СПЛЕТНИ',
-    words: ['апельсин', 'лестница', 'лестницу', 'пистолет', 'спиртное'],
+    words: ['апельсин', 'лестница', 'лестницу', 'нет сил', 'пистолет', 'спиртное'],
     reason: other_subjects,
   },
   {
@@ -691,7 +698,7 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 310, slot: 3, form: 'ЦЕННИК', words: ['дневник', 'оценки'], reason: other_subjects },
+  { level: 310, slot: 3, form: 'ЦЕННИК', words: ['дневник', 'оценки', 'цветник'], reason: other_subjects },
   {
     level: 310,
     slot: 4,
@@ -884,7 +891,13 @@ export const kept: KeptForm[] = [
     level: 312,
     slot: 3,
     form: 'БАНКОВСКАЯ КАРТА',
-    words: ['банковские карты', 'варёная картошка', 'вареная колбаса', 'варёная колбаса'],
+    words: [
+      'банковские карты',
+      'вареная колбаса',
+      'варёная картошка',
+      'варёная колбаса',
+      'ударная установка',
+    ],
     reason: '"банковские карты" is the form in the plural; the food is of other subjects',
   },
   {
@@ -1114,13 +1127,6 @@ export const kept: KeptForm[] = [
       'черносливах',
       'электроника',
     ],
-    reason: other_subjects,
-  },
-  {
-    level: 314,
-    slot: 2,
-    form: 'ОТРАВЛЕНЬЯМИ',
-    words: ['валерьянками', 'вентиляторами', 'мыловарениями'],
     reason: other_subjects,
   },
   {
@@ -1380,7 +1386,7 @@ export const kept: KeptForm[] = [
     level: 317,
     slot: 4,
     form: 'ГРЕЧКУ',
-    words: ['грецкую', 'грузчик', 'огурчик', 'ручейки', 'ручечка', 'чебурек', 'чернику'],
+    words: ['грецкую', 'грузчик', 'огурчик', 'речушка', 'ручейки', 'ручечка', 'чебурек', 'чернику'],
     reason:
       'blueberries are seldom named in the accusative here ("черника" opens nothing), and buckwheat is a common answer; the other words are of other subjects',
   },
@@ -1591,4 +1597,18 @@ export const kept: KeptForm[] = [
   { level: 320, slot: 6, form: 'МЫСКОМ', words: ['костюмы', 'мокасы'], reason: other_subjects },
   { level: 320, slot: 6, form: 'НОС', words: ['слон', 'снох', 'сон', 'ясно'], reason: other_subjects },
   { level: 317, slot: 4, form: 'КРУПЫ НА ВЕС', words: ['пульс на руке'], reason: other_subjects },
+  {
+    level: 302,
+    slot: 1,
+    form: 'НА ПУТЕШЕСТВИЕ',
+    words: ['путешественники'],
+    reason: other_subjects,
+  },
+  {
+    level: 302,
+    slot: 3,
+    form: 'НА ПЕРВЫЙ ВЗНОС',
+    words: ['зеркало в ванной'],
+    reason: other_subjects,
+  },
 ];
