@@ -723,7 +723,13 @@ export const kept: KeptForm[] = [
     reason:
       'players write the longer phrase, which the displayed answer does not take; mushrooms are typed as собирают грибы, which it does not let in, and the rest are of other subjects',
   },
-  { level: 30, slot: 2, form: 'ГУЛЯЮТ ПО ПАРКУ', words: ['покупают игрушки'], reason: other_subjects },
+  {
+    level: 30,
+    slot: 2,
+    form: 'ГУЛЯЮТ ПО ПАРКУ',
+    words: ['бегают по кругу', 'покупают игрушки'],
+    reason: other_subjects,
+  },
   { level: 30, slot: 2, form: 'ПРОГУЛКА', words: ['шпаргалку'], reason: other_subjects },
   {
     level: 30,
@@ -1074,7 +1080,16 @@ export const kept: KeptForm[] = [
     level: 34,
     slot: 4,
     form: 'ПОЛИВАМИ',
-    words: ['вилочками', 'волчицами', 'дипломами', 'копилками', 'повидлами', 'полисами', 'половикам'],
+    words: [
+      'вилочками',
+      'волчицами',
+      'дипломами',
+      'копилками',
+      'повидлами',
+      'полисами',
+      'половикам',
+      'психовали',
+    ],
     reason: other_subjects,
   },
   {
@@ -1370,7 +1385,6 @@ export const kept: KeptForm[] = [
     words: ['досмотр', 'простор', 'спортом', 'хворост'],
     reason: other_subjects,
   },
-  { level: 38, slot: 5, form: 'ПОВАРИХА', words: ['психовала'], reason: other_subjects },
   {
     level: 38,
     slot: 6,

@@ -468,7 +468,7 @@ export const kept: KeptForm[] = [
     level: 206,
     slot: 5,
     form: 'РУЧКА ДВЕРИ',
-    words: ['детский врач'],
+    words: ['врач педиатр', 'детский врач'],
     reason: other_subjects,
   },
   {
@@ -715,7 +715,7 @@ export const kept: KeptForm[] = [
     level: 211,
     slot: 4,
     form: 'В ВАННОЙ КОМНАТЕ',
-    words: ['документы на авто'],
+    words: ['документы на авто', 'зеркало в ванной'],
     reason: other_subjects,
   },
   {
@@ -1148,13 +1148,6 @@ export const kept: KeptForm[] = [
   {
     level: 216,
     slot: 3,
-    form: 'ЗАТОПИЛИ',
-    words: ['закоптила'],
-    reason: other_subjects,
-  },
-  {
-    level: 216,
-    slot: 3,
     form: 'ПОТОП',
     words: ['достоп', 'компот', 'оптом', 'поноют', 'почтой'],
     reason: other_subjects,
@@ -1298,6 +1291,7 @@ export const kept: KeptForm[] = [
       'корица',
       'лошади',
       'народ',
+      'народу',
       'ожидай',
       'оладьи',
       'осадки',
@@ -1611,7 +1605,7 @@ export const kept: KeptForm[] = [
     level: 219,
     slot: 5,
     form: 'В ТЕНИ',
-    words: ['в книге', 'в центр', 'ветчину', 'не врут'],
+    words: ['в книге', 'в центр', 'ветчину', 'не врут', 'нет сил', 'цветник'],
     reason: other_subjects,
   },
   {
