@@ -1409,7 +1409,7 @@ export const kept: KeptForm[] = [
     level: 97,
     slot: 1,
     form: 'КАРТОШКУ',
-    words: ['карточку', 'скворушка', 'шарлотку'],
+    words: ['карточку', 'курточка', 'скворушка', 'шарлотку'],
     reason: other_subjects,
   },
   {

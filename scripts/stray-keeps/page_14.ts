@@ -269,7 +269,7 @@ export const kept: KeptForm[] = [
     level: 265,
     slot: 4,
     form: 'КВАДРАТИКИ',
-    words: ['в картишки', 'тараканчики', 'трудовиками'],
+    words: ['в картишки', 'карандашики', 'тараканчики', 'трудовиками'],
     reason: other_subjects,
   },
   { level: 265, slot: 4, form: 'ТОЧЕЧКИ', words: ['ленточки'], reason: other_subjects },
@@ -1198,4 +1198,5 @@ export const kept: KeptForm[] = [
     words: ['лакомствами', 'мелодрамами', 'платформами', 'покрывалами'],
     reason: other_subjects,
   },
+  { level: 280, slot: 5, form: 'КРОЙКА И ШИТЬЁ', words: ['играть в хоккей'], reason: other_subjects },
 ];

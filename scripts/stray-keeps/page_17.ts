@@ -1500,4 +1500,5 @@ export const kept: KeptForm[] = [
   },
   { level: 340, slot: 5, form: 'ОДНООБРАЗИЯМИ', words: ['образованиями'], reason: other_subjects },
   { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки'], reason: other_subjects },
+  { level: 323, slot: 4, form: 'СТРАХОВОЙ НОМЕР', words: ['растворимый кофе'], reason: other_subjects },
 ];
