@@ -862,7 +862,7 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 13, slot: 3, form: 'ЧТЕНИЕ', words: ['ветчину', 'печений'], reason: other_subjects },
+  { level: 13, slot: 3, form: 'ЧТЕНИЕ', words: ['веничек', 'ветчину', 'печений'], reason: other_subjects },
   {
     level: 13,
     slot: 3,

@@ -1586,7 +1586,7 @@ export const kept: KeptForm[] = [
     level: 75,
     slot: 2,
     form: 'ЧТЕНИЕ',
-    words: ['ветчину', 'печений'],
+    words: ['веничек', 'ветчину', 'печений'],
     reason: other_subjects,
   },
   {

@@ -600,7 +600,7 @@ export const kept: KeptForm[] = [
     level: 87,
     slot: 3,
     form: 'СПРАЙТ',
-    words: ['паспорт', 'стройка'],
+    words: ['парятся', 'паспорт', 'стройка'],
     reason: other_subjects,
   },
   {
@@ -1832,6 +1832,13 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'ШЛЁПКИ',
     words: ['вешалки', 'пеленки', 'пелёнки', 'пёрышки', 'пледик', 'пледики', 'плечики', 'плюшки', 'посёлки'],
+    reason: other_subjects,
+  },
+  {
+    level: 83,
+    slot: 4,
+    form: 'ЗЕРКАЛО ЗАДНЕГО ВИДА',
+    words: ['зеркало над раковиной'],
     reason: other_subjects,
   },
 ];

@@ -66,7 +66,7 @@ export const kept: KeptForm[] = [
     words: ['бикини', 'игроки', 'инглиш', 'индюки', 'книжки', 'нолики', 'пинки', 'снимки', 'финики'],
     reason: '"книжки" is this answer in other words; the rest are of other subjects',
   },
-  { level: 121, slot: 4, form: 'ЧТЕНИЕ', words: ['ветчину', 'печений'], reason: other_subjects },
+  { level: 121, slot: 4, form: 'ЧТЕНИЕ', words: ['веничек', 'ветчину', 'печений'], reason: other_subjects },
   {
     level: 121,
     slot: 4,
@@ -542,7 +542,7 @@ export const kept: KeptForm[] = [
     level: 127,
     slot: 2,
     form: 'ГРЕЧУ',
-    words: ['бургер', 'огурец', 'ругает', 'ручей', 'снегур'],
+    words: ['бургер', 'огурец', 'ругает', 'ручей', 'снегур', 'ёгурт'],
     reason: other_subjects,
   },
   {
@@ -818,6 +818,7 @@ export const kept: KeptForm[] = [
     words: [
       'билетикам',
       'боевиками',
+      'веничками',
       'вешалками',
       'вилочками',
       'клеверами',
@@ -1402,4 +1403,6 @@ export const kept: KeptForm[] = [
   { level: 140, slot: 3, form: 'РЕП', words: ['перу', 'преф', 'пюре'], reason: other_subjects },
   { level: 140, slot: 6, form: 'БЛАТНЯК', words: ['лентяйка'], reason: other_subjects },
   { level: 137, slot: 6, form: 'ФОТО СЕМЬИ', words: ['попить кофе'], reason: other_subjects },
+  { level: 137, slot: 6, form: 'ФОТО ДЕТЕЙ', words: ['делают фото'], reason: other_subjects },
+  { level: 137, slot: 6, form: 'ФОТОГРАФИЯ ДЕТЕЙ', words: ['делают фотографии'], reason: other_subjects },
 ];

@@ -246,6 +246,7 @@ export const kept: KeptForm[] = [
     words: [
       'история',
       'мусорят',
+      'парятся',
       'паспорт',
       'постеру',
       'постеры',
@@ -268,7 +269,7 @@ export const kept: KeptForm[] = [
     level: 163,
     slot: 5,
     form: 'ЧТЕНИЕ',
-    words: ['ветчину', 'печений'],
+    words: ['веничек', 'ветчину', 'печений'],
     reason: other_subjects,
   },
   {

@@ -445,6 +445,7 @@ export const kept: KeptForm[] = [
       'фуршет',
       'центру',
       'ютубер',
+      'ёгурт',
     ],
     reason:
       'бутер is the slang players type for a sandwich; бургер shares four of its five letters and is a sandwich of a kind; the other words are of other subjects',
@@ -659,7 +660,7 @@ export const kept: KeptForm[] = [
     level: 229,
     slot: 2,
     form: 'ЧТЕНИЕ',
-    words: ['ветчину', 'печений'],
+    words: ['веничек', 'ветчину', 'печений'],
     reason: other_subjects,
   },
   {

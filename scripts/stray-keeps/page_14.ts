@@ -76,7 +76,7 @@ export const kept: KeptForm[] = [
     level: 261,
     slot: 5,
     form: 'ДИВАНЧИК',
-    words: ['адуванчик', 'водичками', 'одуванчик'],
+    words: ['адуванчик', 'веничками', 'водичками', 'одуванчик'],
     reason: other_subjects,
   },
   {
@@ -536,7 +536,7 @@ export const kept: KeptForm[] = [
   },
   { level: 269, slot: 1, form: 'ПОТЕРЯТЬСЯ В ЛЕСУ', words: ['средство для мытья'], reason: other_subjects },
   { level: 269, slot: 2, form: 'ВСТРЕТИТЬ МЕДВЕДЯ', words: ['трезвость водителя'], reason: other_subjects },
-  { level: 269, slot: 2, form: 'МЕДВЕЖОНКА', words: ['дождевиками'], reason: other_subjects },
+  { level: 269, slot: 2, form: 'МЕДВЕЖОНКА', words: ['две команды', 'дождевиками'], reason: other_subjects },
   {
     level: 269,
     slot: 2,

@@ -520,7 +520,7 @@ export const kept: KeptForm[] = [
     level: 288,
     slot: 4,
     form: 'ПРОВЕРКА НА АЛКОГОЛЬ',
-    words: ['параллельная парковка'],
+    words: ['зеркало над раковиной', 'параллельная парковка'],
     reason: other_subjects,
   },
   {

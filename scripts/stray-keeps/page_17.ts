@@ -744,7 +744,7 @@ export const kept: KeptForm[] = [
     level: 330,
     slot: 6,
     form: 'ПАДАЮТ В ОБМОРОК',
-    words: ['вскапывают огород', 'чавкают попкорном'],
+    words: ['вскапывают огород', 'моют полы шваброй', 'чавкают попкорном'],
     reason: other_subjects,
   },
   { level: 330, slot: 6, form: 'ПОТЕРЯ СОЗНАНИЯ', words: ['просят прощения'], reason: other_subjects },
