@@ -892,7 +892,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 31, slot: 5, form: 'ЛАЗАЛКА', words: ['закалка', 'заливала', 'запекала'], reason: other_subjects },
-  { level: 31, slot: 5, form: 'ШВЕДСКАЯ СТЕНКА', words: ['красивая невеста'], reason: other_subjects },
+  {
+    level: 31,
+    slot: 5,
+    form: 'ШВЕДСКАЯ СТЕНКА',
+    words: ['красивая невеста', 'на яндекс такси'],
+    reason: other_subjects,
+  },
   {
     level: 31,
     slot: 6,
@@ -1196,7 +1202,7 @@ export const kept: KeptForm[] = [
     level: 36,
     slot: 5,
     form: 'СТЕНКУ',
-    words: ['детскую', 'отпуске', 'сметану', 'технику', 'тушенку', 'тушёнку'],
+    words: ['детскую', 'несушка', 'отпуске', 'сметану', 'технику', 'тушенку', 'тушёнку'],
     reason: other_subjects,
   },
   { level: 36, slot: 5, form: 'ШКАФЧИК', words: ['кафешки'], reason: other_subjects },

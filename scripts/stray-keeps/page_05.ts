@@ -214,6 +214,7 @@ export const kept: KeptForm[] = [
       'летние кроссовки',
       'сверкает молния',
       'соседи сверлят',
+      'стол для уроков',
     ],
     reason: other_subjects,
   },

@@ -1549,4 +1549,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 198, slot: 5, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
+  { level: 199, slot: 4, form: 'МИНИ-БАР', words: ['мини-юбка'], reason: other_subjects },
 ];

@@ -723,7 +723,7 @@ export const kept: KeptForm[] = [
     level: 211,
     slot: 6,
     form: 'СУШИЛЬНАЯ МАШИНКА',
-    words: ['стиральная машина', 'стиральная машинка'],
+    words: ['игрушечная машинка', 'стиральная машина', 'стиральная машинка'],
     reason:
       'a washing machine that dries is what a player means by стиральная машина here, and a host counts it for the drying machine',
   },

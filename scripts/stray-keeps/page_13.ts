@@ -456,6 +456,7 @@ export const kept: KeptForm[] = [
     form: 'ЖАРКО',
     words: [
       'горка',
+      'дружка',
       'дружок',
       'картой',
       'кожа',
@@ -1657,7 +1658,7 @@ export const kept: KeptForm[] = [
     level: 260,
     slot: 3,
     form: 'ДУРАКУ',
-    words: ['дурачок', 'зарядку', 'куркума', 'рубашку', 'ударную'],
+    words: ['дружка', 'дурачок', 'зарядку', 'куркума', 'рубашку', 'ударную'],
     reason: other_subjects,
   },
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },

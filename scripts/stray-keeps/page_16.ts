@@ -143,6 +143,7 @@ export const kept: KeptForm[] = [
     form: 'НА ИПОТЕКУ',
     words: [
       'документами',
+      'идут пешком',
       'инспекторах',
       'купить евро',
       'на курорте',
@@ -1173,6 +1174,7 @@ export const kept: KeptForm[] = [
     words: [
       'бардак',
       'гаражи',
+      'дружка',
       'жара',
       'жарко',
       'жирафа',
@@ -1542,13 +1544,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 319, slot: 6, form: 'ЛАВА', words: ['лавка'], reason: other_subjects },
-  {
-    level: 320,
-    slot: 1,
-    form: 'ПОДМЁТКАМИ',
-    words: ['документами', 'компотами', 'медовикам', 'подземками', 'подушечками', 'теплоходами'],
-    reason: other_subjects,
-  },
   {
     level: 320,
     slot: 1,
