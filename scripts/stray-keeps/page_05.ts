@@ -207,6 +207,7 @@ export const kept: KeptForm[] = [
       'летние кроссовки',
       'сверкает молния',
       'соседи сверлят',
+      'стол для уроков',
     ],
     reason: other_subjects,
   },
@@ -594,7 +595,7 @@ export const kept: KeptForm[] = [
     level: 87,
     slot: 3,
     form: 'СПРАЙТ',
-    words: ['паспорт', 'стройка'],
+    words: ['паспорт', 'стройка', 'парятся'],
     reason: other_subjects,
   },
   {
@@ -1403,7 +1404,7 @@ export const kept: KeptForm[] = [
     level: 97,
     slot: 1,
     form: 'КАРТОШКУ',
-    words: ['карточку', 'скворушка', 'шарлотку'],
+    words: ['карточку', 'скворушка', 'шарлотку', 'курточка'],
     reason: other_subjects,
   },
   {
@@ -2064,6 +2065,13 @@ export const kept: KeptForm[] = [
     slot: 5,
     form: 'БЕСПРОВОДНЫЕ НАУШНИКИ',
     words: ['декоративные подушки', 'дрессированные собаки'],
+    reason: other_subjects,
+  },
+  {
+    level: 83,
+    slot: 4,
+    form: 'ЗЕРКАЛО ЗАДНЕГО ВИДА',
+    words: ['зеркало над раковиной'],
     reason: other_subjects,
   },
 ];

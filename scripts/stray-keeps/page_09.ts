@@ -246,6 +246,7 @@ export const kept: KeptForm[] = [
     words: [
       'история',
       'мусорят',
+      'парятся',
       'паспорт',
       'постеру',
       'постеры',
@@ -263,13 +264,6 @@ export const kept: KeptForm[] = [
     form: 'КНИГИ',
     words: ['бикини', 'игроки', 'инглиш', 'индюки', 'книжки', 'нолики', 'пинки', 'снимки', 'финики'],
     reason: '"книжки" are the books the answer reads; the other words are of other subjects',
-  },
-  {
-    level: 163,
-    slot: 5,
-    form: 'ЧТЕНИЕ',
-    words: ['ветчину', 'печений'],
-    reason: other_subjects,
   },
   {
     level: 163,
@@ -1187,6 +1181,7 @@ export const kept: KeptForm[] = [
       'паника',
       'парник',
       'санки',
+      'свинка',
       'цунами',
       'чайник',
     ],
@@ -1775,7 +1770,6 @@ export const kept: KeptForm[] = [
     words: ['фонариком', 'горочками', 'колонками', 'ночниками', 'полочками', 'сорочками'],
     reason: other_subjects,
   },
-  { level: 163, slot: 5, form: 'ЧТЕНИЕ', words: ['веничек', 'ветчину', 'печений'], reason: other_subjects },
   {
     level: 166,
     slot: 4,
@@ -1863,4 +1857,5 @@ export const kept: KeptForm[] = [
     words: ['тренер по плаванию'],
     reason: other_subjects,
   },
+  { level: 163, slot: 5, form: 'ЧТЕНИЕ', words: ['веничек', 'ветчину', 'печений'], reason: other_subjects },
 ];

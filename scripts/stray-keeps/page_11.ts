@@ -564,6 +564,7 @@ export const kept: KeptForm[] = [
       'акробатиками',
       'капризничает',
       'капризничать',
+      'карандашики',
       'каштанчики',
       'круассанчики',
       'стаканчиками',
@@ -722,7 +723,7 @@ export const kept: KeptForm[] = [
     level: 211,
     slot: 6,
     form: 'СУШИЛЬНАЯ МАШИНКА',
-    words: ['стиральная машина', 'стиральная машинка'],
+    words: ['игрушечная машинка', 'стиральная машина', 'стиральная машинка'],
     reason:
       'a washing machine that dries is what a player means by стиральная машина here, and a host counts it for the drying machine',
   },
@@ -1001,7 +1002,7 @@ export const kept: KeptForm[] = [
     level: 215,
     slot: 1,
     form: 'ТАРАКАНЧИК',
-    words: ['акробатика', 'каштанчики', 'сарафанчик', 'стаканчик', 'стаканчики'],
+    words: ['акробатика', 'карандашики', 'каштанчики', 'сарафанчик', 'стаканчик', 'стаканчики'],
     reason: other_subjects,
   },
   {

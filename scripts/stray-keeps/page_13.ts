@@ -12,6 +12,7 @@ export const kept: KeptForm[] = [
     form: 'СВЕТЯТ ФОНАРИКОМ',
     words: [
       'крепко обнимаются',
+      'растворимый кофе',
       'сверкает молния',
       'смотрят в телефон',
       'смотрят обращение',
@@ -160,6 +161,7 @@ export const kept: KeptForm[] = [
       'кукла',
       'ласку',
       'облака',
+      'облако',
       'уборка',
       'училка',
     ],
@@ -446,6 +448,7 @@ export const kept: KeptForm[] = [
     form: 'ЖАРКО',
     words: [
       'горка',
+      'дружка',
       'дружок',
       'картой',
       'кожа',
@@ -564,8 +567,9 @@ export const kept: KeptForm[] = [
     level: 246,
     slot: 4,
     form: 'ПРИВОДЯТ ГОСТЕЙ',
-    words: ['питьевой йогурт', 'пояс астероидов', 'приготовить еду', 'фотография детей'],
-    reason: other_subjects,
+    words: ['питьевой йогурт', 'пояс астероидов', 'приготовить еду', 'приходят гости', 'фотография детей'],
+    reason:
+      '"приходят гости", friends coming over, is this answer in other words; the rest are of other subjects',
   },
   {
     level: 246,
@@ -1182,7 +1186,7 @@ export const kept: KeptForm[] = [
     level: 254,
     slot: 2,
     form: 'ДОМИКИ',
-    words: ['водички', 'досками', 'комедии', 'комедия', 'комодик', 'медовик', 'ходики'],
+    words: ['водички', 'досками', 'комедии', 'комедия', 'комодик', 'медовик', 'фломики', 'ходики'],
     reason: other_subjects,
   },
   { level: 254, slot: 2, form: 'ПОСЁЛКАМИ', words: ['песочками', 'пылесосами'], reason: other_subjects },
@@ -1640,7 +1644,7 @@ export const kept: KeptForm[] = [
     level: 260,
     slot: 3,
     form: 'ДУРАКУ',
-    words: ['дурачок', 'зарядку', 'куркума', 'рубашку', 'ударную'],
+    words: ['дружка', 'дурачок', 'зарядку', 'куркума', 'рубашку', 'ударную'],
     reason: other_subjects,
   },
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },
@@ -1692,7 +1696,7 @@ export const kept: KeptForm[] = [
     words: ['пушочек', 'капучино', 'ночнушка', 'подушка', 'покушать'],
     reason: other_subjects,
   },
-  { level: 244, slot: 5, form: 'КУСОК МЫЛА', words: ['красный лук'], reason: other_subjects },
+  { level: 244, slot: 5, form: 'КУСОК МЫЛА', words: ['красный лук', 'кусок сыра'], reason: other_subjects },
   { level: 245, slot: 2, form: 'ХРАПЕНИЕ', words: ['черепахи'], reason: other_subjects },
   {
     level: 245,

@@ -115,7 +115,13 @@ export const kept: KeptForm[] = [
   { level: 262, slot: 5, form: 'ВОДИЧКАМИ', words: ['вилочками', 'гвоздиками'], reason: other_subjects },
   { level: 262, slot: 5, form: 'ВОДИЧКУ', words: ['вилочку', 'трудовик'], reason: other_subjects },
   { level: 262, slot: 5, form: 'МИНЕРАЛКУ', words: ['каруселями'], reason: other_subjects },
-  { level: 262, slot: 6, form: 'ДРАЖЕ', words: ['гаджет', 'джемах', 'одежда'], reason: other_subjects },
+  {
+    level: 262,
+    slot: 6,
+    form: 'ДРАЖЕ',
+    words: ['гаджет', 'джемах', 'одежда', 'дружка'],
+    reason: other_subjects,
+  },
   { level: 262, slot: 6, form: 'КОНФЕТЫ', words: ['конверты', 'телефоны'], reason: other_subjects },
   { level: 262, slot: 6, form: 'МЯТНЫЕ КОНФЕТЫ', words: ['комнатные цветы'], reason: other_subjects },
   { level: 263, slot: 1, form: 'ЗУБРЁЖКА', words: ['за рубеж'], reason: other_subjects },
@@ -269,7 +275,7 @@ export const kept: KeptForm[] = [
     level: 265,
     slot: 4,
     form: 'КВАДРАТИКИ',
-    words: ['в картишки', 'тараканчики', 'трудовиками'],
+    words: ['в картишки', 'тараканчики', 'трудовиками', 'карандашики'],
     reason: other_subjects,
   },
   { level: 265, slot: 4, form: 'ТОЧЕЧКИ', words: ['ленточки'], reason: other_subjects },
@@ -511,7 +517,13 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 268, slot: 3, form: 'В ТЕХНИКУМЕ', words: ['невестушками'], reason: other_subjects },
+  {
+    level: 268,
+    slot: 3,
+    form: 'В ТЕХНИКУМЕ',
+    words: ['невестушками', 'сухие ветки'],
+    reason: other_subjects,
+  },
   {
     level: 268,
     slot: 5,
@@ -536,7 +548,7 @@ export const kept: KeptForm[] = [
   },
   { level: 269, slot: 1, form: 'ПОТЕРЯТЬСЯ В ЛЕСУ', words: ['средство для мытья'], reason: other_subjects },
   { level: 269, slot: 2, form: 'ВСТРЕТИТЬ МЕДВЕДЯ', words: ['трезвость водителя'], reason: other_subjects },
-  { level: 269, slot: 2, form: 'МЕДВЕЖОНКА', words: ['дождевиками'], reason: other_subjects },
+  { level: 269, slot: 2, form: 'МЕДВЕЖОНКА', words: ['дождевиками', 'две команды'], reason: other_subjects },
   {
     level: 269,
     slot: 2,
@@ -1360,4 +1372,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 273, slot: 2, form: 'РАСЧЁСОЧКА', words: ['сахар-песок'], reason: other_subjects },
+  { level: 280, slot: 5, form: 'КРОЙКА И ШИТЬЁ', words: ['играть в хоккей'], reason: other_subjects },
 ];

@@ -291,6 +291,7 @@ export const kept: KeptForm[] = [
       'дурачок',
       'карточку',
       'курочка',
+      'курточка',
       'марочки',
       'мочалку',
       'мусорка',
@@ -520,7 +521,7 @@ export const kept: KeptForm[] = [
     level: 288,
     slot: 4,
     form: 'ПРОВЕРКА НА АЛКОГОЛЬ',
-    words: ['параллельная парковка'],
+    words: ['зеркало над раковиной', 'параллельная парковка'],
     reason: other_subjects,
   },
   {
@@ -1104,7 +1105,7 @@ export const kept: KeptForm[] = [
     level: 297,
     slot: 4,
     form: 'КУРОЧКУ',
-    words: ['карточку', 'курточку', 'укропчик'],
+    words: ['карточку', 'курточка', 'курточку', 'укропчик'],
     reason: other_subjects,
   },
   {
@@ -1385,6 +1386,7 @@ export const kept: KeptForm[] = [
     words: [
       'барсук',
       'в парк',
+      'дружка',
       'дурак',
       'дураку',
       'запеку',
@@ -1498,7 +1500,7 @@ export const kept: KeptForm[] = [
     level: 283,
     slot: 4,
     form: 'ПУРГА',
-    words: ['крупа', 'курага', 'прыгай', 'радуга', 'ругает', 'ругать', 'ураган'],
+    words: ['крупа', 'курага', 'прыгай', 'радуга', 'ругает', 'ругать', 'ураган', 'попуга'],
     reason:
       '"ураган" is bad weather, for which this slot is the fair place; the other words are of other subjects',
   },

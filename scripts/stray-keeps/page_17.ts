@@ -826,6 +826,7 @@ export const kept: KeptForm[] = [
       'стоянка',
       'теснота',
       'техника',
+      'несушка',
     ],
     reason: other_subjects,
   },
@@ -1555,7 +1556,7 @@ export const kept: KeptForm[] = [
     level: 330,
     slot: 6,
     form: 'ПАДАЮТ В ОБМОРОК',
-    words: ['работа по дому', 'вскапывают огород', 'чавкают попкорном'],
+    words: ['работа по дому', 'вскапывают огород', 'чавкают попкорном', 'моют полы шваброй'],
     reason: other_subjects,
   },
   {
@@ -1572,4 +1573,6 @@ export const kept: KeptForm[] = [
     words: ['спортивная обувь', 'спортивную обувь'],
     reason: other_subjects,
   },
+  { level: 323, slot: 4, form: 'СТРАХОВОЙ НОМЕР', words: ['растворимый кофе'], reason: other_subjects },
+  { level: 335, slot: 3, form: 'ШУРШАНИЕ ПАКЕТАМИ', words: ['игрушечная машинка'], reason: other_subjects },
 ];
