@@ -1350,4 +1350,6 @@ export const kept: KeptForm[] = [
     words: ['резиночки', 'сырнички', 'чириканье'],
     reason: other_subjects,
   },
+  { level: 4, slot: 5, form: 'ЗВЁЗДОЧКАМИ', words: ['чемоданчиков'], reason: other_subjects },
+  { level: 14, slot: 4, form: 'ЗВЁЗДОЧКАМИ', words: ['чемоданчиков'], reason: other_subjects },
 ];

@@ -1498,4 +1498,12 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 40, slot: 6, form: 'АРБИТРАМИ', words: ['братиками'], reason: other_subjects },
+  { level: 22, slot: 4, form: 'ПЕРЧИК', words: ['рэпчик'], reason: other_subjects },
+  {
+    level: 36,
+    slot: 2,
+    form: 'ТЕЛИК',
+    words: ['телек'],
+    reason: '"телек" is the same word as "телик", spelled as many say it; a host opens the slot for it',
+  },
 ];

@@ -781,7 +781,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 49, slot: 6, form: 'ЁЛКА', words: ['белка', 'ларёк', 'лейка', 'лепка'], reason: other_subjects },
-  { level: 49, slot: 6, form: 'ЁЛКЕ', words: ['леек'], reason: other_subjects },
   {
     level: 49,
     slot: 6,

@@ -2210,4 +2210,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 68, slot: 1, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
+  { level: 67, slot: 1, form: 'ЗВЁЗДОЧКАМИ', words: ['чемоданчиков'], reason: other_subjects },
+  { level: 73, slot: 3, form: 'КРЫША', words: ['опарыш'], reason: other_subjects },
 ];

@@ -1806,4 +1806,5 @@ export const kept: KeptForm[] = [
     words: ['бриджами', 'дворцами', 'дрожжами', 'обедами', 'орбитами', 'отрядами'],
     reason: other_subjects,
   },
+  { level: 113, slot: 5, form: 'КИРПИЧ', words: ['рэпчик'], reason: other_subjects },
 ];

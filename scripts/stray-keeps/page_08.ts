@@ -865,4 +865,5 @@ export const kept: KeptForm[] = [
     words: ['корзиночками', 'обмороками', 'открыточками'],
     reason: other_subjects,
   },
+  { level: 145, slot: 3, form: 'АЛЬБОМ', words: ['болтаем'], reason: other_subjects },
 ];

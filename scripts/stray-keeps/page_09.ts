@@ -1768,4 +1768,5 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 168, slot: 1, form: 'КОПИРЫ', words: ['опарыши'], reason: other_subjects },
 ];

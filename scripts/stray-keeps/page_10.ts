@@ -1547,4 +1547,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 198, slot: 5, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
+  { level: 187, slot: 6, form: 'ПЕННЕ', words: ['шенген'], reason: other_subjects },
 ];

@@ -1770,4 +1770,7 @@ export const kept: KeptForm[] = [
     words: ['морями'],
     reason: other_subjects,
   },
+  { level: 206, slot: 2, form: 'КРАН ТЕЧЁТ', words: ['старые чеки'], reason: other_subjects },
+  { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['чемоданчик'], reason: other_subjects },
+  { level: 220, slot: 4, form: 'НАМОРДНИЧЕК', words: ['чемоданчик', 'чемоданчиков'], reason: other_subjects },
 ];

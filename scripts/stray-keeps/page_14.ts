@@ -1198,4 +1198,12 @@ export const kept: KeptForm[] = [
     words: ['лакомствами', 'мелодрамами', 'платформами', 'покрывалами'],
     reason: other_subjects,
   },
+  {
+    level: 270,
+    slot: 1,
+    form: 'ИЗМЕРЯЮТ ДАВЛЕНИЕ',
+    words: ['заявление о приеме', 'заявление о приёме'],
+    reason: other_subjects,
+  },
+  { level: 263, slot: 3, form: 'ШПОРЫ', words: ['опарыш'], reason: other_subjects },
 ];

@@ -1467,4 +1467,12 @@ export const kept: KeptForm[] = [
     words: ['комар пищит', 'кормить птиц'],
     reason: '"кормить птиц" is feeding birds, this answer; "комар пищит" is of another subject',
   },
+  {
+    level: 297,
+    slot: 1,
+    form: 'ШАШЛЫКИ ИЗ МЯСА',
+    words: ['ездят на шашлыки'],
+    reason: '"ездят на шашлыки" names the shashlik itself, this answer, so a host opens it',
+  },
+  { level: 299, slot: 3, form: 'ЛЕС И РЕЧКА', words: ['старые чеки'], reason: other_subjects },
 ];

@@ -1500,4 +1500,5 @@ export const kept: KeptForm[] = [
   },
   { level: 340, slot: 5, form: 'ОДНООБРАЗИЯМИ', words: ['образованиями'], reason: other_subjects },
   { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки'], reason: other_subjects },
+  { level: 324, slot: 1, form: 'ТЕПЛОМ', words: ['болтаем'], reason: other_subjects },
 ];
