@@ -1506,4 +1506,8 @@ export const kept: KeptForm[] = [
     words: ['телек'],
     reason: '"телек" is the same word as "телик", spelled as many say it; a host opens the slot for it',
   },
+  { level: 29, slot: 5, form: 'ПАРОХОДАМИ', words: ['поварихами'], reason: other_subjects },
+  { level: 30, slot: 4, form: 'КОРМИТЬ БЕЛОЧЕК', words: ['сидеть в коробке'], reason: other_subjects },
+  { level: 35, slot: 4, form: 'СИНИЧКИ', words: ['пиончики'], reason: other_subjects },
+  { level: 40, slot: 5, form: 'СПОРТИВНАЯ ФОРМА', words: ['замариновать мясо'], reason: other_subjects },
 ];

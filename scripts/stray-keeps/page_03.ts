@@ -821,7 +821,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 50, slot: 3, form: 'ДУРАКАХ', words: ['бардаках'], reason: other_subjects },
   {
     level: 50,
     slot: 3,
@@ -1538,4 +1537,8 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 44, slot: 6, form: 'БУКЕТ', words: ['бутики'], reason: other_subjects },
+  { level: 45, slot: 1, form: 'ХВОСТИК', words: ['хот вилс'], reason: other_subjects },
+  { level: 46, slot: 5, form: 'МИШУТКА', words: ['камушки'], reason: other_subjects },
+  { level: 53, slot: 1, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
 ];

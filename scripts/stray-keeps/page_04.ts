@@ -2212,4 +2212,6 @@ export const kept: KeptForm[] = [
   { level: 68, slot: 1, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
   { level: 67, slot: 1, form: 'ЗВЁЗДОЧКАМИ', words: ['чемоданчиков'], reason: other_subjects },
   { level: 73, slot: 3, form: 'КРЫША', words: ['опарыш'], reason: other_subjects },
+  { level: 75, slot: 1, form: 'СМОТРЮ ТЕЛИК', words: ['моют стекла', 'моют стёкла'], reason: other_subjects },
+  { level: 75, slot: 3, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
 ];

@@ -1834,4 +1834,28 @@ export const kept: KeptForm[] = [
     words: ['вешалки', 'пеленки', 'пелёнки', 'пёрышки', 'пледик', 'пледики', 'плечики', 'плюшки', 'посёлки'],
     reason: other_subjects,
   },
+  { level: 81, slot: 3, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
+  {
+    level: 83,
+    slot: 2,
+    form: 'КРЕСЛО ВОДИТЕЛЯ',
+    words: ['пылесосят ковёр', 'сидеть в коробке'],
+    reason: other_subjects,
+  },
+  { level: 86, slot: 4, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
+  { level: 87, slot: 3, form: 'ФАНТА', words: ['ватман'], reason: other_subjects },
+  { level: 90, slot: 2, form: 'РЕЗИНОВЫЕ САПОГИ', words: ['красные гвоздики'], reason: other_subjects },
+  { level: 93, slot: 2, form: 'МЕДСЕСТРИЧКА', words: ['сидячие места'], reason: other_subjects },
+  { level: 95, slot: 3, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
+  {
+    level: 96,
+    slot: 5,
+    form: 'РАКУШКИ',
+    words: ['камушки'],
+    reason:
+      '"ракушки" in a yard are the shell garages; pebbles are no answer a crowd gives for a yard, so the garages keep their word',
+  },
+  { level: 99, slot: 3, form: 'К РОДСТВЕННИКАМ', words: ['красные гвоздики'], reason: other_subjects },
+  { level: 100, slot: 1, form: 'СПОРТИВНАЯ ФОРМА', words: ['замариновать мясо'], reason: other_subjects },
+  { level: 100, slot: 6, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
 ];

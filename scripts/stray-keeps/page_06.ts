@@ -1807,4 +1807,9 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 113, slot: 5, form: 'КИРПИЧ', words: ['рэпчик'], reason: other_subjects },
+  { level: 101, slot: 2, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
+  { level: 101, slot: 4, form: 'КРУЖКАМИ', words: ['кухарками'], reason: other_subjects },
+  { level: 106, slot: 1, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
+  { level: 109, slot: 3, form: 'ТУМАН', words: ['ватман'], reason: other_subjects },
+  { level: 109, slot: 3, form: 'ТУМАНОВ', words: ['ватманов'], reason: other_subjects },
 ];

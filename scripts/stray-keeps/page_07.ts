@@ -1539,4 +1539,10 @@ export const kept: KeptForm[] = [
   { level: 139, slot: 2, form: 'ОПАРЫШ', words: ['пожары', 'шампуры', 'шпоры'], reason: other_subjects },
   { level: 139, slot: 2, form: 'ОПАРЫШИ', words: ['аирподсы'], reason: other_subjects },
   { level: 140, slot: 3, form: 'РЭПЧИК', words: ['кирпич', 'перчик', 'перчики'], reason: other_subjects },
+  { level: 123, slot: 4, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
+  { level: 128, slot: 5, form: 'КАРТАХ', words: ['кухарка'], reason: other_subjects },
+  { level: 131, slot: 1, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
+  { level: 131, slot: 4, form: 'ПОСИДЕТЬ В КАФЕ', words: ['сидеть в коробке'], reason: other_subjects },
+  { level: 137, slot: 2, form: 'СКИДОЧНЫЕ КАРТЫ', words: ['красные гвоздики'], reason: other_subjects },
+  { level: 139, slot: 4, form: 'РЕЗИНОВЫЕ САПОГИ', words: ['красные гвоздики'], reason: other_subjects },
 ];

@@ -1057,13 +1057,6 @@ export const kept: KeptForm[] = [
   {
     level: 173,
     slot: 6,
-    form: 'ПОРУГАЛАСЬ',
-    words: ['покупалась'],
-    reason: other_subjects,
-  },
-  {
-    level: 173,
-    slot: 6,
     form: 'ПОРУГАЮТСЯ',
     words: ['покупаются'],
     reason: other_subjects,
@@ -1073,13 +1066,6 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'РУГАЙСЯ',
     words: ['играйся', 'паркуйся', 'разуйся', 'убирайся'],
-    reason: other_subjects,
-  },
-  {
-    level: 173,
-    slot: 6,
-    form: 'РУГАЛИСЬ',
-    words: ['игралась', 'убиралась'],
     reason: other_subjects,
   },
   {
@@ -1769,4 +1755,22 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 168, slot: 1, form: 'КОПИРЫ', words: ['опарыши'], reason: other_subjects },
+  { level: 168, slot: 4, form: 'КОНДЕЙ', words: ['кофейни'], reason: other_subjects },
+  { level: 169, slot: 6, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
+  { level: 172, slot: 3, form: 'КОРЗИНЫ', words: ['раковины'], reason: other_subjects },
+  {
+    level: 173,
+    slot: 6,
+    form: 'ПОРУГАЛИСЬ',
+    words: ['посигналь', 'поссорилась', 'поучилась', 'прогулками'],
+    reason: other_subjects,
+  },
+  {
+    level: 173,
+    slot: 6,
+    form: 'РУГАЛАСЬ',
+    words: ['игралась', 'разулась', 'убиралась', 'убралась'],
+    reason: other_subjects,
+  },
+  { level: 175, slot: 1, form: 'ЗАНИМАТЬСЯ СПОРТОМ', words: ['замариновать мясо'], reason: other_subjects },
 ];

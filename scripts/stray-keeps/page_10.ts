@@ -1548,4 +1548,7 @@ export const kept: KeptForm[] = [
   },
   { level: 198, slot: 5, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
   { level: 187, slot: 6, form: 'ПЕННЕ', words: ['шенген'], reason: other_subjects },
+  { level: 183, slot: 6, form: 'ТАМАДАМИ', words: ['ватманами'], reason: other_subjects },
+  { level: 195, slot: 2, form: 'СЕВЕРНЫЙ ОЛЕНЬ', words: ['древесный уголь'], reason: other_subjects },
+  { level: 199, slot: 6, form: 'КОНДЕЙ', words: ['кофейни'], reason: other_subjects },
 ];

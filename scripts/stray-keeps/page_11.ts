@@ -1773,4 +1773,7 @@ export const kept: KeptForm[] = [
   { level: 206, slot: 2, form: 'КРАН ТЕЧЁТ', words: ['старые чеки'], reason: other_subjects },
   { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['чемоданчик'], reason: other_subjects },
   { level: 220, slot: 4, form: 'НАМОРДНИЧЕК', words: ['чемоданчик', 'чемоданчиков'], reason: other_subjects },
+  { level: 204, slot: 3, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
+  { level: 214, slot: 1, form: 'ВОЗДУШНЫЕ ШАРИКИ', words: ['красные гвоздики'], reason: other_subjects },
+  { level: 219, slot: 3, form: 'КОНДЕЙ', words: ['кофейни'], reason: other_subjects },
 ];

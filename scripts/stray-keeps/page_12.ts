@@ -1437,4 +1437,5 @@ export const kept: KeptForm[] = [
     words: ['есть дома', 'на метро', 'на ремонт', 'сметаной'],
     reason: other_subjects,
   },
+  { level: 233, slot: 3, form: 'ТАКСИ', words: ['тачки'], reason: other_subjects },
 ];

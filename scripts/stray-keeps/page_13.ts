@@ -1659,4 +1659,9 @@ export const kept: KeptForm[] = [
   },
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },
   { level: 260, slot: 6, form: 'В ГОРОДА', words: ['за город'], reason: other_subjects },
+  { level: 242, slot: 5, form: 'МАНКА', words: ['ватман'], reason: other_subjects },
+  { level: 244, slot: 4, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
+  { level: 245, slot: 2, form: 'ХРАПИТ', words: ['палитру'], reason: other_subjects },
+  { level: 248, slot: 4, form: 'ПАРКОВАТЬСЯ ЗАДОМ', words: ['замариновать мясо'], reason: other_subjects },
+  { level: 252, slot: 1, form: 'МАНКА', words: ['ватман'], reason: other_subjects },
 ];

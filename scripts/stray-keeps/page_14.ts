@@ -1206,4 +1206,10 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 263, slot: 3, form: 'ШПОРЫ', words: ['опарыш'], reason: other_subjects },
+  { level: 263, slot: 2, form: 'СИДЯТ НОЧАМИ', words: ['сидячие места'], reason: other_subjects },
+  { level: 264, slot: 2, form: 'В ГОСТИ', words: ['хот вилс'], reason: other_subjects },
+  { level: 274, slot: 1, form: 'ПУХОВИКАМИ', words: ['поварихами'], reason: other_subjects },
+  { level: 274, slot: 3, form: 'КАМИНУ', words: ['камушки'], reason: other_subjects },
+  { level: 274, slot: 3, form: 'ПЕЧКА', words: ['чаек'], reason: other_subjects },
+  { level: 280, slot: 6, form: 'ВАРЯТ МЫЛО', words: ['драят полы'], reason: other_subjects },
 ];

@@ -1475,4 +1475,9 @@ export const kept: KeptForm[] = [
     reason: '"ездят на шашлыки" names the shashlik itself, this answer, so a host opens it',
   },
   { level: 299, slot: 3, form: 'ЛЕС И РЕЧКА', words: ['старые чеки'], reason: other_subjects },
+  { level: 281, slot: 5, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
+  { level: 286, slot: 4, form: 'ТЁЩА И СВЕКРОВЬ', words: ['сидеть в коробке'], reason: other_subjects },
+  { level: 288, slot: 4, form: 'АЛКОТЕСТЕР', words: ['моют стекла', 'моют стёкла'], reason: other_subjects },
+  { level: 295, slot: 4, form: 'КОФЕИНУ', words: ['кофейни'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'РЕЧКА', words: ['чаек'], reason: other_subjects },
 ];

@@ -1591,4 +1591,11 @@ export const kept: KeptForm[] = [
   { level: 320, slot: 6, form: 'МЫСКОМ', words: ['костюмы', 'мокасы'], reason: other_subjects },
   { level: 320, slot: 6, form: 'НОС', words: ['слон', 'снох', 'сон', 'ясно'], reason: other_subjects },
   { level: 317, slot: 4, form: 'КРУПЫ НА ВЕС', words: ['пульс на руке'], reason: other_subjects },
+  { level: 302, slot: 2, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
+  { level: 303, slot: 6, form: 'КАСКАДЁР В КИНО', words: ['красные гвоздики'], reason: other_subjects },
+  { level: 310, slot: 6, form: 'АРТИКУЛ', words: ['палитру'], reason: other_subjects },
+  { level: 314, slot: 2, form: 'ТРАВМА', words: ['ватман'], reason: other_subjects },
+  { level: 314, slot: 2, form: 'ТРАВМАМИ', words: ['ватманами'], reason: other_subjects },
+  { level: 316, slot: 6, form: 'ПОД СТОЛОМ', words: ['моет посуду'], reason: other_subjects },
+  { level: 317, slot: 5, form: 'КУРАГА', words: ['кухарка'], reason: other_subjects },
 ];

@@ -1501,4 +1501,6 @@ export const kept: KeptForm[] = [
   { level: 340, slot: 5, form: 'ОДНООБРАЗИЯМИ', words: ['образованиями'], reason: other_subjects },
   { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки'], reason: other_subjects },
   { level: 324, slot: 1, form: 'ТЕПЛОМ', words: ['болтаем'], reason: other_subjects },
+  { level: 323, slot: 4, form: 'СНИЛС СТРАХОВОЕ', words: ['сигнал светофора'], reason: other_subjects },
+  { level: 340, slot: 5, form: 'СКУКАХ', words: ['кухарка'], reason: other_subjects },
 ];
