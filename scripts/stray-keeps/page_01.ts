@@ -1363,4 +1363,7 @@ export const kept: KeptForm[] = [
   { level: 15, slot: 5, form: 'ДУТИКИ', words: ['бутики'], reason: other_subjects },
   { level: 19, slot: 5, form: 'ВОЗДУШНЫЕ ШАРИКИ', words: ['красные гвоздики'], reason: other_subjects },
   { level: 20, slot: 4, form: 'ГУБКИ', words: ['бутики'], reason: other_subjects },
+  { level: 4, slot: 4, form: 'МИШУРКА', words: ['шампусик'], reason: other_subjects },
+  { level: 5, slot: 2, form: 'ЩЕНКИ', words: ['лещина'], reason: other_subjects },
+  { level: 16, slot: 6, form: 'ТОРШЕР', words: ['роутер'], reason: other_subjects },
 ];

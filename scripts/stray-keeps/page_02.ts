@@ -1510,4 +1510,5 @@ export const kept: KeptForm[] = [
   { level: 30, slot: 4, form: 'КОРМИТЬ БЕЛОЧЕК', words: ['сидеть в коробке'], reason: other_subjects },
   { level: 35, slot: 4, form: 'СИНИЧКИ', words: ['пиончики'], reason: other_subjects },
   { level: 40, slot: 5, form: 'СПОРТИВНАЯ ФОРМА', words: ['замариновать мясо'], reason: other_subjects },
+  { level: 33, slot: 5, form: 'ШАРИКОВЫЕ РУЧКИ', words: ['морские ракушки'], reason: other_subjects },
 ];

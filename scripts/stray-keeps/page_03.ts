@@ -1541,4 +1541,6 @@ export const kept: KeptForm[] = [
   { level: 45, slot: 1, form: 'ХВОСТИК', words: ['хот вилс'], reason: other_subjects },
   { level: 46, slot: 5, form: 'МИШУТКА', words: ['камушки'], reason: other_subjects },
   { level: 53, slot: 1, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
+  { level: 45, slot: 4, form: 'КОГОТКАМИ', words: ['готовками'], reason: other_subjects },
+  { level: 46, slot: 5, form: 'МИШУТКА', words: ['шампусик'], reason: other_subjects },
 ];

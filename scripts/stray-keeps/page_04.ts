@@ -2214,4 +2214,5 @@ export const kept: KeptForm[] = [
   { level: 73, slot: 3, form: 'КРЫША', words: ['опарыш'], reason: other_subjects },
   { level: 75, slot: 1, form: 'СМОТРЮ ТЕЛИК', words: ['моют стекла', 'моют стёкла'], reason: other_subjects },
   { level: 75, slot: 3, form: 'ПРОГУЛКАМИ', words: ['поругались'], reason: other_subjects },
+  { level: 63, slot: 6, form: 'ИНСТРУКТОР', words: ['тренируются'], reason: other_subjects },
 ];

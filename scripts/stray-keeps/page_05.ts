@@ -1858,4 +1858,7 @@ export const kept: KeptForm[] = [
   { level: 99, slot: 3, form: 'К РОДСТВЕННИКАМ', words: ['красные гвоздики'], reason: other_subjects },
   { level: 100, slot: 1, form: 'СПОРТИВНАЯ ФОРМА', words: ['замариновать мясо'], reason: other_subjects },
   { level: 100, slot: 6, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
+  { level: 82, slot: 2, form: 'ДЖЕМ', words: ['ждем'], reason: other_subjects },
+  { level: 91, slot: 3, form: 'ДЖЕМ', words: ['ждем'], reason: other_subjects },
+  { level: 99, slot: 6, form: 'КУРОРТ', words: ['роутер'], reason: other_subjects },
 ];

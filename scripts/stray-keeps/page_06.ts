@@ -1008,13 +1008,6 @@ export const kept: KeptForm[] = [
   {
     level: 110,
     slot: 1,
-    form: 'ТАБЛЕТОЧКАМИ',
-    words: ['салфеточками'],
-    reason: other_subjects,
-  },
-  {
-    level: 110,
-    slot: 1,
     form: 'ТАБЛЕТОЧКИ',
     words: ['биатлончик', 'бутылочками', 'ленточками', 'салфеточки', 'тетрадочки'],
     reason: other_subjects,
@@ -1812,4 +1805,5 @@ export const kept: KeptForm[] = [
   { level: 106, slot: 1, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
   { level: 109, slot: 3, form: 'ТУМАН', words: ['ватман'], reason: other_subjects },
   { level: 109, slot: 3, form: 'ТУМАНОВ', words: ['ватманов'], reason: other_subjects },
+  { level: 102, slot: 6, form: 'ПАМЕЛА', words: ['падаем'], reason: other_subjects },
 ];

@@ -640,7 +640,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 127, slot: 4, form: 'СПАГЕТТИ БОЛОНЬЕЗЕ', words: ['ремень безопасности'], reason: other_subjects },
-  { level: 127, slot: 6, form: 'КАПУСТКА', words: ['капустная'], reason: other_subjects },
   { level: 127, slot: 6, form: 'ТУШЁНУЮ КАПУСТУ', words: ['выкупают невесту'], reason: other_subjects },
   {
     level: 128,
@@ -1545,4 +1544,13 @@ export const kept: KeptForm[] = [
   { level: 131, slot: 4, form: 'ПОСИДЕТЬ В КАФЕ', words: ['сидеть в коробке'], reason: other_subjects },
   { level: 137, slot: 2, form: 'СКИДОЧНЫЕ КАРТЫ', words: ['красные гвоздики'], reason: other_subjects },
   { level: 139, slot: 4, form: 'РЕЗИНОВЫЕ САПОГИ', words: ['красные гвоздики'], reason: other_subjects },
+  { level: 132, slot: 4, form: 'КЕФИР', words: ['рафчик'], reason: other_subjects },
+  {
+    level: 134,
+    slot: 5,
+    form: 'МЕДИЦИНСКАЯ СТРАХОВКА',
+    words: ['обмениваются подарками'],
+    reason: other_subjects,
+  },
+  { level: 137, slot: 6, form: 'ФОТО ДЕТЕЙ', words: ['делают фото'], reason: other_subjects },
 ];

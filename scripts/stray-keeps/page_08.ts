@@ -660,7 +660,6 @@ export const kept: KeptForm[] = [
     reason:
       'pebbles are a crowd\'s word on a beach; benches and cafés are typed as such ("скамейки", "кафе") far more rarely than the pebbles, and the other word is of another subject',
   },
-  { level: 154, slot: 6, form: 'ТИНЕ', words: ['тени'], reason: other_subjects },
   { level: 155, slot: 1, form: 'КАВКАЗСКАЯ ОВЧАРКА', words: ['банковская карточка'], reason: other_subjects },
   { level: 155, slot: 4, form: 'ПУДЕЛЁК', words: ['пелёнку'], reason: other_subjects },
   { level: 155, slot: 5, form: 'РЕТРИВЕР', words: ['сервирует'], reason: other_subjects },
@@ -1057,4 +1056,8 @@ export const kept: KeptForm[] = [
     words: ['стелька в ботинке', 'уберись в комнате'],
     reason: other_subjects,
   },
+  { level: 148, slot: 3, form: 'ТАЧКИ', words: ['рафчик'], reason: other_subjects },
+  { level: 154, slot: 5, form: 'КАМУШКИ', words: ['шампусик'], reason: other_subjects },
+  { level: 157, slot: 4, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['полки с товарами'], reason: other_subjects },
+  { level: 160, slot: 2, form: 'СМЕТАНА', words: ['катаемся'], reason: other_subjects },
 ];

@@ -1551,4 +1551,7 @@ export const kept: KeptForm[] = [
   { level: 183, slot: 6, form: 'ТАМАДАМИ', words: ['ватманами'], reason: other_subjects },
   { level: 195, slot: 2, form: 'СЕВЕРНЫЙ ОЛЕНЬ', words: ['древесный уголь'], reason: other_subjects },
   { level: 199, slot: 6, form: 'КОНДЕЙ', words: ['кофейни'], reason: other_subjects },
+  { level: 194, slot: 4, form: 'ГРАЧИ', words: ['рафчик'], reason: other_subjects },
+  { level: 197, slot: 1, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['полки с товарами'], reason: other_subjects },
+  { level: 197, slot: 3, form: 'ДЖЕМ', words: ['ждем'], reason: other_subjects },
 ];

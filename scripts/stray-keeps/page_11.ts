@@ -1776,4 +1776,6 @@ export const kept: KeptForm[] = [
   { level: 204, slot: 3, form: 'ТАПКИ', words: ['тачки'], reason: other_subjects },
   { level: 214, slot: 1, form: 'ВОЗДУШНЫЕ ШАРИКИ', words: ['красные гвоздики'], reason: other_subjects },
   { level: 219, slot: 3, form: 'КОНДЕЙ', words: ['кофейни'], reason: other_subjects },
+  { level: 213, slot: 1, form: 'ШАРИКОВЫЕ РУЧКИ', words: ['морские ракушки'], reason: other_subjects },
+  { level: 217, slot: 2, form: 'ДЖЕМ', words: ['ждем'], reason: other_subjects },
 ];

@@ -1438,4 +1438,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['тачки'], reason: other_subjects },
+  { level: 227, slot: 1, form: 'БУТЕР', words: ['роутер'], reason: other_subjects },
 ];

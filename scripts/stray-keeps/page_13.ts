@@ -1664,4 +1664,15 @@ export const kept: KeptForm[] = [
   { level: 245, slot: 2, form: 'ХРАПИТ', words: ['палитру'], reason: other_subjects },
   { level: 248, slot: 4, form: 'ПАРКОВАТЬСЯ ЗАДОМ', words: ['замариновать мясо'], reason: other_subjects },
   { level: 252, slot: 1, form: 'МАНКА', words: ['ватман'], reason: other_subjects },
+  { level: 244, slot: 3, form: 'ВОЙЛОЧНУЮ ШАПКУ', words: ['большой капучино'], reason: other_subjects },
+  { level: 246, slot: 2, form: 'ИГРАЮТ В КОМПИК', words: ['полки с товарами'], reason: other_subjects },
+  {
+    level: 246,
+    slot: 6,
+    form: 'УСТРАИВАЮТ БЕСПОРЯДОК',
+    words: ['обмениваются подарками'],
+    reason: other_subjects,
+  },
+  { level: 248, slot: 4, form: 'ПАРКУЙСЯ', words: ['покупайся'], reason: other_subjects },
+  { level: 254, slot: 2, form: 'ДЕРЕВУШКАМИ', words: ['безделушками'], reason: other_subjects },
 ];

@@ -1212,4 +1212,8 @@ export const kept: KeptForm[] = [
   { level: 274, slot: 3, form: 'КАМИНУ', words: ['камушки'], reason: other_subjects },
   { level: 274, slot: 3, form: 'ПЕЧКА', words: ['чаек'], reason: other_subjects },
   { level: 280, slot: 6, form: 'ВАРЯТ МЫЛО', words: ['драят полы'], reason: other_subjects },
+  { level: 277, slot: 2, form: 'ПАСТА КАРБОНАРА', words: ['справка от врача'], reason: other_subjects },
+  { level: 278, slot: 6, form: 'ТОРГОВЦАМИ', words: ['готовками'], reason: other_subjects },
+  { level: 280, slot: 1, form: 'ВЯЗКА', words: ['кряква'], reason: other_subjects },
+  { level: 280, slot: 1, form: 'ВЯЗКАМИ', words: ['кряквами'], reason: other_subjects },
 ];

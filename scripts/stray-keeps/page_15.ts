@@ -1480,4 +1480,8 @@ export const kept: KeptForm[] = [
   { level: 288, slot: 4, form: 'АЛКОТЕСТЕР', words: ['моют стекла', 'моют стёкла'], reason: other_subjects },
   { level: 295, slot: 4, form: 'КОФЕИНУ', words: ['кофейни'], reason: other_subjects },
   { level: 299, slot: 3, form: 'РЕЧКА', words: ['чаек'], reason: other_subjects },
+  { level: 282, slot: 5, form: 'ДЖЕМ', words: ['ждем'], reason: other_subjects },
+  { level: 292, slot: 3, form: 'ВАРЯТ', words: ['кряква'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'РЕЧКА', words: ['рафчик'], reason: other_subjects },
+  { level: 299, slot: 5, form: 'КОРОВА', words: ['готовка'], reason: other_subjects },
 ];

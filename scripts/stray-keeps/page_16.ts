@@ -1598,4 +1598,6 @@ export const kept: KeptForm[] = [
   { level: 314, slot: 2, form: 'ТРАВМАМИ', words: ['ватманами'], reason: other_subjects },
   { level: 316, slot: 6, form: 'ПОД СТОЛОМ', words: ['моет посуду'], reason: other_subjects },
   { level: 317, slot: 5, form: 'КУРАГА', words: ['кухарка'], reason: other_subjects },
+  { level: 301, slot: 6, form: 'ТОРШЕР', words: ['роутер'], reason: other_subjects },
+  { level: 314, slot: 2, form: 'ОТРАВЛЕНЬЯМИ', words: ['тренировалась'], reason: other_subjects },
 ];

@@ -1503,4 +1503,8 @@ export const kept: KeptForm[] = [
   { level: 324, slot: 1, form: 'ТЕПЛОМ', words: ['болтаем'], reason: other_subjects },
   { level: 323, slot: 4, form: 'СНИЛС СТРАХОВОЕ', words: ['сигнал светофора'], reason: other_subjects },
   { level: 340, slot: 5, form: 'СКУКАХ', words: ['кухарка'], reason: other_subjects },
+  { level: 329, slot: 4, form: 'ВСТРЕЧА КАРАВАЕМ', words: ['справка от врача'], reason: other_subjects },
+  { level: 330, slot: 4, form: 'ГОЛОВА', words: ['готовка'], reason: other_subjects },
+  { level: 330, slot: 4, form: 'ГОЛОВАМИ', words: ['готовками'], reason: other_subjects },
+  { level: 337, slot: 1, form: 'ТОВАРЫ ПО АКЦИИ', words: ['полки с товарами'], reason: other_subjects },
 ];
