@@ -1364,7 +1364,7 @@ export const kept: KeptForm[] = [
     level: 73,
     slot: 3,
     form: 'КРЫША',
-    words: ['карты', 'комары', 'рыбка', 'хрюшка', 'шарик', 'шарики', 'шары', 'шашлык', 'шкафы'],
+    words: ['карты', 'комары', 'рыбка', 'хрюшка', 'шарик', 'шарики', 'шары', 'шашлык', 'шкафы', 'опарыш'],
     reason: other_subjects,
   },
   {
@@ -1519,7 +1519,7 @@ export const kept: KeptForm[] = [
     level: 75,
     slot: 1,
     form: 'СМОТРЮ ТЕЛИК',
-    words: ['измеряют рост', 'пинают кресло', 'смотреть кино'],
+    words: ['измеряют рост', 'пинают кресло', 'смотреть кино', 'моют стекла', 'моют стёкла'],
     reason: '"смотреть кино" is watching too, the same answer; the rest are of other subjects',
   },
   {
@@ -1578,6 +1578,7 @@ export const kept: KeptForm[] = [
       'покрывалами',
       'угольками',
       'шпаргалками',
+      'поругались',
     ],
     reason: other_subjects,
   },
@@ -2323,4 +2324,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 75, slot: 2, form: 'ЧТЕНИЕ', words: ['веничек', 'ветчину', 'печений'], reason: other_subjects },
+  { level: 67, slot: 1, form: 'ЗВЁЗДОЧКАМИ', words: ['чемоданчиков'], reason: other_subjects },
 ];

@@ -54,6 +54,7 @@ export const kept: KeptForm[] = [
       'покрывалами',
       'угольками',
       'шпаргалками',
+      'поругались',
     ],
     reason: other_subjects,
   },
@@ -83,7 +84,7 @@ export const kept: KeptForm[] = [
     level: 101,
     slot: 4,
     form: 'КРУЖКАМИ',
-    words: ['курилками', 'куркумами', 'курочками'],
+    words: ['курилками', 'куркумами', 'курочками', 'кухарками'],
     reason: other_subjects,
   },
   {
@@ -205,7 +206,7 @@ export const kept: KeptForm[] = [
     level: 102,
     slot: 6,
     form: 'ПАМЕЛА',
-    words: ['лампа', 'лампам', 'лапшами', 'паласам', 'паласом', 'пиалами', 'плазма', 'реклама'],
+    words: ['лампа', 'лампам', 'лапшами', 'паласам', 'паласом', 'пиалами', 'плазма', 'реклама', 'падаем'],
     reason: other_subjects,
   },
   {
@@ -449,6 +450,7 @@ export const kept: KeptForm[] = [
       'тряпка',
       'тяпка',
       'храпит',
+      'тачки',
     ],
     reason: other_subjects,
   },
@@ -919,7 +921,7 @@ export const kept: KeptForm[] = [
     level: 109,
     slot: 3,
     form: 'ТУМАН',
-    words: ['манную', 'матан', 'панаму', 'тайфун', 'тумба', 'унитаз', 'штангу'],
+    words: ['манную', 'матан', 'панаму', 'тайфун', 'тумба', 'унитаз', 'штангу', 'ватман'],
     reason: other_subjects,
   },
   {
@@ -933,7 +935,7 @@ export const kept: KeptForm[] = [
     level: 109,
     slot: 3,
     form: 'ТУМАНОВ',
-    words: ['тайфунов', 'унитазов'],
+    words: ['тайфунов', 'унитазов', 'ватманов'],
     reason: other_subjects,
   },
   {
@@ -1005,13 +1007,6 @@ export const kept: KeptForm[] = [
     slot: 1,
     form: 'ПИЛЮЛИ',
     words: ['лилию'],
-    reason: other_subjects,
-  },
-  {
-    level: 110,
-    slot: 1,
-    form: 'ТАБЛЕТОЧКАМИ',
-    words: ['салфеточками'],
     reason: other_subjects,
   },
   {
@@ -1258,6 +1253,7 @@ export const kept: KeptForm[] = [
       'пряники',
       'птички',
       'спички',
+      'рэпчик',
     ],
     reason: other_subjects,
   },

@@ -183,7 +183,7 @@ export const kept: KeptForm[] = [
     level: 183,
     slot: 6,
     form: 'ТАМАДАМИ',
-    words: ['маринадам', 'матрасами', 'шахматами'],
+    words: ['маринадам', 'матрасами', 'шахматами', 'ватманами'],
     reason: other_subjects,
   },
   {
@@ -551,7 +551,7 @@ export const kept: KeptForm[] = [
     level: 187,
     slot: 6,
     form: 'ПЕННЕ',
-    words: ['печень'],
+    words: ['печень', 'шенген'],
     reason: other_subjects,
   },
   {
@@ -1117,7 +1117,7 @@ export const kept: KeptForm[] = [
     level: 194,
     slot: 4,
     form: 'ГРАЧИ',
-    words: ['гаражи', 'гитара', 'грабли', 'гречка', 'играет', 'играть', 'играют'],
+    words: ['гаражи', 'гитара', 'грабли', 'гречка', 'играет', 'играть', 'играют', 'рафчик'],
     reason: other_subjects,
   },
   {
@@ -1265,7 +1265,7 @@ export const kept: KeptForm[] = [
     level: 197,
     slot: 3,
     form: 'ДЖЕМ',
-    words: ['ждём'],
+    words: ['ждём', 'ждем'],
     reason: other_subjects,
   },
   {
@@ -1522,7 +1522,7 @@ export const kept: KeptForm[] = [
     level: 199,
     slot: 6,
     form: 'КОНДЕЙ',
-    words: ['деньгой', 'индейка', 'коней', 'кофейня', 'некогда', 'ошейник'],
+    words: ['деньгой', 'индейка', 'коней', 'кофейня', 'некогда', 'ошейник', 'кофейни'],
     reason: other_subjects,
   },
   {
@@ -1590,4 +1590,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 199, slot: 4, form: 'МИНИ-БАР', words: ['мини-юбка'], reason: other_subjects },
+  { level: 195, slot: 2, form: 'СЕВЕРНЫЙ ОЛЕНЬ', words: ['древесный уголь'], reason: other_subjects },
+  { level: 197, slot: 1, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['полки с товарами'], reason: other_subjects },
 ];

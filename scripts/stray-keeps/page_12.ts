@@ -439,6 +439,7 @@ export const kept: KeptForm[] = [
       'центру',
       'ютубер',
       'ёгурт',
+      'роутер',
     ],
     reason:
       'бутер is the slang players type for a sandwich; бургер shares four of its five letters and is a sandwich of a kind; the other words are of other subjects',
@@ -990,6 +991,7 @@ export const kept: KeptForm[] = [
       'фикуса',
       'хаски',
       'часики',
+      'тачки',
     ],
     reason: other_subjects,
   },

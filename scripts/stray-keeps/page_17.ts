@@ -218,7 +218,7 @@ export const kept: KeptForm[] = [
     level: 323,
     slot: 4,
     form: 'СНИЛС СТРАХОВОЕ',
-    words: ['летние кроссовки', 'становится тепло', 'страховой полис'],
+    words: ['летние кроссовки', 'становится тепло', 'страховой полис', 'сигнал светофора'],
     reason:
       'blind guessers type this phrasing for the answer; страховой полис is the one document it lets in, and полис or медицинский полис open nothing, so the exact phrase is the only stray a player might type here',
   },
@@ -293,6 +293,7 @@ export const kept: KeptForm[] = [
       'помело',
       'постель',
       'самолёт',
+      'болтаем',
     ],
     reason: other_subjects,
   },
@@ -721,7 +722,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 330, slot: 3, form: 'СГОРИШЬ', words: ['проспишь', 'споришь'], reason: other_subjects },
-  { level: 330, slot: 4, form: 'ГОЛОВА', words: ['голоса', 'голосах', 'голосов'], reason: other_subjects },
+  {
+    level: 330,
+    slot: 4,
+    form: 'ГОЛОВА',
+    words: ['голоса', 'голосах', 'голосов', 'готовка'],
+    reason: other_subjects,
+  },
   {
     level: 330,
     slot: 4,
@@ -733,7 +740,7 @@ export const kept: KeptForm[] = [
     level: 330,
     slot: 4,
     form: 'ГОЛОВАМИ',
-    words: ['войлоками', 'говорила', 'голосами', 'лимонадов', 'половикам', 'творогами'],
+    words: ['войлоками', 'говорила', 'голосами', 'лимонадов', 'половикам', 'творогами', 'готовками'],
     reason: other_subjects,
   },
   {
@@ -1508,7 +1515,7 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 340, slot: 5, form: 'ОДНООБРАЗИЯМИ', words: ['образованиями'], reason: other_subjects },
-  { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки'], reason: other_subjects },
+  { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки', 'кухарка'], reason: other_subjects },
   { level: 322, slot: 3, form: 'ЧАЕПИТИЯМИ', words: ['пятёрочками', 'стипендиями'], reason: other_subjects },
   {
     level: 322,
@@ -1575,4 +1582,6 @@ export const kept: KeptForm[] = [
   },
   { level: 323, slot: 4, form: 'СТРАХОВОЙ НОМЕР', words: ['растворимый кофе'], reason: other_subjects },
   { level: 335, slot: 3, form: 'ШУРШАНИЕ ПАКЕТАМИ', words: ['игрушечная машинка'], reason: other_subjects },
+  { level: 329, slot: 4, form: 'ВСТРЕЧА КАРАВАЕМ', words: ['справка от врача'], reason: other_subjects },
+  { level: 337, slot: 1, form: 'ТОВАРЫ ПО АКЦИИ', words: ['полки с товарами'], reason: other_subjects },
 ];
