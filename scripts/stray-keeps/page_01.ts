@@ -342,7 +342,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 6, slot: 3, form: 'СЫНОВЬЯМИ', words: ['рисованьям'], reason: other_subjects },
   {
     level: 6,
     slot: 3,
@@ -746,7 +745,6 @@ export const kept: KeptForm[] = [
   },
   { level: 12, slot: 1, form: 'МАННАЯ КАША', words: ['банная шапка'], reason: other_subjects },
   { level: 12, slot: 1, form: 'ОВСЯНКА', words: ['в носках', 'стоянка'], reason: other_subjects },
-  { level: 12, slot: 1, form: 'ОВСЯНКАМИ', words: ['рисованьям'], reason: other_subjects },
   {
     level: 12,
     slot: 2,
@@ -1350,4 +1348,13 @@ export const kept: KeptForm[] = [
     words: ['резиночки', 'сырнички', 'чириканье'],
     reason: other_subjects,
   },
+  { level: 2, slot: 1, form: 'АНТОНОВКАМИ', words: ['заготовками'], reason: other_subjects },
+  { level: 3, slot: 2, form: 'ТЕТРАДИ В КЛЕТКУ', words: ['платёж по кредиту'], reason: other_subjects },
+  { level: 5, slot: 2, form: 'ПЁСИК', words: ['пляски'], reason: other_subjects },
+  { level: 5, slot: 6, form: 'ЧЕРЕПАШКАМИ', words: ['рубашечками'], reason: other_subjects },
+  { level: 8, slot: 5, form: 'ГАЗЕЛЬ', words: ['галдеть'], reason: other_subjects },
+  { level: 15, slot: 1, form: 'АЛЯСКА', words: ['плясала'], reason: other_subjects },
+  { level: 16, slot: 6, form: 'НОЧНИК', words: ['саночки'], reason: other_subjects },
+  { level: 19, slot: 1, form: 'ТОРТИК', words: ['кормить'], reason: other_subjects },
+  { level: 20, slot: 4, form: 'РОТИК', words: ['кормим'], reason: other_subjects },
 ];

@@ -1498,4 +1498,12 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 40, slot: 6, form: 'АРБИТРАМИ', words: ['братиками'], reason: other_subjects },
+  { level: 22, slot: 3, form: 'ЛУЧОК', words: ['юбочку'], reason: other_subjects },
+  { level: 24, slot: 4, form: 'ДУБОК', words: ['юбочку'], reason: other_subjects },
+  { level: 24, slot: 5, form: 'ЛИПКА', words: ['пляски'], reason: other_subjects },
+  { level: 25, slot: 1, form: 'СЛОНИК', words: ['саночки'], reason: other_subjects },
+  { level: 27, slot: 3, form: 'МЕДКУ', words: ['купаем'], reason: other_subjects },
+  { level: 33, slot: 4, form: 'КРУЖЕЧКАМИ', words: ['рубашечками'], reason: other_subjects },
+  { level: 36, slot: 6, form: 'ПАЛАСОВ', words: ['пожевала'], reason: other_subjects },
+  { level: 39, slot: 3, form: 'ДЕЛЬФИНЧИК', words: ['будильничек'], reason: other_subjects },
 ];

@@ -521,13 +521,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 86,
-    slot: 5,
-    form: 'РИСОВАНЬЯМ',
-    words: ['жаровнями', 'овсянками', 'сыновьями'],
-    reason: other_subjects,
-  },
-  {
-    level: 86,
     slot: 6,
     form: 'ПЕСНИ',
     words: ['пенсию', 'пёсик', 'полисе', 'псина', 'сирена', 'снежки', 'специи', 'теннис', 'фитнес'],
@@ -1834,4 +1827,14 @@ export const kept: KeptForm[] = [
     words: ['вешалки', 'пеленки', 'пелёнки', 'пёрышки', 'пледик', 'пледики', 'плечики', 'плюшки', 'посёлки'],
     reason: other_subjects,
   },
+  { level: 81, slot: 3, form: 'ТАПОЧКИ', words: ['пиджачок'], reason: other_subjects },
+  { level: 83, slot: 1, form: 'БАРАНКА', words: ['таракан'], reason: other_subjects },
+  { level: 86, slot: 2, form: 'ПОСПИМ', words: ['пупсом'], reason: other_subjects },
+  { level: 86, slot: 3, form: 'ОБЕДАЮТ', words: ['побегают'], reason: other_subjects },
+  { level: 87, slot: 1, form: 'ВОДИЧКА', words: ['пиджачок'], reason: other_subjects },
+  { level: 87, slot: 3, form: 'ГАЗИРОВКАМИ', words: ['заготовками'], reason: other_subjects },
+  { level: 87, slot: 4, form: 'МОРСИК', words: ['кормим', 'кормить'], reason: other_subjects },
+  { level: 91, slot: 3, form: 'ВАРЕНЬИЦЕМ', words: ['вермишелька'], reason: other_subjects },
+  { level: 92, slot: 6, form: 'ЛУЧОК', words: ['юбочку'], reason: other_subjects },
+  { level: 100, slot: 3, form: 'ВОДИЧКА', words: ['пиджачок'], reason: other_subjects },
 ];

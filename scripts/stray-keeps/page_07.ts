@@ -271,7 +271,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 124, slot: 3, form: 'ПОЯСОВ', words: ['помойся'], reason: other_subjects },
-  { level: 124, slot: 3, form: 'РЕМЕШКАМИ', words: ['гребешками'], reason: other_subjects },
   {
     level: 124,
     slot: 3,
@@ -375,7 +374,6 @@ export const kept: KeptForm[] = [
     reason: 'the ball words are this answer\'s ball; "мафиями" is of another subject',
   },
   { level: 125, slot: 4, form: 'МЯЧАХ', words: ['чаях'], reason: other_subjects },
-  { level: 125, slot: 4, form: 'МЯЧОМ', words: ['морями'], reason: other_subjects },
   {
     level: 125,
     slot: 4,
@@ -1401,4 +1399,17 @@ export const kept: KeptForm[] = [
   { level: 140, slot: 3, form: 'РЕП', words: ['перу', 'преф', 'пюре'], reason: other_subjects },
   { level: 140, slot: 6, form: 'БЛАТНЯК', words: ['лентяйка'], reason: other_subjects },
   { level: 137, slot: 6, form: 'ФОТО СЕМЬИ', words: ['попить кофе'], reason: other_subjects },
+  { level: 124, slot: 2, form: 'ЧАСИКАМИ', words: ['саночками'], reason: other_subjects },
+  { level: 124, slot: 2, form: 'ЧАСИКИ', words: ['саночки'], reason: other_subjects },
+  { level: 124, slot: 3, form: 'ПОЯСАМИ', words: ['плясками'], reason: other_subjects },
+  { level: 125, slot: 2, form: 'САЛОЧКАМИ', words: ['саночками'], reason: other_subjects },
+  { level: 125, slot: 2, form: 'САЛОЧКИ', words: ['саночки'], reason: other_subjects },
+  { level: 128, slot: 5, form: 'КАРТАХ', words: ['таракан'], reason: other_subjects },
+  { level: 129, slot: 5, form: 'ГАДЖЕТ', words: ['галдеть'], reason: other_subjects },
+  { level: 131, slot: 2, form: 'ПООБЩАЙТЕСЬ', words: ['побалуйтесь'], reason: other_subjects },
+  { level: 132, slot: 2, form: 'ВОДИЧКА', words: ['пиджачок'], reason: other_subjects },
+  { level: 133, slot: 5, form: 'ВОДИЧКА', words: ['пиджачок'], reason: other_subjects },
+  { level: 134, slot: 4, form: 'НАЛИЧНЫЕ ДЕНЬГИ', words: ['длинные спагетти'], reason: other_subjects },
+  { level: 140, slot: 1, form: 'ПОПСА', words: ['пупсом'], reason: other_subjects },
+  { level: 140, slot: 3, form: 'РЕП', words: ['перо'], reason: other_subjects },
 ];

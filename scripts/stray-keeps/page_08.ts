@@ -120,7 +120,6 @@ export const kept: KeptForm[] = [
   { level: 144, slot: 2, form: 'ГРИЛЬ', words: ['грабли', 'играть'], reason: other_subjects },
   { level: 144, slot: 2, form: 'ГРИЛЯМИ', words: ['горячими', 'граблями'], reason: other_subjects },
   { level: 144, slot: 2, form: 'ЖАРОВНЯ', words: ['журналов', 'травяной'], reason: other_subjects },
-  { level: 144, slot: 2, form: 'ЖАРОВНЯМИ', words: ['рисованьям'], reason: other_subjects },
   {
     level: 144,
     slot: 2,
@@ -676,7 +675,6 @@ export const kept: KeptForm[] = [
     words: ['лапочками', 'тапочками', 'шапочками'],
     reason: other_subjects,
   },
-  { level: 156, slot: 3, form: 'БАБУШКАМИ', words: ['рубашками'], reason: other_subjects },
   { level: 156, slot: 6, form: 'НЕА', words: ['бане', 'цена'], reason: other_subjects },
   {
     level: 157,
@@ -865,4 +863,15 @@ export const kept: KeptForm[] = [
     words: ['корзиночками', 'обмороками', 'открыточками'],
     reason: other_subjects,
   },
+  { level: 143, slot: 3, form: 'БАРМЕНШАМИ', words: ['рубашечками'], reason: other_subjects },
+  { level: 144, slot: 4, form: 'ШАМПУРЧИКИ', words: ['рубашечками'], reason: other_subjects },
+  { level: 144, slot: 6, form: 'ЛУЧОК', words: ['юбочку'], reason: other_subjects },
+  { level: 145, slot: 3, form: 'ХОЛСТЫ', words: ['сохатый'], reason: other_subjects },
+  { level: 154, slot: 1, form: 'ПЛЯЖАМИ', words: ['плясками'], reason: other_subjects },
+  { level: 160, slot: 3, form: 'ПОСПИМ', words: ['пупсом'], reason: other_subjects },
+  { level: 160, slot: 6, form: 'ГЛАДИЛА', words: ['галдела'], reason: other_subjects },
+  { level: 160, slot: 6, form: 'ГЛАДИТЬ', words: ['галдеть', 'галдишь', 'погалдит'], reason: other_subjects },
+  { level: 160, slot: 6, form: 'ГЛАДЯТ', words: ['галдят'], reason: other_subjects },
+  { level: 160, slot: 6, form: 'ПОГЛАДИЛА', words: ['погалдела'], reason: other_subjects },
+  { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
 ];

@@ -1437,4 +1437,8 @@ export const kept: KeptForm[] = [
     words: ['есть дома', 'на метро', 'на ремонт', 'сметаной'],
     reason: other_subjects,
   },
+  { level: 225, slot: 3, form: 'ЛОШАДЬ', words: ['галдишь'], reason: other_subjects },
+  { level: 229, slot: 3, form: 'ПОСПИМ', words: ['пупсом'], reason: other_subjects },
+  { level: 236, slot: 2, form: 'ГАЗЕЛЬ', words: ['галдеть'], reason: other_subjects },
+  { level: 240, slot: 2, form: 'ЛЯЖЕШЬ', words: ['пляшешь'], reason: other_subjects },
 ];

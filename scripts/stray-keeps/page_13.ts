@@ -944,7 +944,6 @@ export const kept: KeptForm[] = [
     reason: '"рисовая каша" is a porridge, so opening the porridge slot is right',
   },
   { level: 252, slot: 1, form: 'ОВСЯНКА', words: ['в носках', 'стоянка'], reason: other_subjects },
-  { level: 252, slot: 1, form: 'ОВСЯНКАМИ', words: ['рисованьям'], reason: other_subjects },
   { level: 252, slot: 1, form: 'ОВСЯНКУ', words: ['волнуйся'], reason: other_subjects },
   { level: 252, slot: 2, form: 'БОРЩАМ', words: ['бордами'], reason: other_subjects },
   {
@@ -1186,13 +1185,6 @@ export const kept: KeptForm[] = [
   },
   { level: 254, slot: 2, form: 'ДЕРЕВЕНСКИЕ ДОМА', words: ['деревянные доски'], reason: other_subjects },
   { level: 254, slot: 2, form: 'ДЕРЕВЕНЬКАМИ', words: ['рекомендовать'], reason: other_subjects },
-  {
-    level: 254,
-    slot: 2,
-    form: 'ДЕРЕВУШКАМИ',
-    words: ['ватрушечками', 'ведёрками', 'невестушками'],
-    reason: other_subjects,
-  },
   {
     level: 254,
     slot: 2,
@@ -1659,4 +1651,15 @@ export const kept: KeptForm[] = [
   },
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },
   { level: 260, slot: 6, form: 'В ГОРОДА', words: ['за город'], reason: other_subjects },
+  { level: 241, slot: 2, form: 'ВКЛЮЧИТЬ ФОНАРИК', words: ['начальник стройки'], reason: other_subjects },
+  { level: 249, slot: 4, form: 'ТОРТИК', words: ['кормить'], reason: other_subjects },
+  { level: 250, slot: 2, form: 'ПЛАВАЛО', words: ['пожевала'], reason: other_subjects },
+  { level: 251, slot: 5, form: 'ПАЛАСА', words: ['плясала'], reason: other_subjects },
+  { level: 252, slot: 3, form: 'ЛУЧОК', words: ['юбочку'], reason: other_subjects },
+  { level: 254, slot: 3, form: 'ЛЕСОПОЛОСА', words: ['стало тепло'], reason: other_subjects },
+  { level: 254, slot: 6, form: 'СКОТИНА', words: ['саночки'], reason: other_subjects },
+  { level: 256, slot: 4, form: 'ПОБЕГАЛА', words: ['погалдела'], reason: other_subjects },
+  { level: 256, slot: 4, form: 'ПОБЕГАТЬ', words: ['погалдеть'], reason: other_subjects },
+  { level: 257, slot: 5, form: 'СТРАНА', words: ['таракан'], reason: other_subjects },
+  { level: 259, slot: 3, form: 'ПЛЯЖАМИ', words: ['плясками'], reason: other_subjects },
 ];

@@ -984,7 +984,6 @@ export const kept: KeptForm[] = [
     words: ['камешками', 'каскадёрами', 'скамеечками'],
     reason: '"скамеечками" is a diminutive of the bench, this answer; the other words are of other subjects',
   },
-  { level: 313, slot: 2, form: 'БАБУШКАМИ', words: ['рубашками'], reason: other_subjects },
   {
     level: 313,
     slot: 2,
@@ -1591,4 +1590,18 @@ export const kept: KeptForm[] = [
   { level: 320, slot: 6, form: 'МЫСКОМ', words: ['костюмы', 'мокасы'], reason: other_subjects },
   { level: 320, slot: 6, form: 'НОС', words: ['слон', 'снох', 'сон', 'ясно'], reason: other_subjects },
   { level: 317, slot: 4, form: 'КРУПЫ НА ВЕС', words: ['пульс на руке'], reason: other_subjects },
+  { level: 301, slot: 6, form: 'НОЧНИК', words: ['саночки'], reason: other_subjects },
+  { level: 304, slot: 5, form: 'ОБЕДАЮТ', words: ['побегают'], reason: other_subjects },
+  { level: 311, slot: 3, form: 'РАЗГОВОРАМИ', words: ['заготовками'], reason: other_subjects },
+  { level: 313, slot: 6, form: 'ПАМЯТКИ', words: ['плясками'], reason: other_subjects },
+  {
+    level: 314,
+    slot: 5,
+    form: 'ПОТЕРЯ ПАСПОРТА',
+    words: ['про трех поросят', 'про трёх поросят'],
+    reason: other_subjects,
+  },
+  { level: 315, slot: 5, form: 'КРЮЧКИ И ПЕТЛИ', words: ['кладёт кирпичи'], reason: other_subjects },
+  { level: 317, slot: 2, form: 'КАРАМЕЛЬКИ', words: ['вермишелька'], reason: other_subjects },
+  { level: 320, slot: 3, form: 'КАБЛУЧКАМИ', words: ['рубашечками'], reason: other_subjects },
 ];
