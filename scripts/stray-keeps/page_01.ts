@@ -1244,13 +1244,6 @@ export const kept: KeptForm[] = [
   { level: 19, slot: 5, form: 'ВОЗДУШНЫЕ ШАРИКИ', words: ['диванные подушки'], reason: other_subjects },
   { level: 19, slot: 5, form: 'ШАРЫ', words: ['крыша'], reason: other_subjects },
   {
-    level: 19,
-    slot: 6,
-    form: 'ПОЖЕЛАНЬЯМИ',
-    words: ['затоплениями', 'отравленьями'],
-    reason: other_subjects,
-  },
-  {
     level: 20,
     slot: 2,
     form: 'НОСИК',
@@ -1357,4 +1350,7 @@ export const kept: KeptForm[] = [
   { level: 16, slot: 6, form: 'НОЧНИК', words: ['саночки'], reason: other_subjects },
   { level: 19, slot: 1, form: 'ТОРТИК', words: ['кормить'], reason: other_subjects },
   { level: 20, slot: 4, form: 'РОТИК', words: ['кормим'], reason: other_subjects },
+  { level: 5, slot: 3, form: 'АКВАРИУМ', words: ['прусаками'], reason: other_subjects },
+  { level: 7, slot: 3, form: 'АПЕЛЬСИНОВЫЙ СОК', words: ['прощальный костёр'], reason: other_subjects },
+  { level: 19, slot: 6, form: 'ПОЖЕЛАНЬЕМ', words: ['желаньем'], reason: other_subjects },
 ];

@@ -1506,4 +1506,5 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 4, form: 'КРУЖЕЧКАМИ', words: ['рубашечками'], reason: other_subjects },
   { level: 36, slot: 6, form: 'ПАЛАСОВ', words: ['пожевала'], reason: other_subjects },
   { level: 39, slot: 3, form: 'ДЕЛЬФИНЧИК', words: ['будильничек'], reason: other_subjects },
+  { level: 30, slot: 1, form: 'КЛЕНОВЫЕ ЛИСТЬЯ', words: ['лавровые листья'], reason: other_subjects },
 ];

@@ -1545,4 +1545,8 @@ export const kept: KeptForm[] = [
   { level: 47, slot: 6, form: 'МИСОЧКА', words: ['саночки'], reason: other_subjects },
   { level: 52, slot: 4, form: 'ЧАСИКАМИ', words: ['саночками'], reason: other_subjects },
   { level: 55, slot: 2, form: 'МАЙКУ', words: ['купаем'], reason: other_subjects },
+  { level: 46, slot: 1, form: 'ПУПСИК', words: ['прусаки'], reason: other_subjects },
+  { level: 48, slot: 6, form: 'КУПИТЬ ЕВРО', words: ['пьют водичку'], reason: other_subjects },
+  { level: 50, slot: 3, form: 'В КАРТИШКИ', words: ['фрукт киви'], reason: other_subjects },
+  { level: 51, slot: 1, form: 'РАЗУЕМСЯ', words: ['паркуемся'], reason: other_subjects },
 ];

@@ -2223,4 +2223,7 @@ export const kept: KeptForm[] = [
   { level: 75, slot: 6, form: 'ПОСПИМ', words: ['пупсом'], reason: other_subjects },
   { level: 77, slot: 5, form: 'СТАКАН', words: ['таракан'], reason: other_subjects },
   { level: 77, slot: 6, form: 'ХЛЕБУШКАМИ', words: ['рубашечками'], reason: other_subjects },
+  { level: 68, slot: 2, form: 'ПЕРЕКУСАМ', words: ['паркуемся'], reason: other_subjects },
+  { level: 73, slot: 5, form: 'ПАССАЖИРОВ', words: ['парковались'], reason: other_subjects },
+  { level: 79, slot: 2, form: 'ПОКРЫВАЛАМИ', words: ['парковались'], reason: other_subjects },
 ];

@@ -1837,4 +1837,6 @@ export const kept: KeptForm[] = [
   { level: 91, slot: 3, form: 'ВАРЕНЬИЦЕМ', words: ['вермишелька'], reason: other_subjects },
   { level: 92, slot: 6, form: 'ЛУЧОК', words: ['юбочку'], reason: other_subjects },
   { level: 100, slot: 3, form: 'ВОДИЧКА', words: ['пиджачок'], reason: other_subjects },
+  { level: 86, slot: 1, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
+  { level: 87, slot: 4, form: 'МОРСИК', words: ['мусорим'], reason: other_subjects },
 ];

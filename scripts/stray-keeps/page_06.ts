@@ -1819,4 +1819,14 @@ export const kept: KeptForm[] = [
   { level: 118, slot: 4, form: 'НАЧАЛЬНИКАМИ', words: ['журнальчиками'], reason: other_subjects },
   { level: 119, slot: 1, form: 'ДОМИК', words: ['кормим'], reason: other_subjects },
   { level: 120, slot: 3, form: 'КОНЬКИ', words: ['киношка'], reason: other_subjects },
+  {
+    level: 103,
+    slot: 1,
+    form: 'НЕ УСЛЫШАЛ БУДИЛЬНИК',
+    words: ['на сушилке для белья'],
+    reason: other_subjects,
+  },
+  { level: 114, slot: 4, form: 'ПРУДИК', words: ['прусаки'], reason: other_subjects },
+  { level: 114, slot: 4, form: 'ПРУДИКАМ', words: ['прусаками'], reason: other_subjects },
+  { level: 119, slot: 5, form: 'ПАРНИК', words: ['прусаки'], reason: other_subjects },
 ];

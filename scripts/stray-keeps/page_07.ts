@@ -1412,4 +1412,6 @@ export const kept: KeptForm[] = [
   { level: 134, slot: 4, form: 'НАЛИЧНЫЕ ДЕНЬГИ', words: ['длинные спагетти'], reason: other_subjects },
   { level: 140, slot: 1, form: 'ПОПСА', words: ['пупсом'], reason: other_subjects },
   { level: 140, slot: 3, form: 'РЕП', words: ['перо'], reason: other_subjects },
+  { level: 137, slot: 1, form: 'КУПЮРАМИ', words: ['прусаками'], reason: other_subjects },
+  { level: 139, slot: 2, form: 'ПРИМАНКА', words: ['прусаками'], reason: other_subjects },
 ];

@@ -874,4 +874,6 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ГЛАДЯТ', words: ['галдят'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИЛА', words: ['погалдела'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
+  { level: 151, slot: 2, form: 'ПРИБРАЛАСЬ', words: ['парковались'], reason: other_subjects },
+  { level: 157, slot: 6, form: 'СУХАРИ', words: ['прусаки'], reason: other_subjects },
 ];

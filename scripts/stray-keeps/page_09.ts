@@ -1064,13 +1064,6 @@ export const kept: KeptForm[] = [
   {
     level: 173,
     slot: 6,
-    form: 'ПОРУГАЮТСЯ',
-    words: ['покупаются'],
-    reason: other_subjects,
-  },
-  {
-    level: 173,
-    slot: 6,
     form: 'РУГАЙСЯ',
     words: ['играйся', 'паркуйся', 'разуйся', 'убирайся'],
     reason: other_subjects,
@@ -1778,4 +1771,9 @@ export const kept: KeptForm[] = [
   { level: 174, slot: 1, form: 'ПОДАРКИ', words: ['пиджачок'], reason: other_subjects },
   { level: 179, slot: 1, form: 'ТОРТИК', words: ['кормить'], reason: other_subjects },
   { level: 180, slot: 5, form: 'ТАПОЧКИ', words: ['пиджачок'], reason: other_subjects },
+  { level: 161, slot: 6, form: 'РАСПАШОНКИ', words: ['парковались'], reason: other_subjects },
+  { level: 163, slot: 4, form: 'СПОРИШЬ', words: ['мусоришь'], reason: other_subjects },
+  { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
+  { level: 173, slot: 6, form: 'ПОРУГАЛАСЬ', words: ['парковались'], reason: other_subjects },
+  { level: 175, slot: 6, form: 'ОБЛИВАЛАСЬ', words: ['парковались'], reason: other_subjects },
 ];

@@ -1441,4 +1441,5 @@ export const kept: KeptForm[] = [
   { level: 229, slot: 3, form: 'ПОСПИМ', words: ['пупсом'], reason: other_subjects },
   { level: 236, slot: 2, form: 'ГАЗЕЛЬ', words: ['галдеть'], reason: other_subjects },
   { level: 240, slot: 2, form: 'ЛЯЖЕШЬ', words: ['пляшешь'], reason: other_subjects },
+  { level: 224, slot: 2, form: 'КАРАСЯМИ', words: ['прусаками'], reason: other_subjects },
 ];

@@ -715,13 +715,6 @@ export const kept: KeptForm[] = [
     words: ['заправиться', 'позавтракать'],
     reason: other_subjects,
   },
-  {
-    level: 248,
-    slot: 4,
-    form: 'ПАРКУЕШЬСЯ',
-    words: ['купаешься', 'ругаешься', 'убираешься'],
-    reason: other_subjects,
-  },
   { level: 248, slot: 4, form: 'ПАРКУЙСЯ', words: ['купайся'], reason: other_subjects },
   { level: 248, slot: 4, form: 'ПАРКУЮСЬ', words: ['купаюсь'], reason: other_subjects },
   {
@@ -1662,4 +1655,22 @@ export const kept: KeptForm[] = [
   { level: 256, slot: 4, form: 'ПОБЕГАТЬ', words: ['погалдеть'], reason: other_subjects },
   { level: 257, slot: 5, form: 'СТРАНА', words: ['таракан'], reason: other_subjects },
   { level: 259, slot: 3, form: 'ПЛЯЖАМИ', words: ['плясками'], reason: other_subjects },
+  { level: 244, slot: 3, form: 'ШАПКУ ДЛЯ БАНИ', words: ['папки для бумаг'], reason: other_subjects },
+  {
+    level: 245,
+    slot: 1,
+    form: 'ШУМ ЗА ОКНОМ',
+    words: ['шум по ночам'],
+    reason: '"шум по ночам" is noise too, the answer this form names',
+  },
+  {
+    level: 248,
+    slot: 4,
+    form: 'ПАРКУЕМСЯ',
+    words: ['каруселями', 'купаемся', 'перекусам'],
+    reason: other_subjects,
+  },
+  { level: 248, slot: 4, form: 'ПАРКУЙСЯ', words: ['поругайся'], reason: other_subjects },
+  { level: 251, slot: 6, form: 'ДЕРЕВЯННЫЕ ДОСКИ', words: ['деление на отряды'], reason: other_subjects },
+  { level: 252, slot: 4, form: 'КАПУСТАМИ', words: ['прусаками'], reason: other_subjects },
 ];

@@ -1201,4 +1201,14 @@ export const kept: KeptForm[] = [
   { level: 278, slot: 6, form: 'ТОРГОВЦАМИ', words: ['заготовками'], reason: other_subjects },
   { level: 280, slot: 3, form: 'ПОЛЕПИТЕ', words: ['попляшите'], reason: other_subjects },
   { level: 280, slot: 3, form: 'ПОЛЕПЯТ', words: ['попляшут'], reason: other_subjects },
+  {
+    level: 263,
+    slot: 1,
+    form: 'УЧАТ ЛЕКЦИИ',
+    words: ['пишут лекцию'],
+    reason:
+      'writing up lectures ("пишут лекцию") before the exams is studying them, the answer this form names',
+  },
+  { level: 275, slot: 6, form: 'РАСТЯЖКУ', words: ['паркуются'], reason: other_subjects },
+  { level: 279, slot: 5, form: 'ПРОЗРАЧНЫЙ СКОТЧ', words: ['прощальный костёр'], reason: other_subjects },
 ];

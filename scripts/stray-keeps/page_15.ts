@@ -1478,4 +1478,7 @@ export const kept: KeptForm[] = [
   { level: 300, slot: 2, form: 'КРОШКИ', words: ['киношка'], reason: other_subjects },
   { level: 300, slot: 2, form: 'ХЛЕБУШКАМИ', words: ['рубашечками'], reason: other_subjects },
   { level: 300, slot: 4, form: 'КРУПА', words: ['купаем'], reason: other_subjects },
+  { level: 291, slot: 6, form: 'БАЛОВАЛИСЬ', words: ['парковались'], reason: other_subjects },
+  { level: 293, slot: 5, form: 'ЗАПРАВЛЮСЬ', words: ['парковались'], reason: other_subjects },
+  { level: 297, slot: 3, form: 'КАПУСТАМИ', words: ['прусаками'], reason: other_subjects },
 ];

@@ -1604,4 +1604,9 @@ export const kept: KeptForm[] = [
   { level: 315, slot: 5, form: 'КРЮЧКИ И ПЕТЛИ', words: ['кладёт кирпичи'], reason: other_subjects },
   { level: 317, slot: 2, form: 'КАРАМЕЛЬКИ', words: ['вермишелька'], reason: other_subjects },
   { level: 320, slot: 3, form: 'КАБЛУЧКАМИ', words: ['рубашечками'], reason: other_subjects },
+  { level: 301, slot: 1, form: 'ПОКРЫВАЛАМИ', words: ['парковались'], reason: other_subjects },
+  { level: 307, slot: 5, form: 'ИГРЫ НА ТЕЛЕФОНЕ', words: ['деление на отряды'], reason: other_subjects },
+  { level: 308, slot: 5, form: 'НИЧЕГО НЕ ДЕЛАЮТ', words: ['деление на отряды'], reason: other_subjects },
+  { level: 310, slot: 3, form: 'ЦЕНА ТОВАРА', words: ['на радиаторе'], reason: other_subjects },
+  { level: 316, slot: 1, form: 'ПОКРЫВАЛАМИ', words: ['парковались'], reason: other_subjects },
 ];

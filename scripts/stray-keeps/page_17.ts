@@ -1516,4 +1516,6 @@ export const kept: KeptForm[] = [
   { level: 338, slot: 2, form: 'АДВОКАТАМИ', words: ['заготовками'], reason: other_subjects },
   { level: 338, slot: 4, form: 'НАЧАЛЬНИКАМИ', words: ['журнальчиками'], reason: other_subjects },
   { level: 338, slot: 6, form: 'ГАЗОВИКИ', words: ['заготовки'], reason: other_subjects },
+  { level: 330, slot: 3, form: 'СГОРИШЬ', words: ['мусоришь'], reason: other_subjects },
+  { level: 330, slot: 6, form: 'ПОТЕРЯ СОЗНАНИЯ', words: ['синяя изолента'], reason: other_subjects },
 ];
