@@ -1352,5 +1352,7 @@ export const kept: KeptForm[] = [
   { level: 20, slot: 4, form: 'РОТИК', words: ['кормим'], reason: other_subjects },
   { level: 5, slot: 3, form: 'АКВАРИУМ', words: ['прусаками'], reason: other_subjects },
   { level: 7, slot: 3, form: 'АПЕЛЬСИНОВЫЙ СОК', words: ['прощальный костёр'], reason: other_subjects },
-  { level: 19, slot: 6, form: 'ПОЖЕЛАНЬЕМ', words: ['желаньем'], reason: other_subjects },
+  { level: 9, slot: 5, form: 'БЕЛОЧКИ', words: ['плечико'], reason: other_subjects },
+  { level: 12, slot: 2, form: 'ОМЛЕТ', words: ['холдем'], reason: other_subjects },
+  { level: 15, slot: 6, form: 'СВИТЕРОК', words: ['викторией'], reason: other_subjects },
 ];

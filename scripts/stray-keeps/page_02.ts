@@ -1507,4 +1507,8 @@ export const kept: KeptForm[] = [
   { level: 36, slot: 6, form: 'ПАЛАСОВ', words: ['пожевала'], reason: other_subjects },
   { level: 39, slot: 3, form: 'ДЕЛЬФИНЧИК', words: ['будильничек'], reason: other_subjects },
   { level: 30, slot: 1, form: 'КЛЕНОВЫЕ ЛИСТЬЯ', words: ['лавровые листья'], reason: other_subjects },
+  { level: 22, slot: 4, form: 'ПЕРЧИК', words: ['плечико'], reason: other_subjects },
+  { level: 23, slot: 5, form: 'МЕЛОМ', words: ['холдем'], reason: other_subjects },
+  { level: 24, slot: 2, form: 'ЁЛОЧКА', words: ['плечико'], reason: other_subjects },
+  { level: 34, slot: 4, form: 'ПОЛИВА', words: ['шиповка'], reason: other_subjects },
 ];

@@ -1549,4 +1549,8 @@ export const kept: KeptForm[] = [
   { level: 48, slot: 6, form: 'КУПИТЬ ЕВРО', words: ['пьют водичку'], reason: other_subjects },
   { level: 50, slot: 3, form: 'В КАРТИШКИ', words: ['фрукт киви'], reason: other_subjects },
   { level: 51, slot: 1, form: 'РАЗУЕМСЯ', words: ['паркуемся'], reason: other_subjects },
+  { level: 49, slot: 2, form: 'ХОЛОД', words: ['холдем'], reason: other_subjects },
+  { level: 52, slot: 2, form: 'НАЛИЧКА', words: ['бананчик'], reason: other_subjects },
+  { level: 55, slot: 6, form: 'ПЛАВКИ', words: ['гавкали', 'шиповка'], reason: other_subjects },
+  { level: 56, slot: 6, form: 'ПОЛОЧКИ', words: ['плечико'], reason: other_subjects },
 ];

@@ -1839,4 +1839,9 @@ export const kept: KeptForm[] = [
   { level: 100, slot: 3, form: 'ВОДИЧКА', words: ['пиджачок'], reason: other_subjects },
   { level: 86, slot: 1, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 87, slot: 4, form: 'МОРСИК', words: ['мусорим'], reason: other_subjects },
+  { level: 82, slot: 3, form: 'МЕДОК', words: ['холдем'], reason: other_subjects },
+  { level: 91, slot: 4, form: 'ОЛАДУШКАМИ', words: ['лебёдушками'], reason: other_subjects },
+  { level: 95, slot: 3, form: 'ШЛЁПКИ', words: ['плечико'], reason: other_subjects },
+  { level: 97, slot: 6, form: 'МЕДОК', words: ['холдем'], reason: other_subjects },
+  { level: 100, slot: 6, form: 'ШЛЁПКИ', words: ['плечико'], reason: other_subjects },
 ];

@@ -1829,4 +1829,10 @@ export const kept: KeptForm[] = [
   { level: 114, slot: 4, form: 'ПРУДИК', words: ['прусаки'], reason: other_subjects },
   { level: 114, slot: 4, form: 'ПРУДИКАМ', words: ['прусаками'], reason: other_subjects },
   { level: 119, slot: 5, form: 'ПАРНИК', words: ['прусаки'], reason: other_subjects },
+  { level: 101, slot: 4, form: 'ТРЕНИРОВКИ', words: ['викторией'], reason: other_subjects },
+  { level: 102, slot: 6, form: 'ПАМЕЛА', words: ['плечами'], reason: other_subjects },
+  { level: 106, slot: 1, form: 'ШЛЁПКИ', words: ['плечико'], reason: other_subjects },
+  { level: 107, slot: 1, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
+  { level: 107, slot: 1, form: 'ХЛЕБУШКАМИ', words: ['лебёдушками'], reason: other_subjects },
+  { level: 117, slot: 2, form: 'ОМЛЕТ', words: ['холдем'], reason: other_subjects },
 ];

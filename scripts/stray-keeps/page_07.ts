@@ -1414,4 +1414,7 @@ export const kept: KeptForm[] = [
   { level: 140, slot: 3, form: 'РЕП', words: ['перо'], reason: other_subjects },
   { level: 137, slot: 1, form: 'КУПЮРАМИ', words: ['прусаками'], reason: other_subjects },
   { level: 139, slot: 2, form: 'ПРИМАНКА', words: ['прусаками'], reason: other_subjects },
+  { level: 122, slot: 5, form: 'КУЛЕБЯКАМИ', words: ['лебёдушками'], reason: other_subjects },
+  { level: 127, slot: 3, form: 'ОТВАРНОЙ РИС', words: ['травяной сбор'], reason: other_subjects },
+  { level: 137, slot: 1, form: 'НАЛИЧКА', words: ['бананчик'], reason: other_subjects },
 ];

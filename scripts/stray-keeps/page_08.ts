@@ -876,4 +876,6 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
   { level: 151, slot: 2, form: 'ПРИБРАЛАСЬ', words: ['парковались'], reason: other_subjects },
   { level: 157, slot: 6, form: 'СУХАРИ', words: ['прусаки'], reason: other_subjects },
+  { level: 154, slot: 5, form: 'ГАЛЬКА', words: ['гавкали', 'гавкать'], reason: other_subjects },
+  { level: 157, slot: 6, form: 'БАРАНКИ', words: ['бананчик'], reason: other_subjects },
 ];

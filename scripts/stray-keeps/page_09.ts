@@ -1776,4 +1776,7 @@ export const kept: KeptForm[] = [
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 173, slot: 6, form: 'ПОРУГАЛАСЬ', words: ['парковались'], reason: other_subjects },
   { level: 175, slot: 6, form: 'ОБЛИВАЛАСЬ', words: ['парковались'], reason: other_subjects },
+  { level: 172, slot: 4, form: 'ПОЛОЧКИ', words: ['плечико'], reason: other_subjects },
+  { level: 180, slot: 5, form: 'ШЛЁПКИ', words: ['плечико'], reason: other_subjects },
+  { level: 180, slot: 6, form: 'ПЛАВКИ', words: ['гавкали', 'шиповка'], reason: other_subjects },
 ];

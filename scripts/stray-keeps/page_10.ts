@@ -1788,4 +1788,13 @@ export const kept: KeptForm[] = [
     words: ['квартплатами', 'литературами', 'результатами'],
     reason: other_subjects,
   },
+  { level: 184, slot: 1, form: 'НАЛИЧКА', words: ['бананчик'], reason: other_subjects },
+  {
+    level: 196,
+    slot: 6,
+    form: 'ОЧЕЧКИ',
+    words: ['плечико'],
+    reason:
+      'the diminutive of the glasses is typed here; rings ("колечки") on a bedside table are a rare guess, typed as "кольца", which this form does not accept',
+  },
 ];

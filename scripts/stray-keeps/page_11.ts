@@ -1931,4 +1931,6 @@ export const kept: KeptForm[] = [
   },
   { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['включают фонарик'], reason: other_subjects },
   { level: 219, slot: 6, form: 'ОБЛИВАЛАСЬ', words: ['парковались'], reason: other_subjects },
+  { level: 209, slot: 6, form: 'ДЕЛЕНИЕ НА ОТРЯДЫ', words: ['продукты на неделю'], reason: other_subjects },
+  { level: 219, slot: 2, form: 'ПОПЛАВАЙТЕ', words: ['погавкайте'], reason: other_subjects },
 ];

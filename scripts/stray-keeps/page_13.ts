@@ -1673,4 +1673,10 @@ export const kept: KeptForm[] = [
   { level: 248, slot: 4, form: 'ПАРКУЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 251, slot: 6, form: 'ДЕРЕВЯННЫЕ ДОСКИ', words: ['деление на отряды'], reason: other_subjects },
   { level: 252, slot: 4, form: 'КАПУСТАМИ', words: ['прусаками'], reason: other_subjects },
+  { level: 244, slot: 4, form: 'ШЛЁПКИ', words: ['плечико'], reason: other_subjects },
+  { level: 249, slot: 1, form: 'КОЛЕЧКИ', words: ['плечико'], reason: other_subjects },
+  { level: 250, slot: 2, form: 'ПОПЛАВАЙТЕ', words: ['погавкайте'], reason: other_subjects },
+  { level: 252, slot: 4, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
+  { level: 254, slot: 2, form: 'ПОСЁЛКИ', words: ['плечико'], reason: other_subjects },
+  { level: 259, slot: 4, form: 'ДЕСЕРТЫ', words: ['дрыхнете'], reason: other_subjects },
 ];

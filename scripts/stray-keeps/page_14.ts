@@ -1211,4 +1211,5 @@ export const kept: KeptForm[] = [
   },
   { level: 275, slot: 6, form: 'РАСТЯЖКУ', words: ['паркуются'], reason: other_subjects },
   { level: 279, slot: 5, form: 'ПРОЗРАЧНЫЙ СКОТЧ', words: ['прощальный костёр'], reason: other_subjects },
+  { level: 279, slot: 6, form: 'БАНТИКА', words: ['бананчик'], reason: other_subjects },
 ];

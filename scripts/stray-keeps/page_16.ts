@@ -1609,4 +1609,6 @@ export const kept: KeptForm[] = [
   { level: 308, slot: 5, form: 'НИЧЕГО НЕ ДЕЛАЮТ', words: ['деление на отряды'], reason: other_subjects },
   { level: 310, slot: 3, form: 'ЦЕНА ТОВАРА', words: ['на радиаторе'], reason: other_subjects },
   { level: 316, slot: 1, form: 'ПОКРЫВАЛАМИ', words: ['парковались'], reason: other_subjects },
+  { level: 312, slot: 3, form: 'НАЛИЧКА', words: ['бананчик'], reason: other_subjects },
+  { level: 319, slot: 4, form: 'ЛЕСНОЙ ПОЖАР', words: ['ржаное поле'], reason: other_subjects },
 ];

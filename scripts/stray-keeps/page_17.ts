@@ -57,13 +57,6 @@ export const kept: KeptForm[] = [
     words: ['айфонами', 'кнопками', 'поужинай'],
     reason: other_subjects,
   },
-  {
-    level: 321,
-    slot: 6,
-    form: 'ПОНИМАЛО',
-    words: ['колонками', 'лимонадов', 'обнимало', 'позвонила', 'половикам', 'полосами', 'полочками'],
-    reason: other_subjects,
-  },
   { level: 321, slot: 6, form: 'ПОНИМАЮЩИЙ', words: ['помощниками'], reason: other_subjects },
   { level: 321, slot: 6, form: 'УМЕНИЕ ВЫСЛУШАТЬ', words: ['сушильный автомат'], reason: other_subjects },
   {
@@ -1518,4 +1511,11 @@ export const kept: KeptForm[] = [
   { level: 338, slot: 6, form: 'ГАЗОВИКИ', words: ['заготовки'], reason: other_subjects },
   { level: 330, slot: 3, form: 'СГОРИШЬ', words: ['мусоришь'], reason: other_subjects },
   { level: 330, slot: 6, form: 'ПОТЕРЯ СОЗНАНИЯ', words: ['синяя изолента'], reason: other_subjects },
+  { level: 322, slot: 4, form: 'БЛАГОДАРЯТ МАМУ', words: ['труба для мусора'], reason: other_subjects },
+  { level: 324, slot: 5, form: 'ВЛАГАМ', words: ['гавкаем', 'гавкали'], reason: other_subjects },
+  { level: 327, slot: 4, form: 'УНОСИТ ТАРЕЛКИ', words: ['полить растения'], reason: other_subjects },
+  { level: 335, slot: 6, form: 'ПОЧАВКАЙТЕ', words: ['погавкайте'], reason: other_subjects },
+  { level: 335, slot: 6, form: 'ПОЧАВКАЛА', words: ['погавкала'], reason: other_subjects },
+  { level: 335, slot: 6, form: 'ЧАВКАЕМ', words: ['гавкаем'], reason: other_subjects },
+  { level: 337, slot: 6, form: 'БОЛЬШИЕ УПАКОВКИ', words: ['лапшу в коробочке'], reason: other_subjects },
 ];
