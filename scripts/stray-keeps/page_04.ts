@@ -16,7 +16,7 @@ export const kept: KeptForm[] = [
     level: 61,
     slot: 2,
     form: 'ЧАСИКАМИ',
-    words: ['кусачками', 'мисочками', 'салочками', 'читалками'],
+    words: ['кусачками', 'мисочками', 'салочками', 'читалками', 'саночками'],
     reason: other_subjects,
   },
   {
@@ -39,6 +39,7 @@ export const kept: KeptForm[] = [
       'чайники',
       'час пик',
       'час-пик',
+      'саночки',
     ],
     reason: other_subjects,
   },
@@ -85,7 +86,7 @@ export const kept: KeptForm[] = [
     level: 61,
     slot: 5,
     form: 'ПОЛОЧКИ',
-    words: ['кнопочки', 'колбочки', 'лампочки', 'платочки', 'половик'],
+    words: ['кнопочки', 'колбочки', 'лампочки', 'платочки', 'половик', 'плечико'],
     reason:
       '"лампочки" shares all but one letter with the diminutive; lamps hang from the ceiling rather than the walls, and "полочки" is what players type for the shelves',
   },
@@ -141,7 +142,7 @@ export const kept: KeptForm[] = [
     level: 62,
     slot: 1,
     form: 'ХЛЕБУШКАМИ',
-    words: ['кулебяками'],
+    words: ['кулебяками', 'рубашечками', 'лебёдушками'],
     reason:
       '"кулебяка" is baked goods, but only its instrumental plural is let in, which nobody types for the question; the nominative stays out',
   },
@@ -263,7 +264,7 @@ export const kept: KeptForm[] = [
     level: 63,
     slot: 1,
     form: 'ВОСПИТАТЕЛЬНИЦА',
-    words: ['лепить снеговика', 'оплачивать счета', 'ставить оценки'],
+    words: ['лепить снеговика', 'оплачивать счета', 'ставить оценки', 'полить растения'],
     reason: other_subjects,
   },
   {
@@ -399,6 +400,7 @@ export const kept: KeptForm[] = [
       'сладкое',
       'тарелок',
       'точилка',
+      'плечико',
     ],
     reason:
       '"белочки" (a costume) is the only word of this subject, and it shares all but one letter with the main diminutive of the answer; the letter rule cannot part them',
@@ -561,7 +563,7 @@ export const kept: KeptForm[] = [
     level: 66,
     slot: 2,
     form: 'НОСОЧКИ',
-    words: ['кнопочки', 'мокачино', 'ночничок', 'чесночок'],
+    words: ['кнопочки', 'мокачино', 'ночничок', 'чесночок', 'саночки'],
     reason: other_subjects,
   },
   {
@@ -619,7 +621,7 @@ export const kept: KeptForm[] = [
     level: 66,
     slot: 5,
     form: 'ОЧЕЧКИ',
-    words: ['белочки', 'колечки', 'точечки'],
+    words: ['белочки', 'колечки', 'точечки', 'плечико'],
     reason:
       '"колечки" could be typed for things lost at home, but "очечки" is a guess of the natural table that must open the glasses; the rule cannot part the two diminutives',
   },
@@ -973,7 +975,7 @@ export const kept: KeptForm[] = [
     level: 69,
     slot: 2,
     form: 'ПОПЛАВАЙТЕ',
-    words: ['потанцевали', 'почавкайте'],
+    words: ['потанцевали', 'почавкайте', 'погавкайте'],
     reason: other_subjects,
   },
   {
@@ -1049,6 +1051,8 @@ export const kept: KeptForm[] = [
       'телята',
       'туалет',
       'флейта',
+      'жевало',
+      'жевать',
     ],
     reason: other_subjects,
   },
@@ -1070,7 +1074,7 @@ export const kept: KeptForm[] = [
     level: 69,
     slot: 6,
     form: 'ПОЛЕЖАТЬ',
-    words: ['пожеланье', 'поплачьте', 'трепалось'],
+    words: ['пожеланье', 'поплачьте', 'трепалось', 'погалдеть'],
     reason: other_subjects,
   },
   {
@@ -1119,6 +1123,7 @@ export const kept: KeptForm[] = [
       'столик',
       'полива',
       'полить',
+      'пляски',
     ],
     reason: other_subjects,
   },
@@ -1126,7 +1131,7 @@ export const kept: KeptForm[] = [
     level: 70,
     slot: 1,
     form: 'СОПЛЯМИ',
-    words: ['позлился', 'полисами', 'полосами', 'помылся', 'поучился', 'поясами', 'хлопьями'],
+    words: ['позлился', 'полисами', 'полосами', 'помылся', 'поучился', 'поясами', 'хлопьями', 'плясками'],
     reason: other_subjects,
   },
   {
@@ -1600,7 +1605,7 @@ export const kept: KeptForm[] = [
     level: 75,
     slot: 5,
     form: 'ТРЕНИРОВКИ',
-    words: ['конвертик', 'контролёров', 'творожники', 'гендиректор'],
+    words: ['конвертик', 'контролёров', 'творожники', 'гендиректор', 'викторией'],
     reason: other_subjects,
   },
   {
@@ -1628,7 +1633,7 @@ export const kept: KeptForm[] = [
     level: 75,
     slot: 6,
     form: 'ПОСПИМ',
-    words: ['поясами', 'проспим', 'соплями'],
+    words: ['поясами', 'проспим', 'соплями', 'пупсом'],
     reason: other_subjects,
   },
   {
@@ -1656,7 +1661,18 @@ export const kept: KeptForm[] = [
     level: 76,
     slot: 4,
     form: 'ПЛЕДИК',
-    words: ['ледники', 'педали', 'пеленки', 'пелёнки', 'плечики', 'посёлки', 'пуделёк', 'пудели', 'шлёпки'],
+    words: [
+      'ледники',
+      'педали',
+      'пеленки',
+      'пелёнки',
+      'плечики',
+      'посёлки',
+      'пуделёк',
+      'пудели',
+      'шлёпки',
+      'плечико',
+    ],
     reason: other_subjects,
   },
   {
@@ -1807,6 +1823,7 @@ export const kept: KeptForm[] = [
       'стоянка',
       'страна',
       'такса',
+      'таракан',
     ],
     reason: other_subjects,
   },
@@ -1863,7 +1880,7 @@ export const kept: KeptForm[] = [
     level: 77,
     slot: 6,
     form: 'ХЛЕБУШКАМИ',
-    words: ['кулебяками'],
+    words: ['кулебяками', 'рубашечками', 'лебёдушками'],
     reason: other_subjects,
   },
   {
@@ -2000,7 +2017,7 @@ export const kept: KeptForm[] = [
     level: 79,
     slot: 2,
     form: 'ПЛЕДИК',
-    words: ['ледники', 'пеленки', 'пелёнки', 'плечики', 'посёлки', 'пуделёк', 'пудели', 'шлёпки'],
+    words: ['ледники', 'пеленки', 'пелёнки', 'плечики', 'посёлки', 'пуделёк', 'пудели', 'шлёпки', 'плечико'],
     reason: other_subjects,
   },
   {
@@ -2014,7 +2031,7 @@ export const kept: KeptForm[] = [
     level: 79,
     slot: 2,
     form: 'ПОКРЫВАЛАМИ',
-    words: ['квартплатами', 'мыловарами', 'повыкидывала'],
+    words: ['квартплатами', 'мыловарами', 'повыкидывала', 'парковались'],
     reason: other_subjects,
   },
   {
@@ -2313,7 +2330,7 @@ export const kept: KeptForm[] = [
     level: 79,
     slot: 3,
     form: 'ВОДИЧКА',
-    words: ['двойками', 'диванчик', 'добавки', 'зайчиков', 'лавочки', 'овечками'],
+    words: ['двойками', 'диванчик', 'добавки', 'зайчиков', 'лавочки', 'овечками', 'пиджачок'],
     reason: other_subjects,
   },
   {
@@ -2325,4 +2342,16 @@ export const kept: KeptForm[] = [
   },
   { level: 75, slot: 2, form: 'ЧТЕНИЕ', words: ['веничек', 'ветчину', 'печений'], reason: other_subjects },
   { level: 67, slot: 1, form: 'ЗВЁЗДОЧКАМИ', words: ['чемоданчиков'], reason: other_subjects },
+  { level: 68, slot: 2, form: 'ОБЕДАЮТ', words: ['побегают'], reason: other_subjects },
+  { level: 69, slot: 6, form: 'ПОЛЕЖАЛА', words: ['погалдела', 'пожевала'], reason: other_subjects },
+  { level: 68, slot: 2, form: 'ПЕРЕКУСАМ', words: ['паркуемся'], reason: other_subjects },
+  { level: 62, slot: 1, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
+  { level: 77, slot: 6, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
+  {
+    level: 63,
+    slot: 6,
+    form: 'ТРЕНЕР ПО СПОРТУ',
+    words: ['про трех поросят', 'про трёх поросят'],
+    reason: other_subjects,
+  },
 ];
