@@ -1138,7 +1138,7 @@ export const kept: KeptForm[] = [
     level: 35,
     slot: 4,
     form: 'СИНИЧКИ',
-    words: ['блинчики', 'лисички', 'реснички', 'сырнички'],
+    words: ['блинчики', 'лисички', 'реснички', 'сырнички', 'чипсики'],
     reason: other_subjects,
   },
   { level: 35, slot: 5, form: 'БЕЛОБОКА', words: ['баскетбол'], reason: other_subjects },
@@ -1498,4 +1498,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 40, slot: 6, form: 'АРБИТРАМИ', words: ['братиками'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'НА ЛАЙНЕРЕ', words: ['на наклейки'], reason: other_subjects },
+  { level: 30, slot: 6, form: 'ПРЫГАЮТ В ЛИСТЬЯ', words: ['играют в пасьянс'], reason: other_subjects },
 ];

@@ -39,6 +39,7 @@ export const kept: KeptForm[] = [
       'чайники',
       'час пик',
       'час-пик',
+      'чипсики',
     ],
     reason: other_subjects,
   },

@@ -585,13 +585,6 @@ export const kept: KeptForm[] = [
   {
     level: 87,
     slot: 3,
-    form: 'ГАЗИРОВКАМИ',
-    words: ['берёзовиками', 'разбойниками', 'разговорами'],
-    reason: other_subjects,
-  },
-  {
-    level: 87,
-    slot: 3,
     form: 'КОЛА',
     words: ['бокал'],
     reason: other_subjects,
@@ -956,7 +949,7 @@ export const kept: KeptForm[] = [
     level: 91,
     slot: 5,
     form: 'СЛАДОСТЯМИ',
-    words: ['весёлостями', 'спасателями'],
+    words: ['весёлостями', 'на сладости', 'спасателями'],
     reason: other_subjects,
   },
   {
@@ -1497,7 +1490,7 @@ export const kept: KeptForm[] = [
     level: 98,
     slot: 2,
     form: 'ПРЫГАЮТ В ДЛИНУ',
-    words: ['другие планеты', 'прыгают в листья'],
+    words: ['другие планеты', 'играют в косынку', 'прыгают в листья'],
     reason: other_subjects,
   },
   {
@@ -1553,7 +1546,15 @@ export const kept: KeptForm[] = [
     level: 98,
     slot: 5,
     form: 'НА ТУРНИКЕ',
-    words: ['гувернантка', 'на ипотеку', 'на квартиру', 'на курорте', 'на технику', 'пакет нужен'],
+    words: [
+      'гувернантка',
+      'на ипотеку',
+      'на квартиру',
+      'на конфетки',
+      'на курорте',
+      'на технику',
+      'пакет нужен',
+    ],
     reason: other_subjects,
   },
   {

@@ -165,7 +165,7 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 145, slot: 2, form: 'КИСТОЧКИ', words: ['дискотеки', 'скотчик'], reason: other_subjects },
-  { level: 145, slot: 3, form: 'АЛЬБОМ', words: ['бульона', 'корабль'], reason: other_subjects },
+  { level: 145, slot: 3, form: 'АЛЬБОМ', words: ['болтаем', 'бульона', 'корабль'], reason: other_subjects },
   {
     level: 145,
     slot: 3,
@@ -400,7 +400,7 @@ export const kept: KeptForm[] = [
     level: 149,
     slot: 6,
     form: 'ГРАДИНЫ',
-    words: ['виноград', 'гардины', 'гирлянда', 'гирлянды'],
+    words: ['виноград', 'гардины', 'гирлянда', 'гирлянды', 'на игры'],
     reason: other_subjects,
   },
   {
@@ -700,7 +700,6 @@ export const kept: KeptForm[] = [
     words: ['колёса', 'маслёнок', 'подсачек', 'сарделек'],
     reason: other_subjects,
   },
-  { level: 157, slot: 2, form: 'СЛАДОСТЯМИ', words: ['весёлостями', 'спасателями'], reason: other_subjects },
   {
     level: 157,
     slot: 2,
@@ -822,7 +821,7 @@ export const kept: KeptForm[] = [
     level: 159,
     slot: 3,
     form: 'ХРИЗАН',
-    words: ['резина', 'резинка', 'хранила', 'хранишь'],
+    words: ['резина', 'резинка', 'хранила', 'храним', 'хранишь'],
     reason: other_subjects,
   },
   { level: 160, slot: 2, form: 'МОЛОЧКО', words: ['волчонок'], reason: other_subjects },

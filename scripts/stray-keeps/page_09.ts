@@ -1187,6 +1187,7 @@ export const kept: KeptForm[] = [
       'паника',
       'парник',
       'санки',
+      'храним',
       'цунами',
       'чайник',
     ],
@@ -1655,13 +1656,6 @@ export const kept: KeptForm[] = [
     slot: 5,
     form: 'КОНФЕТКИ',
     words: ['китёнок', 'конвертик'],
-    reason: other_subjects,
-  },
-  {
-    level: 179,
-    slot: 5,
-    form: 'СЛАДОСТЯМИ',
-    words: ['весёлостями', 'спасателями'],
     reason: other_subjects,
   },
   {

@@ -1109,7 +1109,7 @@ export const kept: KeptForm[] = [
     level: 194,
     slot: 4,
     form: 'ГРАЧИ',
-    words: ['гаражи', 'гитара', 'грабли', 'гречка', 'играет', 'играть', 'играют'],
+    words: ['гаражи', 'гитара', 'грабли', 'гречка', 'играем', 'играет', 'играть', 'играют'],
     reason: other_subjects,
   },
   {
@@ -1547,4 +1547,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 198, slot: 5, form: 'НОСИЛАСЬ', words: ['посигналь'], reason: other_subjects },
+  { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
 ];

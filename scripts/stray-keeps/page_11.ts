@@ -172,13 +172,6 @@ export const kept: KeptForm[] = [
   {
     level: 203,
     slot: 6,
-    form: 'РИСУНКАМИ',
-    words: ['брусниками'],
-    reason: other_subjects,
-  },
-  {
-    level: 203,
-    slot: 6,
     form: 'РИСУНКИ',
     words: ['брусника', 'реснички', 'спутники', 'сухарики', 'сырники', 'сырнички'],
     reason: other_subjects,

@@ -542,7 +542,7 @@ export const kept: KeptForm[] = [
     level: 246,
     slot: 2,
     form: 'ИГРАЮТ В КОМПИК',
-    words: ['покупают игрушки', 'поливают грядки'],
+    words: ['играют в косынку', 'покупают игрушки', 'поливают грядки'],
     reason: other_subjects,
   },
   {
@@ -560,7 +560,6 @@ export const kept: KeptForm[] = [
     words: ['приглядеть за домом', 'присмотреть за домом', 'сходить за продуктами'],
     reason: other_subjects,
   },
-  { level: 246, slot: 3, form: 'СЛАДОСТЯМИ', words: ['весёлостями', 'спасателями'], reason: other_subjects },
   {
     level: 246,
     slot: 4,
@@ -1299,6 +1298,7 @@ export const kept: KeptForm[] = [
       'осадки',
       'отдать',
       'отдают',
+      'отдаём',
       'посуда',
       'сдоба',
       'сода',
@@ -1580,7 +1580,7 @@ export const kept: KeptForm[] = [
     level: 259,
     slot: 1,
     form: 'ХРАМЫ',
-    words: ['граммы', 'комары', 'маляры', 'манных', 'мысках', 'травмы', 'юморах'],
+    words: ['граммы', 'комары', 'маляры', 'манных', 'мысках', 'травмы', 'храним', 'юморах'],
     reason: other_subjects,
   },
   { level: 259, slot: 2, form: 'ВИД', words: ['води'], reason: other_subjects },
@@ -1659,4 +1659,5 @@ export const kept: KeptForm[] = [
   },
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },
   { level: 260, slot: 6, form: 'В ГОРОДА', words: ['за город'], reason: other_subjects },
+  { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
 ];

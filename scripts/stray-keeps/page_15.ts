@@ -446,7 +446,13 @@ export const kept: KeptForm[] = [
     words: ['пенсионное свидетельство'],
     reason: other_subjects,
   },
-  { level: 288, slot: 1, form: 'ПРАВА ВОДИТЕЛЯ', words: ['полевая трава'], reason: other_subjects },
+  {
+    level: 288,
+    slot: 1,
+    form: 'ПРАВА ВОДИТЕЛЯ',
+    words: ['питьевая вода', 'полевая трава'],
+    reason: other_subjects,
+  },
   {
     level: 288,
     slot: 1,
@@ -906,13 +912,6 @@ export const kept: KeptForm[] = [
   {
     level: 294,
     slot: 5,
-    form: 'ГАЗИРОВКАМИ',
-    words: ['берёзовиками', 'гвоздиками', 'разбойниками', 'разговорами'],
-    reason: other_subjects,
-  },
-  {
-    level: 294,
-    slot: 5,
     form: 'ЛИМОНАД',
     words: [
       'дипломах',
@@ -938,7 +937,6 @@ export const kept: KeptForm[] = [
     words: ['арахис', 'арахиса', 'загарах', 'матраса', 'салатах', 'сарафан', 'сахарок', 'страхах'],
     reason: '"сахарок" is sugar, a sweet, which this answer covers; the other words are of other subjects',
   },
-  { level: 295, slot: 1, form: 'СЛАДОСТЯМИ', words: ['весёлостями', 'спасателями'], reason: other_subjects },
   { level: 295, slot: 1, form: 'ШОКОЛАД', words: ['ладошка'], reason: other_subjects },
   {
     level: 295,

@@ -282,6 +282,7 @@ export const kept: KeptForm[] = [
     slot: 1,
     form: 'ТЕПЛОМ',
     words: [
+      'болтаем',
       'мотылёк',
       'омлет',
       'омлетик',
@@ -930,6 +931,7 @@ export const kept: KeptForm[] = [
       'чайники',
       'час пик',
       'час-пик',
+      'чипсики',
     ],
     reason: other_subjects,
   },
@@ -991,6 +993,7 @@ export const kept: KeptForm[] = [
       'чайники',
       'час пик',
       'час-пик',
+      'чипсики',
     ],
     reason: other_subjects,
   },
@@ -1500,4 +1503,6 @@ export const kept: KeptForm[] = [
   },
   { level: 340, slot: 5, form: 'ОДНООБРАЗИЯМИ', words: ['образованиями'], reason: other_subjects },
   { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки'], reason: other_subjects },
+  { level: 322, slot: 5, form: 'ОТДЫХАЮТ ЛЁЖА', words: ['ожидают вылет'], reason: other_subjects },
+  { level: 328, slot: 6, form: 'КАКИЕ ПЛАНЫ', words: ['на наклейки'], reason: other_subjects },
 ];
