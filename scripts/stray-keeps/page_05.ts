@@ -850,7 +850,7 @@ export const kept: KeptForm[] = [
     level: 90,
     slot: 2,
     form: 'ДОЖДЕВЫЕ САПОГИ',
-    words: ['всегда поможет'],
+    words: ['всегда поддержит', 'всегда поможет'],
     reason: other_subjects,
   },
   {

@@ -951,7 +951,7 @@ export const kept: KeptForm[] = [
     level: 131,
     slot: 4,
     form: 'СИДЕТЬ В КАФЕ',
-    words: ['поесть в кафе'],
+    words: ['не есть в кафе', 'поесть в кафе'],
     reason: '"поесть в кафе" is the café of this answer',
   },
   {
@@ -1404,4 +1404,5 @@ export const kept: KeptForm[] = [
   { level: 140, slot: 3, form: 'РЕП', words: ['перу', 'преф', 'пюре'], reason: other_subjects },
   { level: 140, slot: 6, form: 'БЛАТНЯК', words: ['лентяйка'], reason: other_subjects },
   { level: 137, slot: 6, form: 'ФОТО СЕМЬИ', words: ['попить кофе'], reason: other_subjects },
+  { level: 126, slot: 3, form: 'КОШКА БУДИТ', words: ['кидают букет'], reason: other_subjects },
 ];

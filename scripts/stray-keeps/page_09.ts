@@ -303,7 +303,7 @@ export const kept: KeptForm[] = [
     level: 163,
     slot: 6,
     form: 'НЕРВЫ',
-    words: ['универ', 'черный', 'чёрный'],
+    words: ['верный', 'универ', 'черный', 'чёрный'],
     reason: other_subjects,
   },
   {

@@ -1380,7 +1380,7 @@ export const kept: KeptForm[] = [
     level: 218,
     slot: 4,
     form: 'НЕРВЫ',
-    words: ['универ', 'черный', 'чёрный'],
+    words: ['верный', 'универ', 'черный', 'чёрный'],
     reason: other_subjects,
   },
   {

@@ -484,7 +484,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 245, slot: 6, form: 'МЫСЛЯМИ', words: ['мотылями'], reason: other_subjects },
-  { level: 245, slot: 6, form: 'НЕРВЫ', words: ['универ', 'черный', 'чёрный'], reason: other_subjects },
+  {
+    level: 245,
+    slot: 6,
+    form: 'НЕРВЫ',
+    words: ['верный', 'универ', 'черный', 'чёрный'],
+    reason: other_subjects,
+  },
   { level: 245, slot: 6, form: 'ПЕРЕЖИВАНИЯ', words: ['упражнениями'], reason: other_subjects },
   {
     level: 245,
@@ -1660,4 +1666,5 @@ export const kept: KeptForm[] = [
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },
   { level: 260, slot: 6, form: 'В ГОРОДА', words: ['за город'], reason: other_subjects },
   { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
+  { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['всегда поддержит'], reason: other_subjects },
 ];

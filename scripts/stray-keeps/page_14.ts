@@ -1188,7 +1188,7 @@ export const kept: KeptForm[] = [
     level: 280,
     slot: 5,
     form: 'ШИТЬЁ НА МАШИНКЕ',
-    words: ['машинка на пульте', 'шуршание пакетами'],
+    words: ['машинка для шитья', 'машинка на пульте', 'шуршание пакетами'],
     reason: other_subjects,
   },
   { level: 280, slot: 5, form: 'ШЬЁШЬ', words: ['пьёшь'], reason: other_subjects },

@@ -269,7 +269,7 @@ export const kept: KeptForm[] = [
     level: 284,
     slot: 4,
     form: 'ПОЕСТЬ В КАФЕ',
-    words: ['конфеты на вес', 'сидеть в кафе'],
+    words: ['конфеты на вес', 'не есть в кафе', 'сидеть в кафе'],
     reason: '"сидеть в кафе" is this answer in other words; "конфеты на вес" is of another subject',
   },
   { level: 284, slot: 6, form: 'БАЗАРА', words: ['баранка', 'загарам', 'загарах'], reason: other_subjects },

@@ -31,7 +31,7 @@ export const kept: KeptForm[] = [
     level: 301,
     slot: 2,
     form: 'СВЕЧИ С АРОМАТОМ',
-    words: ['торт со свечками', 'убираем со стола'],
+    words: ['с чувством юмора', 'торт со свечками', 'убираем со стола'],
     reason: other_subjects,
   },
   {
@@ -1646,4 +1646,5 @@ export const kept: KeptForm[] = [
   { level: 313, slot: 1, form: 'СИДЕНИЯМИ', words: ['движениями'], reason: other_subjects },
   { level: 313, slot: 1, form: 'СИДЕНЬЯ', words: ['ленишься'], reason: other_subjects },
   { level: 313, slot: 5, form: 'ПИТЬЕВАЯ ВОДА', words: ['права водителя'], reason: other_subjects },
+  { level: 311, slot: 4, form: 'ДАРЯТ БУКЕТ', words: ['кидают букет'], reason: other_subjects },
 ];

@@ -174,7 +174,6 @@ export const kept: KeptForm[] = [
     words: ['кормить птиц', 'купить евро', 'купить марки'],
     reason: other_subjects,
   },
-  { level: 323, slot: 1, form: 'ДОКУМЕНТАМИ', words: ['монументами', 'подмётками'], reason: other_subjects },
   {
     level: 323,
     slot: 1,
@@ -1505,4 +1504,23 @@ export const kept: KeptForm[] = [
   { level: 340, slot: 5, form: 'СКУКАХ', words: ['закуски', 'кусачки'], reason: other_subjects },
   { level: 322, slot: 5, form: 'ОТДЫХАЮТ ЛЁЖА', words: ['ожидают вылет'], reason: other_subjects },
   { level: 328, slot: 6, form: 'КАКИЕ ПЛАНЫ', words: ['на наклейки'], reason: other_subjects },
+  {
+    level: 321,
+    slot: 1,
+    form: 'ВЕРНЫЙ',
+    words: ['военный', 'нервы', 'черный', 'чёрный'],
+    reason: other_subjects,
+  },
+  { level: 321, slot: 3, form: 'С ЧУВСТВОМ ЮМОРА', words: ['свечи с ароматом'], reason: other_subjects },
+  { level: 321, slot: 4, form: 'ВСЕГДА ПОДДЕРЖИТ', words: ['дождевые сапоги'], reason: other_subjects },
+  { level: 332, slot: 3, form: 'В СТАРОЙ ОДЕЖДЕ', words: ['всегда поддержит'], reason: other_subjects },
+  { level: 333, slot: 2, form: 'СЧЁТЧИК ОБОРОТОВ', words: ['чётное количество'], reason: other_subjects },
+  { level: 333, slot: 4, form: 'ВРЕМЕНЕМ', words: ['вернейшем'], reason: other_subjects },
+  {
+    level: 335,
+    slot: 5,
+    form: 'БЬЮТ НОГАМИ В КРЕСЛО',
+    words: ['пьют кофе с коллегами'],
+    reason: other_subjects,
+  },
 ];
