@@ -47,12 +47,6 @@ export const accepted_guesses: AcceptedGuess[] = [
     reason: '"ругают" and "играют" share five of their six letters',
   },
   {
-    level: 312,
-    guess: 'мелочи не будет',
-    opens: 6,
-    reason: '"мелочи не будет" holds twelve of the fourteen characters of "что нибудь ещё"',
-  },
-  {
     level: 314,
     guess: 'хорошая погода',
     opens: 1,
@@ -274,8 +268,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 305, word: 'пингвинчики', reason: 'another form of "пингвинчик", the same answer' },
   { level: 306, word: 'конфетки', reason: 'another form of "конфета", the same answer' },
   { level: 306, word: 'конфетку', reason: 'another form of "конфета", the same answer' },
-  { level: 307, word: 'конфетки', reason: 'another form of "конфеты", the same answer' },
-  { level: 307, word: 'конфетку', reason: 'another form of "конфеты", the same answer' },
   { level: 312, word: 'скидочные карты', reason: 'another form of "скидочная карта", the same answer' },
   { level: 314, word: 'дождик', reason: 'another form of "дожди", the same answer' },
   { level: 317, word: 'гречу', reason: 'another form of "гречку", the same answer' },

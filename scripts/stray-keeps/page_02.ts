@@ -1165,7 +1165,7 @@ export const kept: KeptForm[] = [
     level: 35,
     slot: 4,
     form: 'СИНИЧКИ',
-    words: ['блинчики', 'лисички', 'реснички', 'сырнички', 'пиончики'],
+    words: ['блинчики', 'лисички', 'реснички', 'сырнички', 'пиончики', 'чипсики'],
     reason: other_subjects,
   },
   { level: 35, slot: 5, form: 'БЕЛОБОКА', words: ['баскетбол'], reason: other_subjects },
@@ -1766,4 +1766,6 @@ export const kept: KeptForm[] = [
   },
   { level: 40, slot: 3, form: 'ДВЕ КОМАНДЫ', words: ['дачный домик'], reason: other_subjects },
   { level: 30, slot: 4, form: 'КОРМИТЬ БЕЛОЧЕК', words: ['сидеть в коробке'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'НА ЛАЙНЕРЕ', words: ['на наклейки'], reason: other_subjects },
+  { level: 30, slot: 6, form: 'ПРЫГАЮТ В ЛИСТЬЯ', words: ['играют в пасьянс'], reason: other_subjects },
 ];

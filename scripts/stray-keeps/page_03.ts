@@ -284,13 +284,6 @@ export const kept: KeptForm[] = [
   {
     level: 44,
     slot: 2,
-    form: 'БРУСНИКАМИ',
-    words: ['бумажниками', 'гибискусами', 'градусникам', 'скумбриями'],
-    reason: other_subjects,
-  },
-  {
-    level: 44,
-    slot: 2,
     form: 'ЗЕМЛЯНИКАМИ',
     words: ['замечаниями', 'затоплениями', 'заявлениями', 'кормлениями'],
     reason: other_subjects,

@@ -40,6 +40,7 @@ export const kept: KeptForm[] = [
       'час пик',
       'час-пик',
       'саночки',
+      'чипсики',
     ],
     reason: other_subjects,
   },

@@ -578,13 +578,6 @@ export const kept: KeptForm[] = [
   {
     level: 87,
     slot: 3,
-    form: 'ГАЗИРОВКАМИ',
-    words: ['берёзовиками', 'разбойниками', 'разговорами', 'заготовками'],
-    reason: other_subjects,
-  },
-  {
-    level: 87,
-    slot: 3,
     form: 'КОЛА',
     words: ['бокал'],
     reason: other_subjects,
@@ -862,7 +855,7 @@ export const kept: KeptForm[] = [
     level: 90,
     slot: 2,
     form: 'ДОЖДЕВЫЕ САПОГИ',
-    words: ['всегда поможет'],
+    words: ['всегда поможет', 'всегда поддержит'],
     reason: other_subjects,
   },
   {
@@ -961,7 +954,7 @@ export const kept: KeptForm[] = [
     level: 91,
     slot: 5,
     form: 'СЛАДОСТЯМИ',
-    words: ['весёлостями', 'спасателями'],
+    words: ['весёлостями', 'спасателями', 'на сладости'],
     reason: other_subjects,
   },
   {
@@ -1514,7 +1507,7 @@ export const kept: KeptForm[] = [
     level: 98,
     slot: 2,
     form: 'ПРЫГАЮТ В ДЛИНУ',
-    words: ['другие планеты', 'прыгают в листья'],
+    words: ['другие планеты', 'прыгают в листья', 'играют в косынку'],
     reason: other_subjects,
   },
   {
@@ -1570,7 +1563,15 @@ export const kept: KeptForm[] = [
     level: 98,
     slot: 5,
     form: 'НА ТУРНИКЕ',
-    words: ['гувернантка', 'на ипотеку', 'на квартиру', 'на курорте', 'на технику', 'пакет нужен'],
+    words: [
+      'гувернантка',
+      'на ипотеку',
+      'на квартиру',
+      'на курорте',
+      'на технику',
+      'пакет нужен',
+      'на конфетки',
+    ],
     reason: other_subjects,
   },
   {

@@ -414,7 +414,7 @@ export const kept: KeptForm[] = [
     level: 149,
     slot: 6,
     form: 'ГРАДИНЫ',
-    words: ['виноград', 'гардины', 'гирлянда', 'гирлянды'],
+    words: ['виноград', 'гардины', 'гирлянда', 'гирлянды', 'на игры'],
     reason: other_subjects,
   },
   {
@@ -718,7 +718,6 @@ export const kept: KeptForm[] = [
     words: ['колёса', 'маслёнок', 'подсачек', 'сарделек'],
     reason: other_subjects,
   },
-  { level: 157, slot: 2, form: 'СЛАДОСТЯМИ', words: ['весёлостями', 'спасателями'], reason: other_subjects },
   {
     level: 157,
     slot: 2,
@@ -841,7 +840,7 @@ export const kept: KeptForm[] = [
     level: 159,
     slot: 3,
     form: 'ХРИЗАН',
-    words: ['резина', 'резинка', 'хранила', 'хранишь'],
+    words: ['резина', 'резинка', 'хранила', 'хранишь', 'храним'],
     reason: other_subjects,
   },
   { level: 160, slot: 2, form: 'МОЛОЧКО', words: ['волчонок'], reason: other_subjects },

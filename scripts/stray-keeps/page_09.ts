@@ -298,7 +298,7 @@ export const kept: KeptForm[] = [
     level: 163,
     slot: 6,
     form: 'НЕРВЫ',
-    words: ['универ', 'черный', 'чёрный'],
+    words: ['универ', 'черный', 'чёрный', 'верный'],
     reason: other_subjects,
   },
   {
@@ -1189,6 +1189,7 @@ export const kept: KeptForm[] = [
       'свинка',
       'цунами',
       'чайник',
+      'храним',
     ],
     reason: other_subjects,
   },
@@ -1666,13 +1667,6 @@ export const kept: KeptForm[] = [
     slot: 5,
     form: 'КОНФЕТКИ',
     words: ['китёнок', 'конвертик'],
-    reason: other_subjects,
-  },
-  {
-    level: 179,
-    slot: 5,
-    form: 'СЛАДОСТЯМИ',
-    words: ['весёлостями', 'спасателями'],
     reason: other_subjects,
   },
   {

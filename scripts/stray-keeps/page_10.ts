@@ -1834,4 +1834,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 194, slot: 2, form: 'РУЧЬИ ТЕКУТ', words: ['идут курить'], reason: other_subjects },
+  { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
 ];

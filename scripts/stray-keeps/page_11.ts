@@ -180,13 +180,6 @@ export const kept: KeptForm[] = [
   {
     level: 203,
     slot: 6,
-    form: 'РИСУНКАМИ',
-    words: ['брусниками'],
-    reason: other_subjects,
-  },
-  {
-    level: 203,
-    slot: 6,
     form: 'РИСУНКИ',
     words: ['брусника', 'реснички', 'спутники', 'сухарики', 'сырники', 'сырнички'],
     reason: other_subjects,
@@ -1402,7 +1395,7 @@ export const kept: KeptForm[] = [
     level: 218,
     slot: 4,
     form: 'НЕРВЫ',
-    words: ['универ', 'черный', 'чёрный'],
+    words: ['верный', 'универ', 'черный', 'чёрный'],
     reason: other_subjects,
   },
   {
@@ -1912,7 +1905,7 @@ export const kept: KeptForm[] = [
     level: 209,
     slot: 6,
     form: 'ДЕЛЕНИЕ НА ОТРЯДЫ',
-    words: ['игры на телефоне', 'телефон на зарядке', 'продукты на неделю'],
+    words: ['игры на телефоне', 'телефон на зарядке', 'продукты на неделю', 'мелочи не найдётся'],
     reason: other_subjects,
   },
   {

@@ -504,7 +504,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 245, slot: 6, form: 'МЫСЛЯМИ', words: ['мотылями'], reason: other_subjects },
-  { level: 245, slot: 6, form: 'НЕРВЫ', words: ['универ', 'черный', 'чёрный'], reason: other_subjects },
+  {
+    level: 245,
+    slot: 6,
+    form: 'НЕРВЫ',
+    words: ['универ', 'черный', 'чёрный', 'верный'],
+    reason: other_subjects,
+  },
   { level: 245, slot: 6, form: 'ПЕРЕЖИВАНИЯ', words: ['упражнениями'], reason: other_subjects },
   {
     level: 245,
@@ -562,7 +568,7 @@ export const kept: KeptForm[] = [
     level: 246,
     slot: 2,
     form: 'ИГРАЮТ В КОМПИК',
-    words: ['покупают игрушки', 'поливают грядки', 'играют на компе', 'полки с товарами'],
+    words: ['покупают игрушки', 'поливают грядки', 'играют на компе', 'полки с товарами', 'играют в косынку'],
     reason: other_subjects,
   },
   {
@@ -580,7 +586,6 @@ export const kept: KeptForm[] = [
     words: ['приглядеть за домом', 'присмотреть за домом', 'сходить за продуктами'],
     reason: other_subjects,
   },
-  { level: 246, slot: 3, form: 'СЛАДОСТЯМИ', words: ['весёлостями', 'спасателями'], reason: other_subjects },
   {
     level: 246,
     slot: 4,
@@ -1331,6 +1336,7 @@ export const kept: KeptForm[] = [
       'сода',
       'состав',
       'стомат',
+      'отдаём',
     ],
     reason: other_subjects,
   },
@@ -1609,7 +1615,7 @@ export const kept: KeptForm[] = [
     level: 259,
     slot: 1,
     form: 'ХРАМЫ',
-    words: ['граммы', 'комары', 'маляры', 'манных', 'мысках', 'травмы', 'юморах'],
+    words: ['граммы', 'комары', 'маляры', 'манных', 'мысках', 'травмы', 'юморах', 'храним'],
     reason: other_subjects,
   },
   { level: 259, slot: 2, form: 'ВИД', words: ['води'], reason: other_subjects },
@@ -2003,4 +2009,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 252, slot: 4, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
+  { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
+  { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['всегда поддержит'], reason: other_subjects },
 ];

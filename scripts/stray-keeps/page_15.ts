@@ -270,7 +270,7 @@ export const kept: KeptForm[] = [
     level: 284,
     slot: 4,
     form: 'ПОЕСТЬ В КАФЕ',
-    words: ['конфеты на вес', 'сидеть в кафе'],
+    words: ['конфеты на вес', 'сидеть в кафе', 'не есть в кафе'],
     reason: '"сидеть в кафе" is this answer in other words; "конфеты на вес" is of another subject',
   },
   { level: 284, slot: 6, form: 'БАЗАРА', words: ['баранка', 'загарам', 'загарах'], reason: other_subjects },
@@ -463,7 +463,13 @@ export const kept: KeptForm[] = [
     words: ['пенсионное свидетельство'],
     reason: other_subjects,
   },
-  { level: 288, slot: 1, form: 'ПРАВА ВОДИТЕЛЯ', words: ['полевая трава'], reason: other_subjects },
+  {
+    level: 288,
+    slot: 1,
+    form: 'ПРАВА ВОДИТЕЛЯ',
+    words: ['полевая трава', 'питьевая вода'],
+    reason: other_subjects,
+  },
   {
     level: 288,
     slot: 1,
@@ -949,13 +955,6 @@ export const kept: KeptForm[] = [
   {
     level: 294,
     slot: 5,
-    form: 'ГАЗИРОВКАМИ',
-    words: ['берёзовиками', 'гвоздиками', 'разбойниками', 'разговорами', 'заготовками'],
-    reason: other_subjects,
-  },
-  {
-    level: 294,
-    slot: 5,
     form: 'ЛИМОНАД',
     words: [
       'дипломах',
@@ -981,7 +980,6 @@ export const kept: KeptForm[] = [
     words: ['арахис', 'арахиса', 'загарах', 'матраса', 'салатах', 'сарафан', 'сахарок', 'страхах'],
     reason: '"сахарок" is sugar, a sweet, which this answer covers; the other words are of other subjects',
   },
-  { level: 295, slot: 1, form: 'СЛАДОСТЯМИ', words: ['весёлостями', 'спасателями'], reason: other_subjects },
   { level: 295, slot: 1, form: 'ШОКОЛАД', words: ['ладошка'], reason: other_subjects },
   {
     level: 295,
@@ -1675,8 +1673,9 @@ export const kept: KeptForm[] = [
     level: 295,
     slot: 1,
     form: 'ИРИСКИ',
-    words: ['лисички', 'листики', 'рисик', 'рисунки', 'синички', 'сырники'],
-    reason: other_subjects,
+    words: ['лисички', 'листики', 'рисик', 'рисунки', 'синички', 'сырники', 'чипсики'],
+    reason:
+      'toffees are the sweets most bad for teeth; of the words they let in only чипсики is said for teeth, a rare diminutive (the plain чипсы opens nothing), and the rest are of other subjects',
   },
   {
     level: 295,
@@ -1803,4 +1802,5 @@ export const kept: KeptForm[] = [
   { level: 297, slot: 3, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
   { level: 300, slot: 2, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
   { level: 291, slot: 6, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
+  { level: 281, slot: 1, form: 'ВНУЧАТА', words: ['на тачку'], reason: other_subjects },
 ];
