@@ -40,7 +40,7 @@ import {
 import { commonWords } from './content-dictionary.ts';
 import { disagreements, precisionPools, type StrayAccept, strayAccepts } from './content-precision.ts';
 import { blindTables, catalogueHash, handBoards, naturalTables } from './content-tables.ts';
-import { kept_forms } from './stray-keeps/index.ts';
+import { type KeptForm, kept_forms } from './stray-keeps/index.ts';
 
 const args = process.argv.slice(2);
 const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
@@ -193,26 +193,37 @@ for (const d of duplicates.filter((d) => d.levels.some(held))) {
 // Precision: stray accepts of every board, and boards that disagree about a word.
 const shownAnswers = new Set(boards.flatMap((b) => b.slots.map((forms) => forms[0] ?? '')));
 const pools = precisionPools(boards, await commonWords());
-const intended = (s: StrayAccept) =>
-  accepted_strays.some((a) => a.level === s.level && a.word.toUpperCase() === s.word);
+// Looked up by level and word, and by level, slot and form: every stray of every board is
+// asked about, tens of thousands of them.
+const intendedWords = new Set(accepted_strays.map((a) => `${a.level}/${a.word.toUpperCase()}`));
+const intended = (s: StrayAccept) => intendedWords.has(`${s.level}/${s.word}`);
+const keptByForm = new Map<string, KeptForm[]>();
+for (const k of kept_forms) {
+  const key = `${k.level}/${k.slot}/${k.form.toUpperCase()}`;
+  keptByForm.set(key, [...(keptByForm.get(key) ?? []), k]);
+}
 const keptFor = (s: StrayAccept) =>
-  kept_forms.find(
-    (k) =>
-      k.level === s.level &&
-      k.slot === s.slot &&
-      k.form.toUpperCase() === s.form &&
-      k.words.includes(s.word.toLowerCase()),
-  );
+  keptByForm.get(`${s.level}/${s.slot}/${s.form}`)?.find((k) => k.words.includes(s.word.toLowerCase()));
 const allStrays = boards.flatMap((b) => strayAccepts(b, pools));
 const strays = allStrays.filter((s) => !intended(s));
 // Strays of other boards' words by what can be done about them: bound to the answer's own words,
 // kept with a reason, or still open to judge (lengthen, drop or move the form, or keep it).
 const boardStrays = strays.filter((s) => s.source === 'board');
 const boundStrays = boardStrays.filter((s) => s.bound);
-const keptStrays = boardStrays.filter((s) => !s.bound && keptFor(s));
-const openStrays = boardStrays.filter((s) => !s.bound && !keptFor(s));
+const keptStrays: StrayAccept[] = [];
+const openStrays: StrayAccept[] = [];
+const keptInUse = new Set<KeptForm>();
+for (const s of boardStrays) {
+  if (s.bound) continue;
+  const kept = keptFor(s);
+  if (kept) {
+    keptStrays.push(s);
+    keptInUse.add(kept);
+  } else openStrays.push(s);
+}
+const strayWords = new Set(allStrays.map((s) => `${s.level}/${s.word}`));
 for (const a of accepted_strays) {
-  if (!allStrays.some((s) => s.level === a.level && s.word === a.word.toUpperCase()))
+  if (!strayWords.has(`${a.level}/${a.word.toUpperCase()}`))
     problems.push({
       level: String(a.level),
       form: a.word,
@@ -220,7 +231,7 @@ for (const a of accepted_strays) {
     });
 }
 for (const k of kept_forms) {
-  if (!keptStrays.some((s) => keptFor(s) === k))
+  if (!keptInUse.has(k))
     problems.push({
       level: String(k.level),
       slot: String(k.slot),
