@@ -10,6 +10,9 @@ import { config } from './progress.ts';
 import { fadeOutDimDialogs } from './screens.ts';
 import { lvl_current, selectLevel } from './visit.ts';
 
+/** The level a tap asked for while the catalogue was still coming. */
+let waitingFor: number | null = null;
+
 /**
  * Starts or resumes a level picked on the map; the rank page goes 200 ms later. A tap that comes
  * before the catalogue is in opens the level when it comes; of several such taps, the last.
@@ -22,8 +25,6 @@ export function openLevel(level: number): void {
     openNow(level);
   });
 }
-
-let waitingFor: number | null = null;
 
 function openNow(level: number): void {
   selectLevel(level);
