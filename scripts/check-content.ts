@@ -122,6 +122,8 @@ const blind2 = await blindTables(2);
 const blind2Results = judgeGuesses(boards, blind2.table);
 const blind3 = await blindTables(3);
 const blind3Results = judgeGuesses(boards, blind3.table);
+const blind4 = await blindTables(4);
+const blind4Results = judgeGuesses(boards, blind4.table);
 const held = (level: number) => heldPages.has(pageOf(level));
 
 const results = judgeGuesses(boards, table);
@@ -329,6 +331,8 @@ tableFigures(`blind tables, round 1 (pages ${blind.pages.join(', ') || 'none'})`
 tableFigures(`blind tables, round 2 (pages ${blind2.pages.join(', ') || 'none'})`, blind2Results);
 if (blind3.pages.length > 0)
   tableFigures(`blind tables, round 3 (pages ${blind3.pages.join(', ')})`, blind3Results);
+if (blind4.pages.length > 0)
+  tableFigures(`blind tables, round 4 (pages ${blind4.pages.join(', ')})`, blind4Results);
 const strayCount = (source: 'board' | 'common', list = strays) =>
   list.filter((x) => x.source === source).length;
 const shownStrays = strays.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length;

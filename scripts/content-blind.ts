@@ -11,12 +11,12 @@
 // tables'; this script gives them page by page.
 import { answers, questions } from '../src/content/catalogue.ts';
 import { type GuessResult, judgeGuesses } from './content-collisions.ts';
-import { blindTables, boardsOf } from './content-tables.ts';
+import { blindRounds, blindTables, boardsOf } from './content-tables.ts';
 
 const args = process.argv.slice(2);
 const detailPage = args.includes('--page') ? Number(args[args.indexOf('--page') + 1]) : undefined;
 const roundArg = args.includes('--round') ? args[args.indexOf('--round') + 1] : '1';
-const round = roundArg === '2' ? 2 : roundArg === '3' ? 3 : 1;
+const round = blindRounds.find((r) => String(r) === roundArg) ?? 1;
 const pageOf = (level: number) => Math.ceil(level / 20);
 
 const results: GuessResult[] = judgeGuesses(boardsOf(questions, answers), (await blindTables(round)).table);
