@@ -133,10 +133,14 @@ export function lexemesOf(word: string, part?: PartOfSpeech): Lexeme[] {
       : readings[0]
         ? partOf(readings[0].tag.toString())
         : undefined;
+  // A word that is a verb's infinitive is typed as that verb: ЕСТЬ on a board of meals is to eat,
+  // not the present of быть, whose forms (будут, был) no one types for eating.
+  const infinitive = readings.some((p) => p.tag.toString().startsWith('INFN'));
   const found: Lexeme[] = [];
   const lemmas = new Set<string>();
   for (const parse of readings) {
     if (partOf(parse.tag.toString()) !== first) continue;
+    if (infinitive && first === 'verb' && !parse.tag.toString().startsWith('INFN')) continue;
     const lexeme = lexemeOf(parse);
     if (!lexeme || lemmas.has(lexeme.lemma)) continue;
     lemmas.add(lexeme.lemma);

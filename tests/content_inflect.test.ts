@@ -36,6 +36,9 @@ describe('the dictionary', () => {
     expect(inflectionsFromDictionary('ГУЛЯЮТ')).not.toContain('ГУЛЯЮЩИЙ');
     expect(inflectionsFromDictionary('ВАННАЯ')).not.toContain('ВАННОМУ');
     expect(lexemesOf('ВОДУ').map((l) => l.lemma)).toEqual(['ВОДА']);
+    // ЕСТЬ is also the present of быть; as an infinitive it is only to eat.
+    expect(lexemesOf('ЕСТЬ').map((l) => l.lemma)).toEqual(['ЕСТЬ', 'ПОЕСТЬ']);
+    expect(inflectionsFromDictionary('ЕСТЬ')).not.toContain('БУДУТ');
     expect(inflectionsFromDictionary('АПЕЛЬС')).toEqual([]);
   });
 

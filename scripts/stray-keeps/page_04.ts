@@ -799,14 +799,6 @@ export const kept: KeptForm[] = [
   {
     level: 68,
     slot: 2,
-    form: 'ПОБУДЕТ',
-    words: ['погудеть'],
-    reason:
-      'the dictionary read the form "есть" as the verb "быть" too; the word it lets in is of no subject here, and "есть" itself is a form players type',
-  },
-  {
-    level: 68,
-    slot: 2,
     form: 'ПОКУШАЙТЕ',
     words: ['покашляйте'],
     reason: other_subjects,

@@ -469,14 +469,6 @@ export const kept: KeptForm[] = [
   {
     level: 86,
     slot: 3,
-    form: 'ПОБУДЕТ',
-    words: ['погудеть'],
-    reason:
-      'the dictionary read the form "есть" as the verb "быть" too; the word it lets in is of no subject here, and "есть" itself is a form players type',
-  },
-  {
-    level: 86,
-    slot: 3,
     form: 'ПОКУШАЙТЕ',
     words: ['покашляйте'],
     reason: other_subjects,

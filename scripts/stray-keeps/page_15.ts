@@ -362,7 +362,6 @@ export const kept: KeptForm[] = [
   },
   { level: 286, slot: 2, form: 'РЕВНОВАЛ', words: ['лайнеров'], reason: other_subjects },
   { level: 286, slot: 2, form: 'РЕВНУЕТ', words: ['вернуть', 'не врут'], reason: other_subjects },
-  { level: 286, slot: 3, form: 'БЫТ', words: ['быть'], reason: other_subjects },
   { level: 286, slot: 3, form: 'ПОСУДА', words: ['подушка', 'посадка'], reason: other_subjects },
   {
     level: 286,
