@@ -45,9 +45,13 @@ const proper = /\b(Name|Surn|Patr|Geox|Orgn|Trad|Abbr|Init)\b/;
 
 export type PartOfSpeech = 'noun' | 'adjective' | 'verb';
 
-/** The forms of a word's lexeme a player would type, by tag: participles, gerunds, short and comparative adjectives left out. */
+/**
+ * The forms of a word's lexeme a player would type, by tag: participles, gerunds, short and
+ * comparative adjectives left out, and the written abbreviations some lexemes carry (ТЕЛ of
+ * ТЕЛЕФОН), which nobody types as an answer and which would let in ЕЛЬ or ТЕЛО.
+ */
 function typedForm(tag: string): boolean {
-  if (/\b(V-ey|V-oy|V-ej|V-sh|Arch|Infr|Dist)\b/.test(tag)) return false;
+  if (/\b(V-ey|V-oy|V-ej|V-sh|Arch|Infr|Dist|Abbr)\b/.test(tag)) return false;
   if (tag.startsWith('NOUN') || tag.startsWith('ADJF')) return true;
   if (tag.startsWith('INFN')) return true;
   if (tag.startsWith('VERB')) return !/\bincl\b/.test(tag);

@@ -39,6 +39,8 @@ describe('the dictionary', () => {
     // ЕСТЬ is also the present of быть; as an infinitive it is only to eat.
     expect(lexemesOf('ЕСТЬ').map((l) => l.lemma)).toEqual(['ЕСТЬ', 'ПОЕСТЬ']);
     expect(inflectionsFromDictionary('ЕСТЬ')).not.toContain('БУДУТ');
+    // Written abbreviations are not typed: ТЕЛ would let in ЕЛЬ and ТЕЛО.
+    expect(inflectionsFromDictionary('ТЕЛЕФОН')).not.toContain('ТЕЛ');
     expect(inflectionsFromDictionary('АПЕЛЬС')).toEqual([]);
   });
 

@@ -396,7 +396,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 125, slot: 5, form: 'РЕЗИНОЧКИ', words: ['корзиночки'], reason: other_subjects },
-  { level: 126, slot: 1, form: 'ТЕЛ', words: ['тюле'], reason: other_subjects },
   { level: 126, slot: 1, form: 'ТЕЛЕФОН', words: ['телёнок'], reason: other_subjects },
   {
     level: 126,

@@ -942,13 +942,6 @@ export const kept: KeptForm[] = [
   {
     level: 192,
     slot: 4,
-    form: 'ТЕЛ',
-    words: ['тюле'],
-    reason: 'generated from "телефон" (the dictionary\'s abbreviation of it); "тюле" is of another subject',
-  },
-  {
-    level: 192,
-    slot: 4,
     form: 'ТЕЛЕФОН',
     words: ['телёнок'],
     reason: other_subjects,

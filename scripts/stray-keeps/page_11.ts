@@ -173,13 +173,6 @@ export const kept: KeptForm[] = [
   {
     level: 203,
     slot: 6,
-    form: 'РИС',
-    words: ['сори'],
-    reason: other_subjects,
-  },
-  {
-    level: 203,
-    slot: 6,
     form: 'РИСУНКИ',
     words: ['брусника', 'реснички', 'спутники', 'сухарики', 'сырники', 'сырнички'],
     reason: other_subjects,

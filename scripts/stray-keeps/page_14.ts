@@ -738,14 +738,6 @@ export const kept: KeptForm[] = [
   {
     level: 272,
     slot: 5,
-    form: 'ТЕЛ',
-    words: ['тюле'],
-    reason:
-      'a form the dictionary makes from "телефоны"; the one word it lets in, "тюле", is of another subject',
-  },
-  {
-    level: 272,
-    slot: 5,
     form: 'ТЕХНИКА',
     words: ['банкетах', 'катание', 'техникум', 'техничка', 'тканевых', 'турниках'],
     reason: other_subjects,
