@@ -10,7 +10,7 @@
 // `npm run check:content` prints the same figures for the whole catalogue beside the natural
 // tables'; this script gives them page by page.
 import { answers, questions } from '../src/content/catalogue.ts';
-import { type GuessResult, judgeGuesses } from './content-collisions.ts';
+import { type Board, type GuessResult, judge, judgeGuesses } from './content-collisions.ts';
 import { blindRounds, blindTables, boardsOf } from './content-tables.ts';
 
 const args = process.argv.slice(2);
@@ -19,7 +19,28 @@ const roundArg = args.includes('--round') ? args[args.indexOf('--round') + 1] : 
 const round = blindRounds.find((r) => String(r) === roundArg) ?? 1;
 const pageOf = (level: number) => Math.ceil(level / 20);
 
-const results: GuessResult[] = judgeGuesses(boardsOf(questions, answers), (await blindTables(round)).table);
+const boards = boardsOf(questions, answers);
+const boardOf = new Map(boards.map((b) => [b.level, b]));
+const results: GuessResult[] = judgeGuesses(boards, (await blindTables(round)).table);
+
+/** Forms are at most this long, so the rule never opens a guess two characters longer. */
+const longest_form = Math.max(...boards.flatMap((b) => b.slots.flat().map((f) => Array.from(f).length)));
+
+/**
+ * Why a right guess opened nothing, as far as the letter rule decides it: a phrase that holds a
+ * run of words opening the slot on its own but adds words the length bound refuses ("тихий океан"
+ * where ОКЕАН opens), a slip in a word of three or four letters (one wrong letter of four leaves
+ * 75 %), a guess longer than any form can be, or no form near it.
+ */
+function missCause(r: GuessResult, board: Board): string {
+  const words = r.text.split(/\s+/).filter(Boolean);
+  for (let size = words.length - 1; size >= 1; size--)
+    for (let start = 0; start + size <= words.length; start++)
+      if (judge(board, words.slice(start, start + size).join(' ')) === r.expected) return 'answer with more words';
+  if (r.kind === 'typo' && Array.from(r.text).length <= 5) return 'slip in a short word';
+  if (Array.from(r.text).length > longest_form + 1) return 'longer than any form';
+  return 'no form near it';
+}
 
 const percent = (part: number, whole: number) =>
   whole === 0 ? '-' : `${((100 * part) / whole).toFixed(1)} %`;
@@ -37,10 +58,18 @@ function report(title: string, rows: readonly GuessResult[]): void {
       return `${k} ${percent(of.filter((r) => r.got === r.expected).length, of.length)} (${of.length})`;
     })
     .join(', ');
+  const causes = new Map<string, number>();
+  for (const r of right.filter((x) => x.got === 0)) {
+    const board = boardOf.get(r.level);
+    const cause = board ? missCause(r, board) : 'no such level';
+    causes.set(cause, (causes.get(cause) ?? 0) + 1);
+  }
+  const byCause = [...causes].map(([cause, n]) => `${cause} ${n}`).join(', ');
   console.log(
     `${title}: right ${opened}/${right.length} ${percent(opened, right.length)}, another slot ${otherSlot}, ` +
       `wrong accepted ${wrongAccepted}/${wrong.length} ${percent(wrongAccepted, wrong.length)}` +
-      (byKind ? `\n    by kind: ${byKind}` : ''),
+      (byKind ? `\n    by kind: ${byKind}` : '') +
+      (byCause ? `\n    misses: ${byCause}` : ''),
   );
 }
 
@@ -56,6 +85,8 @@ else {
 }
 if (detailPage !== undefined) {
   for (const r of results.filter((x) => pageOf(x.level) === detailPage && x.got !== x.expected)) {
-    console.log(`  level ${r.level}: "${r.text}" (${r.kind}) expected ${r.expected}, opened ${r.got}`);
+    const board = boardOf.get(r.level);
+    const cause = r.got === 0 && r.expected !== 0 && board ? ` (${missCause(r, board)})` : '';
+    console.log(`  level ${r.level}: "${r.text}" (${r.kind}) expected ${r.expected}, opened ${r.got}${cause}`);
   }
 }
