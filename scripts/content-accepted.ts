@@ -152,8 +152,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 82, word: 'вареньицем', reason: 'a diminutive of the answer' },
   { level: 87, word: 'компотики', reason: 'a diminutive of the answer' },
   { level: 88, word: 'зачётку', reason: 'a word for "зачёт" itself, taken by another of its forms' },
-  { level: 91, word: 'конфетки', reason: 'a word for "конфетами" itself, taken by another of its forms' },
-  { level: 91, word: 'конфетку', reason: 'a word for "конфетами" itself, taken by another of its forms' },
   { level: 96, word: 'мусорка', reason: 'a word for "мусорные баки" itself, taken by another of its forms' },
   { level: 101, word: 'домашка', reason: 'a word for "делают уроки" itself, taken by another of its forms' },
   { level: 114, word: 'речка', reason: 'a word for "река" itself, taken by another of its forms' },

@@ -1872,4 +1872,6 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 1, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
   { level: 43, slot: 5, form: 'КУПИТЬ МАРКИ', words: ['кладут кирпич'], reason: other_subjects },
   { level: 46, slot: 1, form: 'ПУПСОМ', words: ['поспим', 'проспим'], reason: other_subjects },
+  { level: 49, slot: 1, form: 'СНЕЖКАМИ', words: ['песенками'], reason: other_subjects },
+  { level: 51, slot: 5, form: 'ЛОЖАТСЯ НА ДИВАН', words: ['стоянка для машин'], reason: other_subjects },
 ];

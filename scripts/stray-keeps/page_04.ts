@@ -2355,4 +2355,6 @@ export const kept: KeptForm[] = [
     words: ['про трех поросят', 'про трёх поросят'],
     reason: other_subjects,
   },
+  { level: 63, slot: 1, form: 'ВОСПИТАЛКА', words: ['в пансионат'], reason: other_subjects },
+  { level: 65, slot: 2, form: 'НА ПИАНИНО', words: ['в пансионат'], reason: other_subjects },
 ];

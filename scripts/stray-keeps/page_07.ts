@@ -1733,4 +1733,15 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 3, form: 'КОШКА БУДИТ', words: ['кидают букет'], reason: other_subjects },
   { level: 125, slot: 4, form: 'ГОНЯЮТ МЯЧ', words: ['чаи гоняют'], reason: other_subjects },
   { level: 131, slot: 6, form: 'ЕЗДЯТ НА ШАШЛЫКИ', words: ['машинка для шитья'], reason: other_subjects },
+  { level: 121, slot: 1, form: 'СМОТРЯТ КИНО', words: ['автостоянками'], reason: other_subjects },
+  { level: 124, slot: 6, form: 'ТЁПЛЫЕ НОСКИ', words: ['поют песенки'], reason: other_subjects },
+  {
+    level: 131,
+    slot: 1,
+    form: 'ГУЛЯЮТ ПО ГОРОДУ',
+    words: ['ходят на прогулку'],
+    reason: '"ходят на прогулку" is the same answer, going for a walk',
+  },
+  { level: 131, slot: 3, form: 'СМОТРЯТ КИНО', words: ['автостоянками'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'В НАСТОЛКИ', words: ['в пансионат'], reason: other_subjects },
 ];

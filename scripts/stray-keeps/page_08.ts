@@ -1132,4 +1132,7 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ГЛАДЯТ', words: ['галдят'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИЛА', words: ['погалдела'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
+  { level: 144, slot: 1, form: 'МЯСО ДЛЯ ШАШЛЫКА', words: ['стоянка для машин'], reason: other_subjects },
+  { level: 158, slot: 1, form: 'ГЛАВНАЯ ПЛОЩАДЬ', words: ['игровая площадка'], reason: other_subjects },
+  { level: 159, slot: 1, form: 'БУКЕТ РОЗ', words: ['берут зонт'], reason: other_subjects },
 ];

@@ -1975,4 +1975,7 @@ export const kept: KeptForm[] = [
   { level: 180, slot: 5, form: 'ВЬЕТНАМКАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
+  { level: 163, slot: 3, form: 'ПОЗНАКОМИТСЯ', words: ['автостоянками'], reason: other_subjects },
+  { level: 171, slot: 6, form: 'ЗА ДИВАН', words: ['в таиланд'], reason: other_subjects },
+  { level: 179, slot: 3, form: 'БУКЕТ РОЗ', words: ['берут зонт'], reason: other_subjects },
 ];

@@ -1835,4 +1835,6 @@ export const kept: KeptForm[] = [
   },
   { level: 194, slot: 2, form: 'РУЧЬИ ТЕКУТ', words: ['идут курить'], reason: other_subjects },
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
+  { level: 181, slot: 4, form: 'УКЛАДЫВАЕМ СПАТЬ', words: ['сдавать экзамены'], reason: other_subjects },
+  { level: 184, slot: 6, form: 'БУКЕТ РОЗ', words: ['берут зонт'], reason: other_subjects },
 ];

@@ -1995,4 +1995,5 @@ export const kept: KeptForm[] = [
     reason: '"купаются в море" is bathing too, the answer this form names',
   },
   { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['включают фонарик'], reason: other_subjects },
+  { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['конфетками'], reason: other_subjects },
 ];

@@ -1595,4 +1595,5 @@ export const kept: KeptForm[] = [
   { level: 240, slot: 3, form: 'ПОГАВКАЛА', words: ['почавкала'], reason: other_subjects },
   { level: 224, slot: 5, form: 'ЛЕБЁДУШКИ', words: ['безделушки'], reason: other_subjects },
   { level: 236, slot: 4, form: 'ШИРОКИЙ СКОТЧ', words: ['с картошечкой'], reason: other_subjects },
+  { level: 230, slot: 2, form: 'В ПОКЕР', words: ['в европу'], reason: other_subjects },
 ];

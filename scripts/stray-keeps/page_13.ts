@@ -2011,4 +2011,8 @@ export const kept: KeptForm[] = [
   { level: 252, slot: 4, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
   { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
   { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['всегда поддержит'], reason: other_subjects },
+  { level: 241, slot: 1, form: 'ЗАЖИГАЮТ СВЕЧКИ', words: ['разучивают песни'], reason: other_subjects },
+  { level: 243, slot: 4, form: 'КОФЕМАШИНА', words: ['конфетками'], reason: other_subjects },
+  { level: 247, slot: 4, form: 'ЩЕТКА ДЛЯ ПОСУДЫ', words: ['детскую площадку'], reason: other_subjects },
+  { level: 260, slot: 3, form: 'В ПОКЕР', words: ['в европу'], reason: other_subjects },
 ];

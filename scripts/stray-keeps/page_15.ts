@@ -1803,4 +1803,8 @@ export const kept: KeptForm[] = [
   { level: 300, slot: 2, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
   { level: 291, slot: 6, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 281, slot: 1, form: 'ВНУЧАТА', words: ['на тачку'], reason: other_subjects },
+  { level: 282, slot: 5, form: 'С ПОВИДЛОМ', words: ['липовый мёд'], reason: other_subjects },
+  { level: 284, slot: 3, form: 'ГЛАВНАЯ ПЛОЩАДЬ', words: ['игровая площадка'], reason: other_subjects },
+  { level: 291, slot: 3, form: 'ПРОСИТ ВОДИЧКИ', words: ['чистить дорожки'], reason: other_subjects },
+  { level: 300, slot: 1, form: 'СЕМЕНАМИ', words: ['песенками'], reason: other_subjects },
 ];

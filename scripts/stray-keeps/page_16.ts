@@ -1766,4 +1766,7 @@ export const kept: KeptForm[] = [
   { level: 313, slot: 5, form: 'ПИТЬЕВАЯ ВОДА', words: ['права водителя'], reason: other_subjects },
   { level: 311, slot: 4, form: 'ДАРЯТ БУКЕТ', words: ['кидают букет'], reason: other_subjects },
   { level: 308, slot: 1, form: 'ЧАИ ГОНЯЮТ', words: ['гоняют мяч', 'пинают мяч'], reason: other_subjects },
+  { level: 310, slot: 2, form: 'СОСТАВ ТКАНИ', words: ['автостоянками'], reason: other_subjects },
+  { level: 312, slot: 2, form: 'КАРТА ЕСТЬ', words: ['сдать зачёт'], reason: other_subjects },
+  { level: 320, slot: 1, form: 'ПОДОШВА БОТИНКА', words: ['домашний компот'], reason: other_subjects },
 ];

@@ -1644,4 +1644,7 @@ export const kept: KeptForm[] = [
     words: ['пьют кофе с коллегами'],
     reason: other_subjects,
   },
+  { level: 322, slot: 5, form: 'ЛОЖАТСЯ НА ДИВАН', words: ['стоянка для машин'], reason: other_subjects },
+  { level: 326, slot: 2, form: 'ВОСПИТАННЫЙ', words: ['в пансионат'], reason: other_subjects },
+  { level: 331, slot: 4, form: 'МАШИНКА ДЛЯ ШИТЬЯ', words: ['стоянка для машин'], reason: other_subjects },
 ];
