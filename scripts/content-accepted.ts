@@ -75,7 +75,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 2, word: 'печёные яблоки', reason: 'baked apples are still apples to a host' },
   { level: 4, word: 'гирлянда с лампочками', reason: 'the same garland in other words' },
   { level: 5, word: 'котятками', reason: 'a diminutive of kittens' },
-  { level: 5, word: 'котяток', reason: 'a diminutive of kittens' },
   { level: 7, word: 'капучинку', reason: 'a diminutive of cappuccino' },
   { level: 7, word: 'капуччино', reason: 'cappuccino as it is often misspelt' },
   { level: 12, word: 'кашка', reason: 'a word for "кашу" itself, taken by another of its forms' },

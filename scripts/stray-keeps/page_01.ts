@@ -1564,4 +1564,13 @@ export const kept: KeptForm[] = [
   { level: 5, slot: 2, form: 'ПЁСИКАМИ', words: ['песенками'], reason: other_subjects },
   { level: 7, slot: 4, form: 'МИНЕРАЛЬНАЯ ВОДА', words: ['домашним вареньем'], reason: other_subjects },
   { level: 11, slot: 4, form: 'ВЫПИЛ КОФЕ', words: ['липовый мёд'], reason: other_subjects },
+  { level: 2, slot: 1, form: 'ЗЕЛЁНЫЕ ЯБЛОКИ', words: ['зелёные оливки'], reason: other_subjects },
+  { level: 4, slot: 1, form: 'ЁЛОЧНЫЕ ИГРУШКИ', words: ['чёрные оливки'], reason: other_subjects },
+  { level: 4, slot: 2, form: 'ШАРИКИ', words: ['рубашки'], reason: other_subjects },
+  { level: 9, slot: 2, form: 'ВОЛЧОНОК', words: ['наволочки'], reason: other_subjects },
+  { level: 10, slot: 1, form: 'ФУТБОЛЬЧИК', words: ['футболки'], reason: other_subjects },
+  { level: 15, slot: 1, form: 'ПАЛЬТО', words: ['платья'], reason: other_subjects },
+  { level: 18, slot: 4, form: 'СТЁРКА', words: ['свитера'], reason: other_subjects },
+  { level: 19, slot: 1, form: 'ТОРТИК', words: ['шторки'], reason: other_subjects },
+  { level: 20, slot: 4, form: 'РОТИК', words: ['куртки', 'шторки'], reason: other_subjects },
 ];

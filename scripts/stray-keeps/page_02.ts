@@ -1769,4 +1769,12 @@ export const kept: KeptForm[] = [
   { level: 29, slot: 5, form: 'НА ЛАЙНЕРЕ', words: ['на наклейки'], reason: other_subjects },
   { level: 30, slot: 6, form: 'ПРЫГАЮТ В ЛИСТЬЯ', words: ['играют в пасьянс'], reason: other_subjects },
   { level: 34, slot: 4, form: 'ПОЛИВАЮТ ГРЯДКИ', words: ['игровая площадка'], reason: other_subjects },
+  { level: 25, slot: 2, form: 'ЛЬВЯТА', words: ['платья'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'КРУИЗ', words: ['куртки'], reason: other_subjects },
+  { level: 30, slot: 3, form: 'ФОТКАЮТСЯ', words: ['толкаются'], reason: other_subjects },
+  { level: 30, slot: 3, form: 'ФОТКИ', words: ['кофты', 'шторки'], reason: other_subjects },
+  { level: 34, slot: 4, form: 'ПОЛИВАЮТ ОГОРОД', words: ['долго собираются'], reason: other_subjects },
+  { level: 35, slot: 1, form: 'СИЗАРЯМИ', words: ['трясинами'], reason: other_subjects },
+  { level: 35, slot: 6, form: 'ГАЛЧОНОК', words: ['наволочки'], reason: other_subjects },
+  { level: 38, slot: 4, form: 'ВАХТЁР', words: ['свитера'], reason: other_subjects },
 ];

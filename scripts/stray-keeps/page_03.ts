@@ -1874,4 +1874,10 @@ export const kept: KeptForm[] = [
   { level: 46, slot: 1, form: 'ПУПСОМ', words: ['поспим', 'проспим'], reason: other_subjects },
   { level: 49, slot: 1, form: 'СНЕЖКАМИ', words: ['песенками'], reason: other_subjects },
   { level: 51, slot: 5, form: 'ЛОЖАТСЯ НА ДИВАН', words: ['стоянка для машин'], reason: other_subjects },
+  { level: 44, slot: 1, form: 'ОПЯТА', words: ['платья'], reason: other_subjects },
+  { level: 44, slot: 3, form: 'ЕЛОВЫЕ ШИШКИ', words: ['чёрные оливки'], reason: other_subjects },
+  { level: 44, slot: 6, form: 'ПОДСНЕЖНИКИ', words: ['снежные пики'], reason: other_subjects },
+  { level: 47, slot: 4, form: 'КРУЖКИ', words: ['куртки'], reason: other_subjects },
+  { level: 52, slot: 2, form: 'НАЛИЧКОЙ', words: ['наволочки'], reason: other_subjects },
+  { level: 60, slot: 5, form: 'КОЗЛЯТА', words: ['толкайся'], reason: other_subjects },
 ];

@@ -2238,4 +2238,10 @@ export const kept: KeptForm[] = [
     words: ['полки с товарами', 'растворимый кофе'],
     reason: other_subjects,
   },
+  { level: 81, slot: 5, form: 'ПОЛКА ПОД ОБУВЬ', words: ['попали в пробку'], reason: other_subjects },
+  { level: 83, slot: 2, form: 'КРЕСЛО ВОДИТЕЛЯ', words: ['стояли в пробке'], reason: other_subjects },
+  { level: 93, slot: 2, form: 'СЕСТРА', words: ['свитера'], reason: other_subjects },
+  { level: 96, slot: 2, form: 'СТОЯНКА', words: ['толкайся'], reason: other_subjects },
+  { level: 96, slot: 5, form: 'РАКУШКИ', words: ['рубашки'], reason: other_subjects },
+  { level: 98, slot: 5, form: 'ТУРНИК', words: ['куртки'], reason: other_subjects },
 ];

@@ -1135,4 +1135,8 @@ export const kept: KeptForm[] = [
   { level: 144, slot: 1, form: 'МЯСО ДЛЯ ШАШЛЫКА', words: ['стоянка для машин'], reason: other_subjects },
   { level: 158, slot: 1, form: 'ГЛАВНАЯ ПЛОЩАДЬ', words: ['игровая площадка'], reason: other_subjects },
   { level: 159, slot: 1, form: 'БУКЕТ РОЗ', words: ['берут зонт'], reason: other_subjects },
+  { level: 141, slot: 4, form: 'УБОРКА ТУАЛЕТА', words: ['старая футболка'], reason: other_subjects },
+  { level: 146, slot: 3, form: 'ПЫЛЕСОСЯТ КОВРЫ', words: ['стояли в пробке'], reason: other_subjects },
+  { level: 151, slot: 2, form: 'УБЕРИСЬ В КОМНАТЕ', words: ['автобус не пришёл'], reason: other_subjects },
+  { level: 156, slot: 3, form: 'БАБУШКАМИ', words: ['рубашками'], reason: other_subjects },
 ];

@@ -462,13 +462,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 166,
-    slot: 4,
-    form: 'КОТЯТОК',
-    words: ['покоптят'],
-    reason: other_subjects,
-  },
-  {
-    level: 166,
     slot: 6,
     form: 'ЛАПУЛЯ',
     words: ['папуля', 'плясала'],
@@ -1978,4 +1971,13 @@ export const kept: KeptForm[] = [
   { level: 163, slot: 3, form: 'ПОЗНАКОМИТСЯ', words: ['автостоянками'], reason: other_subjects },
   { level: 171, slot: 6, form: 'ЗА ДИВАН', words: ['в таиланд'], reason: other_subjects },
   { level: 179, slot: 3, form: 'БУКЕТ РОЗ', words: ['берут зонт'], reason: other_subjects },
+  { level: 162, slot: 6, form: 'МОКАЧИНО', words: ['наволочки'], reason: other_subjects },
+  { level: 163, slot: 3, form: 'ПООБЩАЛАСЬ', words: ['потолкалась'], reason: other_subjects },
+  { level: 163, slot: 3, form: 'ПООБЩАЮТСЯ', words: ['потолкаются'], reason: other_subjects },
+  { level: 167, slot: 2, form: 'ТОРТИК', words: ['шторки'], reason: other_subjects },
+  { level: 170, slot: 5, form: 'ФОТКИ', words: ['кофты', 'шторки'], reason: other_subjects },
+  { level: 172, slot: 3, form: 'КОРЗИНОЧКИ', words: ['знак кирпич'], reason: other_subjects },
+  { level: 174, slot: 3, form: 'ФОТКИ', words: ['кофты', 'шторки'], reason: other_subjects },
+  { level: 176, slot: 1, form: 'УБОРКА', words: ['рубашки'], reason: other_subjects },
+  { level: 179, slot: 1, form: 'ТОРТИК', words: ['шторки'], reason: other_subjects },
 ];

@@ -1837,4 +1837,7 @@ export const kept: KeptForm[] = [
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
   { level: 181, slot: 4, form: 'УКЛАДЫВАЕМ СПАТЬ', words: ['сдавать экзамены'], reason: other_subjects },
   { level: 184, slot: 6, form: 'БУКЕТ РОЗ', words: ['берут зонт'], reason: other_subjects },
+  { level: 184, slot: 2, form: 'СЕРВИЗ', words: ['свитера'], reason: other_subjects },
+  { level: 189, slot: 4, form: 'УСПЕХОВ В РАБОТЕ', words: ['автобус не пришёл'], reason: other_subjects },
+  { level: 192, slot: 6, form: 'ШМОТКИ', words: ['шторки'], reason: other_subjects },
 ];

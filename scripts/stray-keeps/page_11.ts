@@ -1996,4 +1996,10 @@ export const kept: KeptForm[] = [
   },
   { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['включают фонарик'], reason: other_subjects },
   { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['конфетками'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ПООБЩАЛАСЬ', words: ['потолкалась'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ПООБЩАЮТСЯ', words: ['потолкаются'], reason: other_subjects },
+  { level: 214, slot: 1, form: 'ШАРИКИ', words: ['рубашки'], reason: other_subjects },
+  { level: 214, slot: 4, form: 'НАДПИСИ', words: ['джинсами'], reason: other_subjects },
+  { level: 216, slot: 5, form: 'КУРЯТ', words: ['куртки'], reason: other_subjects },
+  { level: 219, slot: 6, form: 'ОБЛИВАЮТСЯ ВОДОЙ', words: ['долго собираются'], reason: other_subjects },
 ];

@@ -1596,4 +1596,8 @@ export const kept: KeptForm[] = [
   { level: 224, slot: 5, form: 'ЛЕБЁДУШКИ', words: ['безделушки'], reason: other_subjects },
   { level: 236, slot: 4, form: 'ШИРОКИЙ СКОТЧ', words: ['с картошечкой'], reason: other_subjects },
   { level: 230, slot: 2, form: 'В ПОКЕР', words: ['в европу'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБОРКА', words: ['рубашки'], reason: other_subjects },
+  { level: 228, slot: 2, form: 'СТОЯНКА', words: ['толкайся'], reason: other_subjects },
+  { level: 229, slot: 5, form: 'НАСТОЛКИ', words: ['толкались'], reason: other_subjects },
+  { level: 240, slot: 2, form: 'ПОЛОЖИЛАСЬ', words: ['потолкалась'], reason: other_subjects },
 ];

@@ -2015,4 +2015,12 @@ export const kept: KeptForm[] = [
   { level: 243, slot: 4, form: 'КОФЕМАШИНА', words: ['конфетками'], reason: other_subjects },
   { level: 247, slot: 4, form: 'ЩЕТКА ДЛЯ ПОСУДЫ', words: ['детскую площадку'], reason: other_subjects },
   { level: 260, slot: 3, form: 'В ПОКЕР', words: ['в европу'], reason: other_subjects },
+  { level: 243, slot: 1, form: 'СОЛЯРКА', words: ['толкайся'], reason: other_subjects },
+  { level: 249, slot: 4, form: 'ТОРТИК', words: ['шторки'], reason: other_subjects },
+  { level: 251, slot: 5, form: 'КОВРОЛИН', words: ['наволочки'], reason: other_subjects },
+  { level: 254, slot: 4, form: 'ПОЛУСТАНОК', words: ['потолкалась', 'потолкаются'], reason: other_subjects },
+  { level: 256, slot: 2, form: 'ПОЛИВАЮТ ОГОРОД', words: ['долго собираются'], reason: other_subjects },
+  { level: 257, slot: 5, form: 'СТРАНА', words: ['трясина'], reason: other_subjects },
+  { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['застрял в пробке'], reason: other_subjects },
+  { level: 259, slot: 6, form: 'РАССВЕТ', words: ['свитера'], reason: other_subjects },
 ];

@@ -1446,4 +1446,14 @@ export const kept: KeptForm[] = [
   },
   { level: 274, slot: 1, form: 'ТЁПЛЫЕ НОСКИ', words: ['поют песенки'], reason: other_subjects },
   { level: 274, slot: 5, form: 'ПРИНИМАЮТ ВАННУ', words: ['разучивают песни'], reason: other_subjects },
+  { level: 266, slot: 1, form: 'СЕРВИЗ', words: ['свитера'], reason: other_subjects },
+  { level: 270, slot: 6, form: 'ПРОВЕРЯЮТ ГЛАЗА', words: ['застрял в пробке'], reason: other_subjects },
+  { level: 272, slot: 1, form: 'ШМОТКИ', words: ['шторки'], reason: other_subjects },
+  {
+    level: 275,
+    slot: 5,
+    form: 'ФУТБОЛКА КОМАНДЫ',
+    words: ['домашнюю футболку'],
+    reason: '"домашнюю футболку" is the team\'s home shirt, the same answer',
+  },
 ];

@@ -1647,4 +1647,12 @@ export const kept: KeptForm[] = [
   { level: 322, slot: 5, form: 'ЛОЖАТСЯ НА ДИВАН', words: ['стоянка для машин'], reason: other_subjects },
   { level: 326, slot: 2, form: 'ВОСПИТАННЫЙ', words: ['в пансионат'], reason: other_subjects },
   { level: 331, slot: 4, form: 'МАШИНКА ДЛЯ ШИТЬЯ', words: ['стоянка для машин'], reason: other_subjects },
+  { level: 322, slot: 2, form: 'УБОРКА', words: ['рубашки'], reason: other_subjects },
+  {
+    level: 338,
+    slot: 4,
+    form: 'ГЕНЕРАЛЬНЫЙ ДИРЕКТОР',
+    words: ['электронный градусник'],
+    reason: other_subjects,
+  },
 ];
