@@ -1573,4 +1573,11 @@ export const kept: KeptForm[] = [
   { level: 18, slot: 4, form: 'СТЁРКА', words: ['свитера'], reason: other_subjects },
   { level: 19, slot: 1, form: 'ТОРТИК', words: ['шторки'], reason: other_subjects },
   { level: 20, slot: 4, form: 'РОТИК', words: ['куртки', 'шторки'], reason: other_subjects },
+  { level: 3, slot: 5, form: 'РУЧЕЧКА', words: ['гречечка'], reason: other_subjects },
+  { level: 5, slot: 2, form: 'ПСИНА', words: ['снасти'], reason: other_subjects },
+  { level: 6, slot: 3, form: 'ДОЧКИ', words: ['удочки'], reason: other_subjects },
+  { level: 7, slot: 4, form: 'ВОДИЧКУ', words: ['удочки'], reason: other_subjects },
+  { level: 15, slot: 5, form: 'ДУТИКАМИ', words: ['детишками'], reason: other_subjects },
+  { level: 15, slot: 5, form: 'ДУТИКИ', words: ['детишки'], reason: other_subjects },
+  { level: 18, slot: 1, form: 'РУЧЕЧКА', words: ['гречечка'], reason: other_subjects },
 ];

@@ -1777,4 +1777,10 @@ export const kept: KeptForm[] = [
   { level: 35, slot: 1, form: 'СИЗАРЯМИ', words: ['трясинами'], reason: other_subjects },
   { level: 35, slot: 6, form: 'ГАЛЧОНОК', words: ['наволочки'], reason: other_subjects },
   { level: 38, slot: 4, form: 'ВАХТЁР', words: ['свитера'], reason: other_subjects },
+  { level: 21, slot: 4, form: 'МЕТЛА', words: ['читаем'], reason: other_subjects },
+  { level: 22, slot: 3, form: 'ЛУЧОК', words: ['удочки'], reason: other_subjects },
+  { level: 24, slot: 4, form: 'ДУБОК', words: ['удочки'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'КРУИЗ', words: ['курим'], reason: other_subjects },
+  { level: 36, slot: 2, form: 'ТЕЛИК', words: ['детки'], reason: other_subjects },
+  { level: 38, slot: 1, form: 'УЧИЛКА', words: ['наличку'], reason: other_subjects },
 ];

@@ -1880,4 +1880,7 @@ export const kept: KeptForm[] = [
   { level: 47, slot: 4, form: 'КРУЖКИ', words: ['куртки'], reason: other_subjects },
   { level: 52, slot: 2, form: 'НАЛИЧКОЙ', words: ['наволочки'], reason: other_subjects },
   { level: 60, slot: 5, form: 'КОЗЛЯТА', words: ['толкайся'], reason: other_subjects },
+  { level: 44, slot: 5, form: 'ВЕТКИ', words: ['детки'], reason: other_subjects },
+  { level: 46, slot: 5, form: 'МИШКА ТЕДДИ', words: ['детишками'], reason: other_subjects },
+  { level: 51, slot: 6, form: 'ТЕЛИК', words: ['детки'], reason: other_subjects },
 ];

@@ -2367,4 +2367,10 @@ export const kept: KeptForm[] = [
   { level: 69, slot: 2, form: 'КУПАЮТСЯ В МОРЕ', words: ['застрял в пробке'], reason: other_subjects },
   { level: 75, slot: 6, form: 'ОТСЫПАЮТСЯ', words: ['потолкаются'], reason: other_subjects },
   { level: 76, slot: 6, form: 'КОТИК', words: ['куртки', 'шторки'], reason: other_subjects },
+  { level: 63, slot: 2, form: 'УЧИЛКА', words: ['наличку'], reason: other_subjects },
+  { level: 68, slot: 2, form: 'ПЕРЕКУСЫВАЮТ', words: ['перекуривают'], reason: other_subjects },
+  { level: 68, slot: 4, form: 'В ТЕЛЕФОН ИГРАЮТ', words: ['играют в настолки'], reason: other_subjects },
+  { level: 70, slot: 6, form: 'ЧИХАЕТ', words: ['читаем'], reason: other_subjects },
+  { level: 75, slot: 1, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
+  { level: 75, slot: 4, form: 'ПОИГРАТЬ В ИГРЫ', words: ['играть в прятки'], reason: other_subjects },
 ];

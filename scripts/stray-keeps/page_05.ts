@@ -2244,4 +2244,9 @@ export const kept: KeptForm[] = [
   { level: 96, slot: 2, form: 'СТОЯНКА', words: ['толкайся'], reason: other_subjects },
   { level: 96, slot: 5, form: 'РАКУШКИ', words: ['рубашки'], reason: other_subjects },
   { level: 98, slot: 5, form: 'ТУРНИК', words: ['куртки'], reason: other_subjects },
+  { level: 88, slot: 5, form: 'СТИПА', words: ['снасти'], reason: other_subjects },
+  { level: 92, slot: 6, form: 'ЛУЧОК', words: ['удочки'], reason: other_subjects },
+  { level: 95, slot: 5, form: 'КЕДИКИ', words: ['детишки'], reason: other_subjects },
+  { level: 96, slot: 1, form: 'КАЧЕЛИ', words: ['наличку'], reason: other_subjects },
+  { level: 98, slot: 3, form: 'ИГРАЮТ В БАСКЕТБОЛ', words: ['играют в настолки'], reason: other_subjects },
 ];

@@ -2392,4 +2392,6 @@ export const kept: KeptForm[] = [
     words: ['электронный градусник'],
     reason: other_subjects,
   },
+  { level: 114, slot: 6, form: 'ТРЯСИНА', words: ['снастями'], reason: other_subjects },
+  { level: 119, slot: 1, form: 'ДОМИК', words: ['удочки'], reason: other_subjects },
 ];

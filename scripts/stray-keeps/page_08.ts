@@ -1139,4 +1139,9 @@ export const kept: KeptForm[] = [
   { level: 146, slot: 3, form: 'ПЫЛЕСОСЯТ КОВРЫ', words: ['стояли в пробке'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБЕРИСЬ В КОМНАТЕ', words: ['автобус не пришёл'], reason: other_subjects },
   { level: 156, slot: 3, form: 'БАБУШКАМИ', words: ['рубашками'], reason: other_subjects },
+  { level: 144, slot: 6, form: 'ЛУЧОК', words: ['удочки'], reason: other_subjects },
+  { level: 148, slot: 1, form: 'СИГНАЛ СВЕТОФОРА', words: ['рыболовные снасти'], reason: other_subjects },
+  { level: 148, slot: 3, form: 'ТАЧКИ', words: ['читаем'], reason: other_subjects },
+  { level: 153, slot: 1, form: 'МЕСТА', words: ['читаем'], reason: other_subjects },
+  { level: 158, slot: 2, form: 'МАГАЗИНЧИКИ', words: ['читаем книги'], reason: other_subjects },
 ];

@@ -1980,4 +1980,7 @@ export const kept: KeptForm[] = [
   { level: 174, slot: 3, form: 'ФОТКИ', words: ['кофты', 'шторки'], reason: other_subjects },
   { level: 176, slot: 1, form: 'УБОРКА', words: ['рубашки'], reason: other_subjects },
   { level: 179, slot: 1, form: 'ТОРТИК', words: ['шторки'], reason: other_subjects },
+  { level: 172, slot: 4, form: 'ПОЛКИ С ТОВАРАМИ', words: ['играют в настолки'], reason: other_subjects },
+  { level: 175, slot: 2, form: 'ДИЕТА', words: ['детки', 'читаем'], reason: other_subjects },
+  { level: 176, slot: 2, form: 'ПРИГОТОВИТЬ ЕДУ', words: ['выходим покурить'], reason: other_subjects },
 ];

@@ -1840,4 +1840,7 @@ export const kept: KeptForm[] = [
   { level: 184, slot: 2, form: 'СЕРВИЗ', words: ['свитера'], reason: other_subjects },
   { level: 189, slot: 4, form: 'УСПЕХОВ В РАБОТЕ', words: ['автобус не пришёл'], reason: other_subjects },
   { level: 192, slot: 6, form: 'ШМОТКИ', words: ['шторки'], reason: other_subjects },
+  { level: 196, slot: 5, form: 'ЖУРНАЛ', words: ['ужинали'], reason: other_subjects },
+  { level: 198, slot: 4, form: 'РИСОВАТЬ В КНИГАХ', words: ['играют в настолки'], reason: other_subjects },
+  { level: 199, slot: 2, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
 ];

@@ -2002,4 +2002,12 @@ export const kept: KeptForm[] = [
   { level: 214, slot: 4, form: 'НАДПИСИ', words: ['джинсами'], reason: other_subjects },
   { level: 216, slot: 5, form: 'КУРЯТ', words: ['куртки'], reason: other_subjects },
   { level: 219, slot: 6, form: 'ОБЛИВАЮТСЯ ВОДОЙ', words: ['долго собираются'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ПОШЕПЧУТСЯ', words: ['попрячутся', 'попрячьтесь'], reason: other_subjects },
+  { level: 204, slot: 2, form: 'ВОДИЧКУ', words: ['удочки'], reason: other_subjects },
+  { level: 204, slot: 4, form: 'ЖУРНАЛ', words: ['ужинали'], reason: other_subjects },
+  { level: 205, slot: 5, form: 'БРУСЬЯ', words: ['прячусь'], reason: other_subjects },
+  { level: 212, slot: 3, form: 'ЛУЧОК', words: ['удочки'], reason: other_subjects },
+  { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['сплетничаем'], reason: other_subjects },
+  { level: 215, slot: 2, form: 'МУШКИ', words: ['курим'], reason: other_subjects },
+  { level: 218, slot: 6, form: 'ПЕРЕКУСЫВАЮТ', words: ['перекуривают'], reason: other_subjects },
 ];

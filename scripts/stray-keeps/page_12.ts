@@ -1600,4 +1600,6 @@ export const kept: KeptForm[] = [
   { level: 228, slot: 2, form: 'СТОЯНКА', words: ['толкайся'], reason: other_subjects },
   { level: 229, slot: 5, form: 'НАСТОЛКИ', words: ['толкались'], reason: other_subjects },
   { level: 240, slot: 2, form: 'ПОЛОЖИЛАСЬ', words: ['потолкалась'], reason: other_subjects },
+  { level: 224, slot: 3, form: 'УТОЧКИ', words: ['удочки'], reason: other_subjects },
+  { level: 233, slot: 3, form: 'ТАКСИ', words: ['снасти'], reason: other_subjects },
 ];

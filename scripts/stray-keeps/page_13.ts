@@ -1451,13 +1451,6 @@ export const kept: KeptForm[] = [
   { level: 256, slot: 5, form: 'СОБИРАЮТ ГРИБОЧКИ', words: ['собирают листочки'], reason: other_subjects },
   {
     level: 256,
-    slot: 5,
-    form: 'ХОДЯТ В ЛЕС',
-    words: ['ходят в зал', 'ходят в кафе'],
-    reason: other_subjects,
-  },
-  {
-    level: 256,
     slot: 6,
     form: 'КАТАЮТСЯ НА ВЕЛОСИПЕДАХ',
     words: ['воспитательница в садике'],
@@ -2023,4 +2016,6 @@ export const kept: KeptForm[] = [
   { level: 257, slot: 5, form: 'СТРАНА', words: ['трясина'], reason: other_subjects },
   { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['застрял в пробке'], reason: other_subjects },
   { level: 259, slot: 6, form: 'РАССВЕТ', words: ['свитера'], reason: other_subjects },
+  { level: 246, slot: 1, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
+  { level: 252, slot: 3, form: 'ЛУЧОК', words: ['удочки'], reason: other_subjects },
 ];

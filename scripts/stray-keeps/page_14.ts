@@ -1456,4 +1456,15 @@ export const kept: KeptForm[] = [
     words: ['домашнюю футболку'],
     reason: '"домашнюю футболку" is the team\'s home shirt, the same answer',
   },
+  { level: 262, slot: 5, form: 'ВОДИЧКУ', words: ['удочки'], reason: other_subjects },
+  { level: 269, slot: 1, form: 'ПОТЕРЯТЬСЯ', words: ['попрячьтесь'], reason: other_subjects },
+  { level: 272, slot: 3, form: 'СУПЕРМАРКЕТ', words: ['перекуривают'], reason: other_subjects },
+  {
+    level: 274,
+    slot: 1,
+    form: 'НАДЕТЬ ТЁПЛЫЙ СВИТЕР',
+    words: ['сдать вступительные'],
+    reason: other_subjects,
+  },
+  { level: 274, slot: 3, form: 'КАМИНУ', words: ['наличку'], reason: other_subjects },
 ];

@@ -1814,4 +1814,7 @@ export const kept: KeptForm[] = [
   { level: 298, slot: 4, form: 'КРИКИ', words: ['куртки'], reason: other_subjects },
   { level: 300, slot: 2, form: 'КРОШКИ', words: ['шторки'], reason: other_subjects },
   { level: 300, slot: 5, form: 'РЯБИНА', words: ['трясина'], reason: other_subjects },
+  { level: 281, slot: 1, form: 'СИДЯТ С ВНУКАМИ', words: ['удочки и снасти'], reason: other_subjects },
+  { level: 281, slot: 3, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
+  { level: 300, slot: 5, form: 'КАЛИНА', words: ['наличку'], reason: other_subjects },
 ];

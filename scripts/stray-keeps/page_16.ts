@@ -1779,4 +1779,15 @@ export const kept: KeptForm[] = [
   { level: 313, slot: 2, form: 'БАБУШКАМИ', words: ['рубашками'], reason: other_subjects },
   { level: 313, slot: 2, form: 'БАБУШКИ', words: ['рубашки'], reason: other_subjects },
   { level: 318, slot: 6, form: 'БЕЛЫЙ ХАЛАТ', words: ['тёплый халат'], reason: other_subjects },
+  { level: 302, slot: 3, form: 'НА СВОЮ КВАРТИРУ', words: ['играют в настолки'], reason: other_subjects },
+  { level: 304, slot: 5, form: 'ПЕРЕКУСЫВАЮТ', words: ['перекуривают'], reason: other_subjects },
+  { level: 308, slot: 3, form: 'СИДЯТ В ТЕЛЕФОНАХ', words: ['сидят в ресторане'], reason: other_subjects },
+  {
+    level: 308,
+    slot: 6,
+    form: 'ИГРАЮТ В КОСЫНКУ',
+    words: ['играют в настолки'],
+    reason: '"играют в настолки" is playing too, the same answer',
+  },
+  { level: 312, slot: 5, form: 'МЕЛОЧИ НЕТ', words: ['сплетничаем'], reason: other_subjects },
 ];

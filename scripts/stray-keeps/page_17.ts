@@ -1655,4 +1655,7 @@ export const kept: KeptForm[] = [
     words: ['электронный градусник'],
     reason: other_subjects,
   },
+  { level: 328, slot: 5, form: 'ВАШИ СИЛЬНЫЕ СТОРОНЫ', words: ['рыболовные снасти'], reason: other_subjects },
+  { level: 332, slot: 6, form: 'ЧУЛОК', words: ['удочки'], reason: other_subjects },
+  { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['наличку'], reason: other_subjects },
 ];
