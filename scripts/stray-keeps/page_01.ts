@@ -1580,4 +1580,9 @@ export const kept: KeptForm[] = [
   { level: 15, slot: 5, form: 'ДУТИКАМИ', words: ['детишками'], reason: other_subjects },
   { level: 15, slot: 5, form: 'ДУТИКИ', words: ['детишки'], reason: other_subjects },
   { level: 18, slot: 1, form: 'РУЧЕЧКА', words: ['гречечка'], reason: other_subjects },
+  { level: 2, slot: 3, form: 'АПЕЛЬСИНЧИКИ', words: ['сериальчики'], reason: other_subjects },
+  { level: 6, slot: 3, form: 'СЫНОК', words: ['лосины'], reason: other_subjects },
+  { level: 8, slot: 1, form: 'НА АВТОБУСЕ', words: ['нет автобуса'], reason: other_subjects },
+  { level: 16, slot: 5, form: 'КОМОДИКАМИ', words: ['прикормками'], reason: other_subjects },
+  { level: 20, slot: 2, form: 'НОСИК', words: ['лосины'], reason: other_subjects },
 ];

@@ -476,7 +476,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 27, slot: 5, form: 'МЕЛИССА', words: ['бесилась', 'маслице'], reason: other_subjects },
-  { level: 27, slot: 6, form: 'ВАРЕНЬИЦАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ПОВИДЛАМИ', words: ['дипломами', 'поливами'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ПОВИДЛО', words: ['дипломов', 'половик', 'топливо'], reason: other_subjects },
   { level: 28, slot: 1, form: 'АСТРОНАВТАМ', words: ['гончарствами'], reason: other_subjects },
@@ -1783,4 +1782,10 @@ export const kept: KeptForm[] = [
   { level: 29, slot: 5, form: 'КРУИЗ', words: ['курим'], reason: other_subjects },
   { level: 36, slot: 2, form: 'ТЕЛИК', words: ['детки'], reason: other_subjects },
   { level: 38, slot: 1, form: 'УЧИЛКА', words: ['наличку'], reason: other_subjects },
+  { level: 25, slot: 1, form: 'СЛОНИК', words: ['лосины'], reason: other_subjects },
+  { level: 25, slot: 2, form: 'ЛЬВЯТА', words: ['валяюсь'], reason: other_subjects },
+  { level: 26, slot: 2, form: 'УМЫВАЛЬНИК', words: ['руль машины'], reason: other_subjects },
+  { level: 29, slot: 4, form: 'НА АВТОБУСЕ', words: ['нет автобуса'], reason: other_subjects },
+  { level: 34, slot: 1, form: 'ВСКОПАТЬ ГРЯДКИ', words: ['кататься с горки'], reason: other_subjects },
+  { level: 40, slot: 5, form: 'ЭКИПИРОВКА', words: ['прикормками'], reason: other_subjects },
 ];

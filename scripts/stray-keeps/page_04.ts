@@ -2373,4 +2373,21 @@ export const kept: KeptForm[] = [
   { level: 70, slot: 6, form: 'ЧИХАЕТ', words: ['читаем'], reason: other_subjects },
   { level: 75, slot: 1, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
   { level: 75, slot: 4, form: 'ПОИГРАТЬ В ИГРЫ', words: ['играть в прятки'], reason: other_subjects },
+  { level: 69, slot: 4, form: 'СТРОЯТ ИЗ ПЕСКА', words: ['кататься с горки'], reason: other_subjects },
+  { level: 70, slot: 1, form: 'СОПЛИ', words: ['лосины'], reason: other_subjects },
+  {
+    level: 75,
+    slot: 1,
+    form: 'СМОТРЮ ТЕЛИК',
+    words: ['смотрят телек'],
+    reason: '"смотрят телек" is the same answer, watching television',
+  },
+  {
+    level: 75,
+    slot: 5,
+    form: 'ХОДЯТ В СПОРТЗАЛ',
+    words: ['ходят в ресторан', 'ходят на спорт'],
+    reason:
+      '"ходят в ресторан" is let in by this board\'s own form, whatever other boards hold; nothing another board adds changes it',
+  },
 ];

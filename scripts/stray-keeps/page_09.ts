@@ -1983,4 +1983,13 @@ export const kept: KeptForm[] = [
   { level: 172, slot: 4, form: 'ПОЛКИ С ТОВАРАМИ', words: ['играют в настолки'], reason: other_subjects },
   { level: 175, slot: 2, form: 'ДИЕТА', words: ['детки', 'читаем'], reason: other_subjects },
   { level: 176, slot: 2, form: 'ПРИГОТОВИТЬ ЕДУ', words: ['выходим покурить'], reason: other_subjects },
+  { level: 161, slot: 2, form: 'КРОВАТКУ ДЕТСКУЮ', words: ['банковскую карту'], reason: other_subjects },
+  {
+    level: 175,
+    slot: 1,
+    form: 'ХОДЯТ В СПОРТЗАЛ',
+    words: ['ходят в ресторан', 'ходят на спорт'],
+    reason:
+      '"ходят в ресторан" is let in by this board\'s own form, whatever other boards hold; nothing another board adds changes it',
+  },
 ];

@@ -1788,7 +1788,6 @@ export const kept: KeptForm[] = [
   },
   { level: 197, slot: 2, form: 'ВЫЖАТЬ СОК', words: ['васька кот', 'стакан воды'], reason: other_subjects },
   { level: 197, slot: 2, form: 'ФРЕШ', words: ['шофёр'], reason: other_subjects },
-  { level: 197, slot: 3, form: 'ВАРЕНЬИЦАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ГАЛДЕЛА', words: ['гладила'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ГАЛДЕТЬ', words: ['гладить'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ГАЛДЯТ', words: ['гладят'], reason: other_subjects },
@@ -1843,4 +1842,6 @@ export const kept: KeptForm[] = [
   { level: 196, slot: 5, form: 'ЖУРНАЛ', words: ['ужинали'], reason: other_subjects },
   { level: 198, slot: 4, form: 'РИСОВАТЬ В КНИГАХ', words: ['играют в настолки'], reason: other_subjects },
   { level: 199, slot: 2, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
+  { level: 183, slot: 2, form: 'ПЛЯСАЛА', words: ['валялась'], reason: other_subjects },
+  { level: 197, slot: 5, form: 'ЯБЛОКИ В ДУХОВКЕ', words: ['коврик для обуви'], reason: other_subjects },
 ];

@@ -1253,13 +1253,6 @@ export const kept: KeptForm[] = [
   {
     level: 217,
     slot: 2,
-    form: 'ВАРЕНЬИЦАМИ',
-    words: ['валерьянками'],
-    reason: other_subjects,
-  },
-  {
-    level: 217,
-    slot: 2,
     form: 'ДЖЕМ',
     words: ['ждём', 'ждем'],
     reason: other_subjects,
@@ -2010,4 +2003,14 @@ export const kept: KeptForm[] = [
   { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['сплетничаем'], reason: other_subjects },
   { level: 215, slot: 2, form: 'МУШКИ', words: ['курим'], reason: other_subjects },
   { level: 218, slot: 6, form: 'ПЕРЕКУСЫВАЮТ', words: ['перекуривают'], reason: other_subjects },
+  {
+    level: 205,
+    slot: 3,
+    form: 'БЛИНЫ',
+    words: ['лосины'],
+    reason:
+      '"лосины" could be named for a gym, but this board\'s own form "блины" lets it in whatever other boards hold; the form is a main word for the weight plates',
+  },
+  { level: 212, slot: 1, form: 'УКРОПЧИК', words: ['прикормку'], reason: other_subjects },
+  { level: 215, slot: 5, form: 'КОМАРИКИ', words: ['прикормка'], reason: other_subjects },
 ];

@@ -1602,4 +1602,6 @@ export const kept: KeptForm[] = [
   { level: 240, slot: 2, form: 'ПОЛОЖИЛАСЬ', words: ['потолкалась'], reason: other_subjects },
   { level: 224, slot: 3, form: 'УТОЧКИ', words: ['удочки'], reason: other_subjects },
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['снасти'], reason: other_subjects },
+  { level: 233, slot: 2, form: 'ВРАЧИ СКОРОЙ', words: ['красной икрой'], reason: other_subjects },
+  { level: 240, slot: 2, form: 'ПОЛОЖИЛАСЬ', words: ['повалялось'], reason: other_subjects },
 ];

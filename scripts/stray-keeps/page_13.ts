@@ -2018,4 +2018,18 @@ export const kept: KeptForm[] = [
   { level: 259, slot: 6, form: 'РАССВЕТ', words: ['свитера'], reason: other_subjects },
   { level: 246, slot: 1, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
   { level: 252, slot: 3, form: 'ЛУЧОК', words: ['удочки'], reason: other_subjects },
+  { level: 245, slot: 4, form: 'КОМАРИКИ', words: ['прикормка'], reason: other_subjects },
+  { level: 245, slot: 6, form: 'МЫСЛИ', words: ['лосины'], reason: other_subjects },
+  {
+    level: 246,
+    slot: 1,
+    form: 'СМОТРЯТ ТЕЛИК',
+    words: ['смотрят телек'],
+    reason: '"смотрят телек" is the same answer, watching television',
+  },
+  { level: 246, slot: 6, form: 'УСТРАИВАЮТ БАРДАК', words: ['рисуют карандашами'], reason: other_subjects },
+  { level: 250, slot: 2, form: 'БАССЕЙНАМИ', words: ['ассистентам'], reason: other_subjects },
+  { level: 253, slot: 6, form: 'МИКРОФИБРА', words: ['прикормками'], reason: other_subjects },
+  { level: 257, slot: 3, form: 'ЦЕНУ ТОВАРА', words: ['нет автобуса'], reason: other_subjects },
+  { level: 259, slot: 4, form: 'ЕДА В РЕСТОРАНЕ', words: ['ходят в ресторан'], reason: other_subjects },
 ];

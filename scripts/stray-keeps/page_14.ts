@@ -1467,4 +1467,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 274, slot: 3, form: 'КАМИНУ', words: ['наличку'], reason: other_subjects },
+  { level: 264, slot: 3, form: 'В ЦЕНТРЕ ГОРОДА', words: ['ходят в ресторан'], reason: other_subjects },
+  { level: 268, slot: 6, form: 'В ДРУГОЙ СТРАНЕ', words: ['ходят в ресторан'], reason: other_subjects },
 ];

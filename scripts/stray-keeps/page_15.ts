@@ -1817,4 +1817,14 @@ export const kept: KeptForm[] = [
   { level: 281, slot: 1, form: 'СИДЯТ С ВНУКАМИ', words: ['удочки и снасти'], reason: other_subjects },
   { level: 281, slot: 3, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
   { level: 300, slot: 5, form: 'КАЛИНА', words: ['наличку'], reason: other_subjects },
+  {
+    level: 281,
+    slot: 3,
+    form: 'СМОТРЯТ ТЕЛИК',
+    words: ['смотрят телек'],
+    reason: '"смотрят телек" is the same answer, watching television',
+  },
+  { level: 282, slot: 2, form: 'С КАРТОФЕЛЕМ', words: ['смотрят телек'], reason: other_subjects },
+  { level: 292, slot: 3, form: 'СВАРИТЬ СУП', words: ['в приставку'], reason: other_subjects },
+  { level: 298, slot: 3, form: 'СИРЕНА СКОРОЙ', words: ['красной икрой'], reason: other_subjects },
 ];

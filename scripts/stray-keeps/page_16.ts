@@ -1790,4 +1790,13 @@ export const kept: KeptForm[] = [
     reason: '"играют в настолки" is playing too, the same answer',
   },
   { level: 312, slot: 5, form: 'МЕЛОЧИ НЕТ', words: ['сплетничаем'], reason: other_subjects },
+  { level: 303, slot: 4, form: 'СОЛДАТ НА ВОЙНЕ', words: ['автобуса не было'], reason: other_subjects },
+  {
+    level: 308,
+    slot: 4,
+    form: 'УХОДЯТ С РАБОТЫ',
+    words: ['ходят в ресторан', 'ходят на спорт'],
+    reason: other_subjects,
+  },
+  { level: 308, slot: 5, form: 'НЕ РАБОТАЮТ', words: ['нет автобуса'], reason: other_subjects },
 ];

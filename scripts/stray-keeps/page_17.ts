@@ -1658,4 +1658,6 @@ export const kept: KeptForm[] = [
   { level: 328, slot: 5, form: 'ВАШИ СИЛЬНЫЕ СТОРОНЫ', words: ['рыболовные снасти'], reason: other_subjects },
   { level: 332, slot: 6, form: 'ЧУЛОК', words: ['удочки'], reason: other_subjects },
   { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['наличку'], reason: other_subjects },
+  { level: 323, slot: 4, form: 'СТРАХОВОЙ НОМЕР', words: ['ходят в ресторан'], reason: other_subjects },
+  { level: 332, slot: 6, form: 'ЧУЛОК', words: ['колу'], reason: other_subjects },
 ];
