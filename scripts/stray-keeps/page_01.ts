@@ -1585,4 +1585,6 @@ export const kept: KeptForm[] = [
   { level: 8, slot: 1, form: 'НА АВТОБУСЕ', words: ['нет автобуса'], reason: other_subjects },
   { level: 16, slot: 5, form: 'КОМОДИКАМИ', words: ['прикормками'], reason: other_subjects },
   { level: 20, slot: 2, form: 'НОСИК', words: ['лосины'], reason: other_subjects },
+  { level: 11, slot: 2, form: 'ЧИСТКА ЗУБОВ', words: ['квас из бочки'], reason: other_subjects },
+  { level: 12, slot: 1, form: 'ОВСЯНАЯ КАША', words: ['садовая тяпка'], reason: other_subjects },
 ];

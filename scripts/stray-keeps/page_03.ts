@@ -1884,4 +1884,5 @@ export const kept: KeptForm[] = [
   { level: 46, slot: 5, form: 'МИШКА ТЕДДИ', words: ['детишками'], reason: other_subjects },
   { level: 51, slot: 6, form: 'ТЕЛИК', words: ['детки'], reason: other_subjects },
   { level: 56, slot: 1, form: 'ДЕТСКАЯ КРОВАТЬ', words: ['кататься с горки'], reason: other_subjects },
+  { level: 60, slot: 3, form: 'НЕСУШКА', words: ['сметанку'], reason: other_subjects },
 ];

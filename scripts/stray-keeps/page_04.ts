@@ -2390,4 +2390,7 @@ export const kept: KeptForm[] = [
     reason:
       '"ходят в ресторан" is let in by this board\'s own form, whatever other boards hold; nothing another board adds changes it',
   },
+  { level: 66, slot: 4, form: 'ТЕЛЕФОН НА ЗАРЯДКЕ', words: ['зеркало на стене'], reason: other_subjects },
+  { level: 72, slot: 2, form: 'ОВСЯНАЯ КАША', words: ['садовая тяпка'], reason: other_subjects },
+  { level: 77, slot: 2, form: 'СТОЛОВАЯ ЛОЖКА', words: ['совковая лопата'], reason: other_subjects },
 ];

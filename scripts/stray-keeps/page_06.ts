@@ -2426,4 +2426,5 @@ export const kept: KeptForm[] = [
   { level: 101, slot: 4, form: 'ХОДЯТ НА СПОРТ', words: ['уходят с работы'], reason: other_subjects },
   { level: 102, slot: 1, form: 'АПЕЛЬСИНЧИК', words: ['сериальчики'], reason: other_subjects },
   { level: 103, slot: 3, form: 'НЕТ АВТОБУСА', words: ['на автобусе'], reason: other_subjects },
+  { level: 103, slot: 2, form: 'ЗАСТРЯЛИ В ПРОБКЕ', words: ['место для парковки'], reason: other_subjects },
 ];

@@ -1918,4 +1918,14 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 139, slot: 2, form: 'ПРИКОРМКАМИ', words: ['экипировками'], reason: other_subjects },
+  { level: 121, slot: 1, form: 'СМОТРЯТ КИНО', words: ['мясо на кости'], reason: other_subjects },
+  { level: 131, slot: 3, form: 'СМОТРЯТ КИНО', words: ['мясо на кости'], reason: other_subjects },
+  {
+    level: 133,
+    slot: 1,
+    form: 'СИНЮЮ РУЧКУ',
+    words: ['красную икру', 'чёрную икру'],
+    reason: other_subjects,
+  },
+  { level: 139, slot: 4, form: 'РЕЗИНОВЫЕ САПОГИ', words: ['резиновые тапки'], reason: other_subjects },
 ];

@@ -1144,4 +1144,20 @@ export const kept: KeptForm[] = [
   { level: 148, slot: 3, form: 'ТАЧКИ', words: ['читаем'], reason: other_subjects },
   { level: 153, slot: 1, form: 'МЕСТА', words: ['читаем'], reason: other_subjects },
   { level: 158, slot: 2, form: 'МАГАЗИНЧИКИ', words: ['читаем книги'], reason: other_subjects },
+  { level: 155, slot: 4, form: 'КОРОЛЕВСКИЙ ПУДЕЛЬ', words: ['водительское кресло'], reason: other_subjects },
+  {
+    level: 157,
+    slot: 4,
+    form: 'ПИРОГ С ЯБЛОКАМИ',
+    words: ['пирожками с мясом'],
+    reason: '"пирожками с мясом" are pies too, which a host opens this slot for',
+  },
+  { level: 157, slot: 5, form: 'МЕДОВЫЕ ПРЯНИКИ', words: ['резиновые тапки'], reason: other_subjects },
+  {
+    level: 160,
+    slot: 2,
+    form: 'СМЕТАНА',
+    words: ['сметанку'],
+    reason: '"сметанку" is this form itself, a diminutive',
+  },
 ];

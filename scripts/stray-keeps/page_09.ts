@@ -1968,7 +1968,6 @@ export const kept: KeptForm[] = [
   { level: 180, slot: 5, form: 'ВЬЕТНАМКАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
-  { level: 163, slot: 3, form: 'ПОЗНАКОМИТСЯ', words: ['автостоянками'], reason: other_subjects },
   { level: 171, slot: 6, form: 'ЗА ДИВАН', words: ['в таиланд'], reason: other_subjects },
   { level: 179, slot: 3, form: 'БУКЕТ РОЗ', words: ['берут зонт'], reason: other_subjects },
   { level: 162, slot: 6, form: 'МОКАЧИНО', words: ['наволочки'], reason: other_subjects },
@@ -1992,4 +1991,7 @@ export const kept: KeptForm[] = [
     reason:
       '"ходят в ресторан" is let in by this board\'s own form, whatever other boards hold; nothing another board adds changes it',
   },
+  { level: 173, slot: 6, form: 'ДЕЛАЕТ ЗАМЕЧАНИЯ', words: ['зачётная неделя'], reason: other_subjects },
+  { level: 175, slot: 2, form: 'ЗДОРОВОЕ ПИТАНИЕ', words: ['резиновые тапки'], reason: other_subjects },
+  { level: 175, slot: 6, form: 'КОНТРАСТНЫЙ ДУШ', words: ['встроенный шкаф'], reason: other_subjects },
 ];

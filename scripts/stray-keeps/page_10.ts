@@ -1844,4 +1844,7 @@ export const kept: KeptForm[] = [
   { level: 199, slot: 2, form: 'ТЕЛИКИ', words: ['детишки'], reason: other_subjects },
   { level: 183, slot: 2, form: 'ПЛЯСАЛА', words: ['валялась'], reason: other_subjects },
   { level: 197, slot: 5, form: 'ЯБЛОКИ В ДУХОВКЕ', words: ['коврик для обуви'], reason: other_subjects },
+  { level: 182, slot: 4, form: 'ЛЕНИВЫЕ ГОЛУБЦЫ', words: ['цветочные клумбы'], reason: other_subjects },
+  { level: 196, slot: 2, form: 'ТЕЛЕФОН НА ЗАРЯДКЕ', words: ['зеркало на стене'], reason: other_subjects },
+  { level: 197, slot: 1, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['пирожками с мясом'], reason: other_subjects },
 ];

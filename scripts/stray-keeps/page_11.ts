@@ -2013,4 +2013,11 @@ export const kept: KeptForm[] = [
   },
   { level: 212, slot: 1, form: 'УКРОПЧИК', words: ['прикормку'], reason: other_subjects },
   { level: 215, slot: 5, form: 'КОМАРИКИ', words: ['прикормка'], reason: other_subjects },
+  {
+    level: 209,
+    slot: 2,
+    form: 'ДИСКОТЕКИ ПО ВЕЧЕРАМ',
+    words: ['место для парковки'],
+    reason: other_subjects,
+  },
 ];

@@ -1604,4 +1604,14 @@ export const kept: KeptForm[] = [
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['снасти'], reason: other_subjects },
   { level: 233, slot: 2, form: 'ВРАЧИ СКОРОЙ', words: ['красной икрой'], reason: other_subjects },
   { level: 240, slot: 2, form: 'ПОЛОЖИЛАСЬ', words: ['повалялось'], reason: other_subjects },
+  {
+    level: 222,
+    slot: 5,
+    form: 'ПРОДУКТЫ ИЗ МАГАЗИНА',
+    words: ['педали газа и тормоза'],
+    reason: other_subjects,
+  },
+  { level: 228, slot: 4, form: 'НА КРАСНЫЙ СВЕТ', words: ['встроенный шкаф'], reason: other_subjects },
+  { level: 234, slot: 1, form: 'СКОШЕННАЯ ТРАВА', words: ['встроенный шкаф'], reason: other_subjects },
+  { level: 237, slot: 4, form: 'ЯГОДНЫЙ ЧАЙ', words: ['ледяной чай'], reason: other_subjects },
 ];

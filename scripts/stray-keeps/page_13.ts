@@ -2032,4 +2032,9 @@ export const kept: KeptForm[] = [
   { level: 253, slot: 6, form: 'МИКРОФИБРА', words: ['прикормками'], reason: other_subjects },
   { level: 257, slot: 3, form: 'ЦЕНУ ТОВАРА', words: ['нет автобуса'], reason: other_subjects },
   { level: 259, slot: 4, form: 'ЕДА В РЕСТОРАНЕ', words: ['ходят в ресторан'], reason: other_subjects },
+  { level: 251, slot: 6, form: 'ПОЛОВАЯ ДОСКА', words: ['садовая лопата'], reason: other_subjects },
+  { level: 252, slot: 1, form: 'ОВСЯНАЯ КАША', words: ['садовая тяпка'], reason: other_subjects },
+  { level: 256, slot: 4, form: 'ИГРАЮТ НА УЛИЦЕ', words: ['едут за границу'], reason: other_subjects },
+  { level: 259, slot: 4, form: 'ЕДА В РЕСТОРАНЕ', words: ['зеркало на стене'], reason: other_subjects },
+  { level: 260, slot: 2, form: 'ИГРА В КРОКОДИЛА', words: ['врачи и доктора'], reason: other_subjects },
 ];

@@ -1469,4 +1469,9 @@ export const kept: KeptForm[] = [
   { level: 274, slot: 3, form: 'КАМИНУ', words: ['наличку'], reason: other_subjects },
   { level: 264, slot: 3, form: 'В ЦЕНТРЕ ГОРОДА', words: ['ходят в ресторан'], reason: other_subjects },
   { level: 268, slot: 6, form: 'В ДРУГОЙ СТРАНЕ', words: ['ходят в ресторан'], reason: other_subjects },
+  { level: 264, slot: 1, form: 'ДОМА С БЛИЗКИМИ', words: ['блинами с мёдом'], reason: other_subjects },
+  { level: 264, slot: 1, form: 'ДОМА С РОДИТЕЛЯМИ', words: ['место для парковки'], reason: other_subjects },
+  { level: 266, slot: 5, form: 'КОМНАТНЫЕ ЦВЕТЫ', words: ['цветочные клумбы'], reason: other_subjects },
+  { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['резиновые тапки'], reason: other_subjects },
+  { level: 271, slot: 1, form: 'СМОТРЯТ КИНО', words: ['мясо на кости'], reason: other_subjects },
 ];

@@ -1827,4 +1827,12 @@ export const kept: KeptForm[] = [
   { level: 282, slot: 2, form: 'С КАРТОФЕЛЕМ', words: ['смотрят телек'], reason: other_subjects },
   { level: 292, slot: 3, form: 'СВАРИТЬ СУП', words: ['в приставку'], reason: other_subjects },
   { level: 298, slot: 3, form: 'СИРЕНА СКОРОЙ', words: ['красной икрой'], reason: other_subjects },
+  { level: 284, slot: 2, form: 'НА ЭКСКУРСИЮ', words: ['красную икру'], reason: other_subjects },
+  {
+    level: 298,
+    slot: 5,
+    form: 'МУЗЫКА ИЗ МАШИН',
+    words: ['музыка в машине'],
+    reason: '"музыка в машине" is music heard from cars, the same answer',
+  },
 ];

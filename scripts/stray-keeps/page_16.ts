@@ -1799,4 +1799,10 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 308, slot: 5, form: 'НЕ РАБОТАЮТ', words: ['нет автобуса'], reason: other_subjects },
+  { level: 302, slot: 3, form: 'НА ИПОТЕКУ', words: ['учат песни'], reason: other_subjects },
+  { level: 307, slot: 3, form: 'ПОКУПАЮТ ИГРУШКИ', words: ['укроп и петрушка'], reason: other_subjects },
+  { level: 310, slot: 5, form: 'СДЕЛАНО В КИТАЕ', words: ['зеркало на стене'], reason: other_subjects },
+  { level: 311, slot: 2, form: 'КРЕПКО ОБНИМАЮТСЯ', words: ['место для парковки'], reason: other_subjects },
+  { level: 315, slot: 2, form: 'ЗАСТЁЖКА МОЛНИЯ', words: ['делают отжимания'], reason: other_subjects },
+  { level: 317, slot: 2, form: 'КОНФЕТЫ НА ВЕС', words: ['встроенный шкаф'], reason: other_subjects },
 ];

@@ -1660,4 +1660,24 @@ export const kept: KeptForm[] = [
   { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['наличку'], reason: other_subjects },
   { level: 323, slot: 4, form: 'СТРАХОВОЙ НОМЕР', words: ['ходят в ресторан'], reason: other_subjects },
   { level: 332, slot: 6, form: 'ЧУЛОК', words: ['колу'], reason: other_subjects },
+  { level: 327, slot: 5, form: 'РЕКОМЕНДУЕТ', words: ['едут на море'], reason: other_subjects },
+  { level: 327, slot: 5, form: 'СОВЕТУЕТ БЛЮДА', words: ['обедают вместе'], reason: other_subjects },
+  {
+    level: 328,
+    slot: 2,
+    form: 'ОЖИДАНИЯ ПО ЗАРПЛАТЕ',
+    words: ['педали газа и тормоза'],
+    reason: other_subjects,
+  },
+  { level: 330, slot: 3, form: 'СГОРАЮТ НА СОЛНЦЕ', words: ['бегают на скорость'], reason: other_subjects },
+  {
+    level: 331,
+    slot: 1,
+    form: 'КОВЁР НА СТЕНКЕ',
+    words: ['зеркало на стене'],
+    reason:
+      '"зеркало на стене" and "крючки на стене" could be named for a grandmother\'s flat, but this board\'s own form lets them in whatever other boards hold; the form is the displayed answer\'s own phrase',
+  },
+  { level: 337, slot: 1, form: 'ТОВАРЫ ПО АКЦИИ', words: ['врачи и доктора'], reason: other_subjects },
+  { level: 339, slot: 1, form: 'ЗОЛОТАЯ СВАДЬБА', words: ['садовая лопата'], reason: other_subjects },
 ];
