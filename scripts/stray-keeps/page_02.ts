@@ -1788,4 +1788,5 @@ export const kept: KeptForm[] = [
   { level: 29, slot: 4, form: 'НА АВТОБУСЕ', words: ['нет автобуса'], reason: other_subjects },
   { level: 34, slot: 1, form: 'ВСКОПАТЬ ГРЯДКИ', words: ['кататься с горки'], reason: other_subjects },
   { level: 40, slot: 5, form: 'ЭКИПИРОВКА', words: ['прикормками'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['батон хлеба', 'горная река'], reason: other_subjects },
 ];

@@ -1885,4 +1885,15 @@ export const kept: KeptForm[] = [
   { level: 51, slot: 6, form: 'ТЕЛИК', words: ['детки'], reason: other_subjects },
   { level: 56, slot: 1, form: 'ДЕТСКАЯ КРОВАТЬ', words: ['кататься с горки'], reason: other_subjects },
   { level: 60, slot: 3, form: 'НЕСУШКА', words: ['сметанку'], reason: other_subjects },
+  { level: 42, slot: 5, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['домашние котлеты'], reason: other_subjects },
+  { level: 43, slot: 1, form: 'ЗАБРАТЬ ПОСЫЛКУ', words: ['большая стрекоза'], reason: other_subjects },
+  { level: 44, slot: 1, form: 'БЕЛЫЕ ГРИБЫ', words: ['беговые лыжи'], reason: other_subjects },
+  { level: 44, slot: 5, form: 'СУХИЕ ВЕТКИ', words: ['детские вещи'], reason: other_subjects },
+  {
+    level: 52,
+    slot: 5,
+    form: 'ПОДАРОЧНЫЙ СЕРТИФИКАТ',
+    words: ['бактерицидный пластырь'],
+    reason: other_subjects,
+  },
 ];

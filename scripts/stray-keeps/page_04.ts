@@ -1181,13 +1181,6 @@ export const kept: KeptForm[] = [
   {
     level: 70,
     slot: 6,
-    form: 'ПОЧИХАЛА',
-    words: ['лапочками', 'покричала', 'психовала'],
-    reason: other_subjects,
-  },
-  {
-    level: 70,
-    slot: 6,
     form: 'ЧИХАЕТ',
     words: ['зачётах', 'скачите', 'техника', 'читаешь'],
     reason: other_subjects,
@@ -2393,4 +2386,17 @@ export const kept: KeptForm[] = [
   { level: 66, slot: 4, form: 'ТЕЛЕФОН НА ЗАРЯДКЕ', words: ['зеркало на стене'], reason: other_subjects },
   { level: 72, slot: 2, form: 'ОВСЯНАЯ КАША', words: ['садовая тяпка'], reason: other_subjects },
   { level: 77, slot: 2, form: 'СТОЛОВАЯ ЛОЖКА', words: ['совковая лопата'], reason: other_subjects },
+  { level: 63, slot: 1, form: 'ВОСПИТАЛКА', words: ['пачка соли'], reason: other_subjects },
+  { level: 63, slot: 4, form: 'ВРАЧ ПЕДИАТР', words: ['врач терапевт'], reason: other_subjects },
+  { level: 65, slot: 2, form: 'НА ФОРТЕПИАНО', words: ['парное катание'], reason: other_subjects },
+  { level: 65, slot: 5, form: 'НА ГАРМОШКЕ', words: ['горная река'], reason: other_subjects },
+  { level: 69, slot: 4, form: 'СТРОЯТ ИЗ ПЕСКА', words: ['садятся за уроки'], reason: other_subjects },
+  {
+    level: 72,
+    slot: 1,
+    form: 'ГРЕЧНЕВАЯ КАША',
+    words: ['гречневая крупа'],
+    reason: '"гречневая крупа" is buckwheat, the same answer',
+  },
+  { level: 80, slot: 1, form: 'СОЛОМЕННАЯ ШЛЯПА', words: ['медоносная пчела'], reason: other_subjects },
 ];

@@ -1160,4 +1160,22 @@ export const kept: KeptForm[] = [
     words: ['сметанку'],
     reason: '"сметанку" is this form itself, a diminutive',
   },
+  {
+    level: 142,
+    slot: 1,
+    form: 'ДОКТОРСКУЮ КОЛБАСУ',
+    words: ['острую колбаску'],
+    reason: '"острую колбаску" is sausage, the same answer',
+  },
+  { level: 150, slot: 6, form: 'МОДЕЛЬКИ МАШИН', words: ['маленький домик'], reason: other_subjects },
+  { level: 157, slot: 4, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['грядки с овощами'], reason: other_subjects },
+  { level: 157, slot: 5, form: 'МЕДОВЫЕ ПРЯНИКИ', words: ['свежие помидоры'], reason: other_subjects },
+  { level: 159, slot: 1, form: 'КРАСНЫЕ РОЗЫ', words: ['разные крупы'], reason: other_subjects },
+  {
+    level: 159,
+    slot: 4,
+    form: 'КРАСНЫЕ ГВОЗДИКИ',
+    words: ['стейк из говядины', 'шторы и занавески'],
+    reason: other_subjects,
+  },
 ];

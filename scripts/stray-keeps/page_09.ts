@@ -1056,13 +1056,6 @@ export const kept: KeptForm[] = [
   {
     level: 173,
     slot: 6,
-    form: 'ПОКРИЧАЛА',
-    words: ['лапочками'],
-    reason: other_subjects,
-  },
-  {
-    level: 173,
-    slot: 6,
     form: 'ПОРУГАЙТЕСЬ',
     words: ['побалуйтесь', 'поиграйтесь', 'покупайтесь'],
     reason: other_subjects,
@@ -1994,4 +1987,7 @@ export const kept: KeptForm[] = [
   { level: 173, slot: 6, form: 'ДЕЛАЕТ ЗАМЕЧАНИЯ', words: ['зачётная неделя'], reason: other_subjects },
   { level: 175, slot: 2, form: 'ЗДОРОВОЕ ПИТАНИЕ', words: ['резиновые тапки'], reason: other_subjects },
   { level: 175, slot: 6, form: 'КОНТРАСТНЫЙ ДУШ', words: ['встроенный шкаф'], reason: other_subjects },
+  { level: 167, slot: 2, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['домашние котлеты'], reason: other_subjects },
+  { level: 177, slot: 2, form: 'ЛЕСНОЙ ОРЕХ', words: ['лесное озеро'], reason: other_subjects },
+  { level: 179, slot: 2, form: 'КРАСНОЕ ВИНО', words: ['вязаные носки'], reason: other_subjects },
 ];

@@ -1327,13 +1327,6 @@ export const kept: KeptForm[] = [
   {
     level: 198,
     slot: 1,
-    form: 'ПОКРИЧАЛА',
-    words: ['лапочками'],
-    reason: other_subjects,
-  },
-  {
-    level: 198,
-    slot: 1,
     form: 'ШУМ',
     words: ['ушам'],
     reason: other_subjects,
@@ -1847,4 +1840,6 @@ export const kept: KeptForm[] = [
   { level: 182, slot: 4, form: 'ЛЕНИВЫЕ ГОЛУБЦЫ', words: ['цветочные клумбы'], reason: other_subjects },
   { level: 196, slot: 2, form: 'ТЕЛЕФОН НА ЗАРЯДКЕ', words: ['зеркало на стене'], reason: other_subjects },
   { level: 197, slot: 1, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['пирожками с мясом'], reason: other_subjects },
+  { level: 194, slot: 5, form: 'ПОЧКИ НАБУХАЮТ', words: ['бабочки порхают'], reason: other_subjects },
+  { level: 197, slot: 1, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['грядки с овощами'], reason: other_subjects },
 ];

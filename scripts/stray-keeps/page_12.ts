@@ -1614,4 +1614,21 @@ export const kept: KeptForm[] = [
   { level: 228, slot: 4, form: 'НА КРАСНЫЙ СВЕТ', words: ['встроенный шкаф'], reason: other_subjects },
   { level: 234, slot: 1, form: 'СКОШЕННАЯ ТРАВА', words: ['встроенный шкаф'], reason: other_subjects },
   { level: 237, slot: 4, form: 'ЯГОДНЫЙ ЧАЙ', words: ['ледяной чай'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБОРКА В КОМНАТЕ', words: ['толкучка в метро'], reason: other_subjects },
+  {
+    level: 222,
+    slot: 5,
+    form: 'ПРОДУКТЫ ИЗ МАГАЗИНА',
+    words: ['макароны и спагетти'],
+    reason: '"макароны и спагетти" are groceries, the same answer',
+  },
+  {
+    level: 227,
+    slot: 5,
+    form: 'ПРОТЕИНОВЫЙ БАТОНЧИК',
+    words: ['простыни и наволочки'],
+    reason: other_subjects,
+  },
+  { level: 234, slot: 3, form: 'ЯГОДАМИ', words: ['погодами'], reason: other_subjects },
+  { level: 239, slot: 2, form: 'РЖАНОЕ ПОЛЕ', words: ['жареное мясо'], reason: other_subjects },
 ];

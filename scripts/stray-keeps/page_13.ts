@@ -1039,7 +1039,6 @@ export const kept: KeptForm[] = [
     words: ['капустку', 'купалась', 'купаться', 'купаются', 'палатку', 'паутинка', 'пустышка'],
     reason: other_subjects,
   },
-  { level: 252, slot: 4, form: 'КАПУСТАМИ', words: ['отпусками', 'прусаками'], reason: other_subjects },
   { level: 252, slot: 4, form: 'МОРКОВКА', words: ['коровка'], reason: other_subjects },
   { level: 252, slot: 4, form: 'МОРКОВЬ', words: ['ковром'], reason: other_subjects },
   {
@@ -2037,4 +2036,25 @@ export const kept: KeptForm[] = [
   { level: 256, slot: 4, form: 'ИГРАЮТ НА УЛИЦЕ', words: ['едут за границу'], reason: other_subjects },
   { level: 259, slot: 4, form: 'ЕДА В РЕСТОРАНЕ', words: ['зеркало на стене'], reason: other_subjects },
   { level: 260, slot: 2, form: 'ИГРА В КРОКОДИЛА', words: ['врачи и доктора'], reason: other_subjects },
+  {
+    level: 242,
+    slot: 5,
+    form: 'ГРЕЧНЕВАЯ КАША',
+    words: ['гречневая крупа'],
+    reason: '"гречневая крупа" is buckwheat, the same answer',
+  },
+  { level: 242, slot: 6, form: 'БУЛОЧКУ С МАКОМ', words: ['картошку с луком'], reason: other_subjects },
+  { level: 243, slot: 3, form: 'МАГАЗИН ПРОДУКТОВ', words: ['знак уступи дорогу'], reason: other_subjects },
+  {
+    level: 246,
+    slot: 6,
+    form: 'УСТРАИВАЮТ БЕСПОРЯДОК',
+    words: ['лекарства от простуды'],
+    reason: other_subjects,
+  },
+  { level: 248, slot: 6, form: 'МЕДИЦИНАМИ', words: ['сисадминами'], reason: other_subjects },
+  { level: 251, slot: 6, form: 'ДЕРЕВЯННЫЙ ПОЛ', words: ['деревянный дом'], reason: other_subjects },
+  { level: 252, slot: 6, form: 'ПЕНКА НА МОЛОКЕ', words: ['медоносная пчела'], reason: other_subjects },
+  { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['большая стрекоза'], reason: other_subjects },
+  { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['красивый водопад'], reason: other_subjects },
 ];

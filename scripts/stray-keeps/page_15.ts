@@ -1118,7 +1118,6 @@ export const kept: KeptForm[] = [
   { level: 297, slot: 2, form: 'САРДЕЛЬКИ', words: ['краситель'], reason: other_subjects },
   { level: 297, slot: 3, form: 'КАБАЧКАМИ', words: ['каблучками', 'качалками'], reason: other_subjects },
   { level: 297, slot: 3, form: 'КАПУСТА', words: ['купалась', 'паутинка'], reason: other_subjects },
-  { level: 297, slot: 3, form: 'КАПУСТАМИ', words: ['отпусками', 'прусаками'], reason: other_subjects },
   {
     level: 297,
     slot: 3,
@@ -1835,4 +1834,11 @@ export const kept: KeptForm[] = [
     words: ['музыка в машине'],
     reason: '"музыка в машине" is music heard from cars, the same answer',
   },
+  { level: 281, slot: 2, form: 'РАБОТАЮТ В САДУ', words: ['давка в автобусе'], reason: other_subjects },
+  { level: 289, slot: 4, form: 'ЗАКРЫТЫ ЛИ ОКНА', words: ['котлеты из фарша'], reason: other_subjects },
+  { level: 295, slot: 6, form: 'ЛЕДЯНАЯ ВОДА', words: ['летняя одежда'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'КРАСОТА ПРИРОДЫ', words: ['красивый водопад'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'ЛЕС И РЕЧКА', words: ['рис и гречка'], reason: other_subjects },
+  { level: 299, slot: 5, form: 'ДОМАШНЕЕ МОЛОКО', words: ['домашние котлеты'], reason: other_subjects },
+  { level: 300, slot: 1, form: 'СЕМЕНА ПОДСОЛНУХА', words: ['медоносная пчела'], reason: other_subjects },
 ];

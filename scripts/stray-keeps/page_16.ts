@@ -1805,4 +1805,9 @@ export const kept: KeptForm[] = [
   { level: 311, slot: 2, form: 'КРЕПКО ОБНИМАЮТСЯ', words: ['место для парковки'], reason: other_subjects },
   { level: 315, slot: 2, form: 'ЗАСТЁЖКА МОЛНИЯ', words: ['делают отжимания'], reason: other_subjects },
   { level: 317, slot: 2, form: 'КОНФЕТЫ НА ВЕС', words: ['встроенный шкаф'], reason: other_subjects },
+  { level: 302, slot: 3, form: 'НА ИПОТЕКУ', words: ['тихий океан'], reason: other_subjects },
+  { level: 303, slot: 6, form: 'КАСКАДЁР В КИНО', words: ['кроссовки и кеды'], reason: other_subjects },
+  { level: 305, slot: 3, form: 'ДОМАШНИЕ КУРЫ', words: ['дорожные сумки'], reason: other_subjects },
+  { level: 307, slot: 4, form: 'НА ГАЗИРОВКУ', words: ['облака внизу'], reason: other_subjects },
+  { level: 320, slot: 6, form: 'НОСОК БОТИНКА', words: ['знак остановки'], reason: other_subjects },
 ];

@@ -1680,4 +1680,15 @@ export const kept: KeptForm[] = [
   },
   { level: 337, slot: 1, form: 'ТОВАРЫ ПО АКЦИИ', words: ['врачи и доктора'], reason: other_subjects },
   { level: 339, slot: 1, form: 'ЗОЛОТАЯ СВАДЬБА', words: ['садовая лопата'], reason: other_subjects },
+  { level: 326, slot: 5, form: 'НЕ МУСОРИТ', words: ['синее море'], reason: other_subjects },
+  { level: 327, slot: 2, form: 'ПОДАЁТ БЛЮДА', words: ['обедают дома'], reason: other_subjects },
+  {
+    level: 331,
+    slot: 6,
+    form: 'ФАРФОРОВЫЕ СТАТУЭТКИ',
+    words: ['лекарства от простуды'],
+    reason: other_subjects,
+  },
+  { level: 337, slot: 3, form: 'ДОМАШНЯЯ ЕДА', words: ['зимняя одежда'], reason: other_subjects },
+  { level: 339, slot: 1, form: 'ЗОЛОТАЯ СВАДЬБА', words: ['большая стрекоза'], reason: other_subjects },
 ];
