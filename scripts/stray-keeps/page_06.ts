@@ -2419,7 +2419,6 @@ export const kept: KeptForm[] = [
   { level: 103, slot: 2, form: 'ПРОБКА НА ДОРОГЕ', words: ['облака под ногами'], reason: other_subjects },
   { level: 103, slot: 3, form: 'ЖДАЛИ ТРАНСПОРТ', words: ['правила дорожные'], reason: other_subjects },
   { level: 103, slot: 3, form: 'СЛОМАЛСЯ АВТОБУС', words: ['составлять слова'], reason: other_subjects },
-  { level: 103, slot: 4, form: 'ДЕТИ ЗАБОЛЕЛИ', words: ['залили соседей'], reason: other_subjects },
   {
     level: 105,
     slot: 2,

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'e2525c9666423454';
+export const made_from = '3e23b5741874ae6a';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
