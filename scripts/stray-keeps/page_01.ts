@@ -1602,4 +1602,12 @@ export const kept: KeptForm[] = [
   { level: 17, slot: 5, form: 'ЧЁРНАЯ СМОРОДИНА', words: ['медоносная пчела'], reason: other_subjects },
   { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['толкучка в метро'], reason: other_subjects },
   { level: 19, slot: 5, form: 'ВОЗДУШНЫЕ ШАРИКИ', words: ['шторы и занавески'], reason: other_subjects },
+  {
+    level: 4,
+    slot: 1,
+    form: 'ЁЛОЧНЫЕ ИГРУШКИ',
+    words: ['новые игрушки'],
+    reason: '"новые игрушки" are toys, which a host opens this slot for',
+  },
+  { level: 17, slot: 6, form: 'КРЫЖОВНИЧЕК', words: ['новые книжки'], reason: other_subjects },
 ];

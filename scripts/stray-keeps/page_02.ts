@@ -1789,4 +1789,7 @@ export const kept: KeptForm[] = [
   { level: 34, slot: 1, form: 'ВСКОПАТЬ ГРЯДКИ', words: ['кататься с горки'], reason: other_subjects },
   { level: 40, slot: 5, form: 'ЭКИПИРОВКА', words: ['прикормками'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['батон хлеба', 'горная река'], reason: other_subjects },
+  { level: 29, slot: 3, form: 'НА СВОЕЙ МАШИНЕ', words: ['чемодан с вещами'], reason: other_subjects },
+  { level: 34, slot: 2, form: 'ЖАРЯТ ШАШЛЫК', words: ['растяжка мышц'], reason: other_subjects },
+  { level: 34, slot: 6, form: 'ХОДЯТ В БАНЮ', words: ['ходят на обед'], reason: other_subjects },
 ];

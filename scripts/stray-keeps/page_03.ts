@@ -1896,4 +1896,15 @@ export const kept: KeptForm[] = [
     words: ['бактерицидный пластырь'],
     reason: other_subjects,
   },
+  {
+    level: 42,
+    slot: 1,
+    form: 'ШОКОЛАДНЫЕ КОНФЕТЫ',
+    words: ['шоколадки и конфеты'],
+    reason: '"шоколадки и конфеты" are sweets, the same answer',
+  },
+  { level: 47, slot: 5, form: 'БОКАЛАМИ', words: ['каблуками'], reason: other_subjects },
+  { level: 48, slot: 6, form: 'КУПИТЬ ЕВРО', words: ['выпить кофе'], reason: other_subjects },
+  { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['чемодан с вещами'], reason: other_subjects },
+  { level: 56, slot: 6, form: 'КНИЖНЫЕ ПОЛКИ', words: ['новые книжки'], reason: other_subjects },
 ];

@@ -2399,4 +2399,7 @@ export const kept: KeptForm[] = [
     reason: '"гречневая крупа" is buckwheat, the same answer',
   },
   { level: 80, slot: 1, form: 'СОЛОМЕННАЯ ШЛЯПА', words: ['медоносная пчела'], reason: other_subjects },
+  { level: 61, slot: 5, form: 'КНИЖНЫЕ ПОЛКИ', words: ['новые книжки'], reason: other_subjects },
+  { level: 69, slot: 4, form: 'СТРОЯТ ИЗ ПЕСКА', words: ['кот просит есть'], reason: other_subjects },
+  { level: 73, slot: 4, form: 'МУСОРНЫЙ БАК', words: ['красный борщ'], reason: other_subjects },
 ];

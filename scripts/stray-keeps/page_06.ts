@@ -2669,4 +2669,15 @@ export const kept: KeptForm[] = [
     words: ['беспроводные наушники'],
     reason: other_subjects,
   },
+  { level: 101, slot: 2, form: 'ГУЛЯЮТ НА УЛИЦЕ', words: ['курят на улице'], reason: other_subjects },
+  { level: 103, slot: 2, form: 'СТОЯЛИ В ПРОБКЕ', words: ['прятки во дворе'], reason: other_subjects },
+  { level: 106, slot: 1, form: 'ДОМАШНИЕ ТАПОЧКИ', words: ['подача документов'], reason: other_subjects },
+  {
+    level: 107,
+    slot: 3,
+    form: 'ПАЧКА САХАРА',
+    words: ['чашку сахара'],
+    reason: '"чашку сахара" and "стакан сахара" are sugar, the same answer',
+  },
+  { level: 115, slot: 3, form: 'ПЧЁЛЫ СОБИРАЮТ МЁД', words: ['читают перед сном'], reason: other_subjects },
 ];

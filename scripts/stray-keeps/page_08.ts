@@ -876,13 +876,6 @@ export const kept: KeptForm[] = [
     reason:
       'lying on the sofa is how a cat sleeps, and a host opens this slot for it; "скачут на диване" is of another subject',
   },
-  {
-    level: 160,
-    slot: 4,
-    form: 'КОРОБОЧКАМИ',
-    words: ['корзиночками', 'обмороками', 'открыточками'],
-    reason: other_subjects,
-  },
   { level: 148, slot: 2, form: 'ЗЕБРАХ', words: ['брендах', 'берёза', 'бисерах'], reason: other_subjects },
   {
     level: 149,
@@ -1177,5 +1170,14 @@ export const kept: KeptForm[] = [
     form: 'КРАСНЫЕ ГВОЗДИКИ',
     words: ['стейк из говядины', 'шторы и занавески'],
     reason: other_subjects,
+  },
+  { level: 149, slot: 2, form: 'СВЕРКАЕТ МОЛНИЯ', words: ['красивое платье'], reason: other_subjects },
+  { level: 149, slot: 5, form: 'ОБЛАКАМИ', words: ['каблуками'], reason: other_subjects },
+  {
+    level: 157,
+    slot: 2,
+    form: 'ШОКОЛАДНЫЕ КОНФЕТЫ',
+    words: ['шоколадки и конфеты'],
+    reason: '"шоколадки и конфеты" are sweets, the same answer',
   },
 ];

@@ -1842,4 +1842,15 @@ export const kept: KeptForm[] = [
   { level: 197, slot: 1, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['пирожками с мясом'], reason: other_subjects },
   { level: 194, slot: 5, form: 'ПОЧКИ НАБУХАЮТ', words: ['бабочки порхают'], reason: other_subjects },
   { level: 197, slot: 1, form: 'ПИРОГ С ЯБЛОКАМИ', words: ['грядки с овощами'], reason: other_subjects },
+  { level: 181, slot: 2, form: 'ГУЛЯЮТ НА УЛИЦЕ', words: ['курят на улице'], reason: other_subjects },
+  { level: 185, slot: 2, form: 'В РЕСТОРАН', words: ['варёный рис'], reason: other_subjects },
+  {
+    level: 193,
+    slot: 2,
+    form: 'КНИЖНЫЕ ПОЛКИ',
+    words: ['новые книжки'],
+    reason:
+      '"новые книжки" could be named for a library, but this board\'s own form lets it in whatever other boards hold',
+  },
+  { level: 194, slot: 5, form: 'ПОЧКИ НА ДЕРЕВЬЯХ', words: ['выходят на перекур'], reason: other_subjects },
 ];

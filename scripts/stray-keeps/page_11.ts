@@ -2030,4 +2030,8 @@ export const kept: KeptForm[] = [
     words: ['простыни и пододеяльники'],
     reason: other_subjects,
   },
+  { level: 203, slot: 2, form: 'СЛУШАЮТ ЛЕКТОРА', words: ['делают растяжку'], reason: other_subjects },
+  { level: 206, slot: 5, form: 'РУЧКА ДВЕРИ', words: ['две ручки'], reason: other_subjects },
+  { level: 216, slot: 4, form: 'ПАРКОВОЧНОЕ МЕСТО', words: ['кожаное портмоне'], reason: other_subjects },
+  { level: 219, slot: 2, form: 'ИДУТ НА РЕЧКУ', words: ['курят на улице'], reason: other_subjects },
 ];

@@ -1567,13 +1567,6 @@ export const kept: KeptForm[] = [
     words: ['белочки', 'колечки', 'копчение', 'ленточки', 'платочек', 'платочки', 'полочки', 'посёлки'],
     reason: other_subjects,
   },
-  {
-    level: 236,
-    slot: 1,
-    form: 'КОРОБОЧКАМИ',
-    words: ['корзиночками', 'обмороками', 'открыточками'],
-    reason: other_subjects,
-  },
   { level: 237, slot: 3, form: 'ТРАВЯНОЙ СБОР', words: ['отварной рис'], reason: other_subjects },
   {
     level: 239,
@@ -1631,4 +1624,11 @@ export const kept: KeptForm[] = [
   },
   { level: 234, slot: 3, form: 'ЯГОДАМИ', words: ['погодами'], reason: other_subjects },
   { level: 239, slot: 2, form: 'РЖАНОЕ ПОЛЕ', words: ['жареное мясо'], reason: other_subjects },
+  {
+    level: 228,
+    slot: 5,
+    form: 'РЕМЕНЬ БЕЗОПАСНОСТИ',
+    words: ['пельмени со сметаной'],
+    reason: other_subjects,
+  },
 ];

@@ -2057,4 +2057,9 @@ export const kept: KeptForm[] = [
   { level: 252, slot: 6, form: 'ПЕНКА НА МОЛОКЕ', words: ['медоносная пчела'], reason: other_subjects },
   { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['большая стрекоза'], reason: other_subjects },
   { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['красивый водопад'], reason: other_subjects },
+  { level: 246, slot: 2, form: 'ИГРАЮТ В КОМПИК', words: ['пюре из картошки'], reason: other_subjects },
+  { level: 253, slot: 2, form: 'НОСОВЫЕ ПЛАТКИ', words: ['болотные сапоги'], reason: other_subjects },
+  { level: 254, slot: 6, form: 'СТАДО КОРОВ', words: ['набор носков'], reason: other_subjects },
+  { level: 256, slot: 3, form: 'КЛУБНИКА', words: ['каблуками'], reason: other_subjects },
+  { level: 256, slot: 4, form: 'ГУЛЯЮТ НА УЛИЦЕ', words: ['курят на улице'], reason: other_subjects },
 ];

@@ -1128,13 +1128,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  {
-    level: 279,
-    slot: 3,
-    form: 'КОРОБОЧКАМИ',
-    words: ['корзиночками', 'обмороками', 'открыточками'],
-    reason: other_subjects,
-  },
   { level: 279, slot: 3, form: 'ПОДАРОЧНЫЙ ПАКЕТ', words: ['подарочной картой'], reason: other_subjects },
   { level: 279, slot: 4, form: 'НОЖНИЧКИ', words: ['ночниками'], reason: other_subjects },
   {
@@ -1504,4 +1497,15 @@ export const kept: KeptForm[] = [
     words: ['макароны и спагетти'],
     reason: '"макароны и спагетти" is pasta, the same answer',
   },
+  {
+    level: 264,
+    slot: 6,
+    form: 'В ОТПУСКЕ ЗА ГРАНИЦЕЙ',
+    words: ['щи из квашеной капусты'],
+    reason: other_subjects,
+  },
+  { level: 266, slot: 5, form: 'КОМНАТНЫЕ ЦВЕТЫ', words: ['варёные макароны'], reason: other_subjects },
+  { level: 274, slot: 1, form: 'ТЁПЛЫЕ НОСКИ', words: ['блатные песни'], reason: other_subjects },
+  { level: 278, slot: 6, form: 'ПРОДАВЕЦ НА РЫНКЕ', words: ['выходят на перекур'], reason: other_subjects },
+  { level: 280, slot: 5, form: 'ШИТЬЁ НА МАШИНКЕ', words: ['машинку на пульте'], reason: other_subjects },
 ];

@@ -1841,4 +1841,18 @@ export const kept: KeptForm[] = [
   { level: 299, slot: 3, form: 'ЛЕС И РЕЧКА', words: ['рис и гречка'], reason: other_subjects },
   { level: 299, slot: 5, form: 'ДОМАШНЕЕ МОЛОКО', words: ['домашние котлеты'], reason: other_subjects },
   { level: 300, slot: 1, form: 'СЕМЕНА ПОДСОЛНУХА', words: ['медоносная пчела'], reason: other_subjects },
+  { level: 284, slot: 6, form: 'НА МЕСТНЫЙ РЫНОК', words: ['наклоны в стороны'], reason: other_subjects },
+  { level: 286, slot: 4, form: 'ТЁЩА И СВЕКРОВЬ', words: ['красивое платье'], reason: other_subjects },
+  { level: 288, slot: 1, form: 'ВОДИТЕЛЬСКИЕ ПРАВА', words: ['красивое платье'], reason: other_subjects },
+  { level: 288, slot: 2, form: 'ДОКУМЕНТЫ НА АВТО', words: ['турникеты на входе'], reason: other_subjects },
+  { level: 289, slot: 3, form: 'ПЕРЕКРЫТА ЛИ ВОДА', words: ['выходят на перекур'], reason: other_subjects },
+  { level: 292, slot: 4, form: 'ТУШЁНАЯ КУРИЦА', words: ['курят на улице'], reason: other_subjects },
+  {
+    level: 293,
+    slot: 1,
+    form: 'РЕМЕНЬ БЕЗОПАСНОСТИ',
+    words: ['пельмени со сметаной'],
+    reason: other_subjects,
+  },
+  { level: 296, slot: 3, form: 'КНИЖНЫЕ ПОЛКИ', words: ['новые книжки'], reason: other_subjects },
 ];

@@ -1691,4 +1691,10 @@ export const kept: KeptForm[] = [
   },
   { level: 337, slot: 3, form: 'ДОМАШНЯЯ ЕДА', words: ['зимняя одежда'], reason: other_subjects },
   { level: 339, slot: 1, form: 'ЗОЛОТАЯ СВАДЬБА', words: ['большая стрекоза'], reason: other_subjects },
+  { level: 322, slot: 2, form: 'УБИРАЕМ СО СТОЛА', words: ['блины со сметаной'], reason: other_subjects },
+  { level: 323, slot: 5, form: 'НАЛОГОВЫЙ НОМЕР', words: ['вращения головой'], reason: other_subjects },
+  { level: 324, slot: 6, form: 'ОБЛАКАМИ', words: ['каблуками'], reason: other_subjects },
+  { level: 330, slot: 5, form: 'ВЫСОКОЕ ДАВЛЕНИЕ', words: ['новый велосипед'], reason: other_subjects },
+  { level: 334, slot: 4, form: 'НОСОВЫЕ ПЛАТКИ', words: ['болотные сапоги'], reason: other_subjects },
+  { level: 337, slot: 5, form: 'НЕ ГОЛОДНЫМ', words: ['немного соли'], reason: other_subjects },
 ];
