@@ -1768,4 +1768,7 @@ export const kept: KeptForm[] = [
   { level: 30, slot: 4, form: 'КОРМИТЬ БЕЛОЧЕК', words: ['сидеть в коробке'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА ЛАЙНЕРЕ', words: ['на наклейки'], reason: other_subjects },
   { level: 30, slot: 6, form: 'ПРЫГАЮТ В ЛИСТЬЯ', words: ['играют в пасьянс'], reason: other_subjects },
+  { level: 31, slot: 3, form: 'ПЕСОК', words: ['боксёр'], reason: other_subjects },
+  { level: 34, slot: 1, form: 'ВСКОПАТЬ ГРЯДКИ', words: ['кисть винограда'], reason: other_subjects },
+  { level: 37, slot: 2, form: 'СЫРОК', words: ['боксёр'], reason: other_subjects },
 ];

@@ -1872,4 +1872,6 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 1, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
   { level: 43, slot: 5, form: 'КУПИТЬ МАРКИ', words: ['кладут кирпич'], reason: other_subjects },
   { level: 46, slot: 1, form: 'ПУПСОМ', words: ['поспим', 'проспим'], reason: other_subjects },
+  { level: 41, slot: 4, form: 'СУМОЧКУ', words: ['русскому'], reason: other_subjects },
+  { level: 57, slot: 3, form: 'СЫРОК', words: ['боксёр'], reason: other_subjects },
 ];

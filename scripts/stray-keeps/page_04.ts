@@ -2355,4 +2355,5 @@ export const kept: KeptForm[] = [
     words: ['про трех поросят', 'про трёх поросят'],
     reason: other_subjects,
   },
+  { level: 73, slot: 4, form: 'МУСОРКА', words: ['русскому'], reason: other_subjects },
 ];

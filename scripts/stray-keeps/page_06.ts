@@ -2165,4 +2165,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 107, slot: 1, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
+  { level: 103, slot: 6, form: 'СБОРЫ', words: ['боксёр'], reason: other_subjects },
+  { level: 107, slot: 3, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
 ];

@@ -1733,4 +1733,6 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 3, form: 'КОШКА БУДИТ', words: ['кидают букет'], reason: other_subjects },
   { level: 125, slot: 4, form: 'ГОНЯЮТ МЯЧ', words: ['чаи гоняют'], reason: other_subjects },
   { level: 131, slot: 6, form: 'ЕЗДЯТ НА ШАШЛЫКИ', words: ['машинка для шитья'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'ИГРАТЬ В НАСТОЛКИ', words: ['кисть винограда'], reason: other_subjects },
+  { level: 132, slot: 6, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
 ];

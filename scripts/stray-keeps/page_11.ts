@@ -1995,4 +1995,11 @@ export const kept: KeptForm[] = [
     reason: '"купаются в море" is bathing too, the answer this form names',
   },
   { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['включают фонарик'], reason: other_subjects },
+  {
+    level: 201,
+    slot: 5,
+    form: 'СТРОИТЕЛЬНАЯ РУЛЕТКА',
+    words: ['стирательная резинка'],
+    reason: other_subjects,
+  },
 ];

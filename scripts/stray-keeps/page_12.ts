@@ -1595,4 +1595,8 @@ export const kept: KeptForm[] = [
   { level: 240, slot: 3, form: 'ПОГАВКАЛА', words: ['почавкала'], reason: other_subjects },
   { level: 224, slot: 5, form: 'ЛЕБЁДУШКИ', words: ['безделушки'], reason: other_subjects },
   { level: 236, slot: 4, form: 'ШИРОКИЙ СКОТЧ', words: ['с картошечкой'], reason: other_subjects },
+  { level: 223, slot: 3, form: 'СКРЕБКАМИ', words: ['боксёрами'], reason: other_subjects },
+  { level: 223, slot: 3, form: 'СКРЕБОК', words: ['боксёр', 'боксёрах'], reason: other_subjects },
+  { level: 226, slot: 5, form: 'МУСОРКА', words: ['русскому'], reason: other_subjects },
+  { level: 232, slot: 4, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
 ];

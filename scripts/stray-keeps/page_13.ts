@@ -2011,4 +2011,7 @@ export const kept: KeptForm[] = [
   { level: 252, slot: 4, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
   { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
   { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['всегда поддержит'], reason: other_subjects },
+  { level: 241, slot: 1, form: 'ЗАЖИГАЮТ СВЕЧКУ', words: ['задувают свечи'], reason: other_subjects },
+  { level: 254, slot: 3, form: 'ЛЕСОК', words: ['боксёр'], reason: other_subjects },
+  { level: 260, slot: 3, form: 'ПОКЕР', words: ['боксёр'], reason: other_subjects },
 ];

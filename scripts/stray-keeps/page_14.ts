@@ -1421,4 +1421,13 @@ export const kept: KeptForm[] = [
   { level: 280, slot: 3, form: 'ПОЛЕПЯТ', words: ['попляшут'], reason: other_subjects },
   { level: 275, slot: 6, form: 'РАСТЯЖКУ', words: ['паркуются'], reason: other_subjects },
   { level: 279, slot: 5, form: 'ПРОЗРАЧНЫЙ СКОТЧ', words: ['прощальный костёр'], reason: other_subjects },
+  {
+    level: 262,
+    slot: 1,
+    form: 'ЖЕВАТЕЛЬНАЯ РЕЗИНКА',
+    words: ['стирательная резинка'],
+    reason:
+      'the full name of chewing gum; an eraser shares all but three letters and nobody buys one at the till, the rest are of other subjects',
+  },
+  { level: 274, slot: 6, form: 'АКТИВНО ДВИГАТЬСЯ', words: ['кисть винограда'], reason: other_subjects },
 ];

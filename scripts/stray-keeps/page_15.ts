@@ -1803,4 +1803,5 @@ export const kept: KeptForm[] = [
   { level: 300, slot: 2, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
   { level: 291, slot: 6, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 281, slot: 1, form: 'ВНУЧАТА', words: ['на тачку'], reason: other_subjects },
+  { level: 285, slot: 1, form: 'БАРСИЧЕК', words: ['боксёрами'], reason: other_subjects },
 ];

@@ -1644,4 +1644,7 @@ export const kept: KeptForm[] = [
     words: ['пьют кофе с коллегами'],
     reason: other_subjects,
   },
+  { level: 323, slot: 2, form: 'ТРУДОВАЯ КНИГА', words: ['кисть винограда'], reason: other_subjects },
+  { level: 324, slot: 6, form: 'ОБЛАЧНО ИЛИ ЯСНО', words: ['яичница с беконом'], reason: other_subjects },
+  { level: 337, slot: 2, form: 'СО СПИСКОМ', words: ['по русскому'], reason: other_subjects },
 ];
