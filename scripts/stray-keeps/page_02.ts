@@ -476,7 +476,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 27, slot: 5, form: 'МЕЛИССА', words: ['бесилась', 'маслице'], reason: other_subjects },
-  { level: 27, slot: 6, form: 'ВАРЕНЬИЦАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ПОВИДЛАМИ', words: ['дипломами', 'поливами'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ПОВИДЛО', words: ['дипломов', 'половик', 'топливо'], reason: other_subjects },
   { level: 28, slot: 1, form: 'АСТРОНАВТАМ', words: ['гончарствами'], reason: other_subjects },
@@ -1771,4 +1770,13 @@ export const kept: KeptForm[] = [
   { level: 31, slot: 3, form: 'ПЕСОК', words: ['боксёр'], reason: other_subjects },
   { level: 34, slot: 1, form: 'ВСКОПАТЬ ГРЯДКИ', words: ['кисть винограда'], reason: other_subjects },
   { level: 37, slot: 2, form: 'СЫРОК', words: ['боксёр'], reason: other_subjects },
+  { level: 27, slot: 6, form: 'КОНФИТЮРАХ', words: ['инспекторах', 'фонариках'], reason: other_subjects },
+  {
+    level: 28,
+    slot: 1,
+    form: 'ЛЕТЕТЬ В КОСМОС',
+    words: ['болеют в отпуске', 'торт со свечками'],
+    reason: other_subjects,
+  },
+  { level: 28, slot: 1, form: 'ПОЛЕТЕТЬ В КОСМОС', words: ['заболеть в отпуске'], reason: other_subjects },
 ];

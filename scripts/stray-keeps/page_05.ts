@@ -1172,13 +1172,6 @@ export const kept: KeptForm[] = [
   {
     level: 95,
     slot: 3,
-    form: 'ВЬЕТНАМКАМИ',
-    words: ['валерьянками'],
-    reason: other_subjects,
-  },
-  {
-    level: 95,
-    slot: 3,
     form: 'СЛАНЦЫ',
     words: ['маслины', 'сигналы'],
     reason: other_subjects,

@@ -1972,7 +1972,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 180, slot: 1, form: 'СПРАВКА ОТ ВРАЧА', words: ['встреча караваем'], reason: other_subjects },
-  { level: 180, slot: 5, form: 'ВЬЕТНАМКАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
   { level: 180, slot: 3, form: 'ОЧКИ ДЛЯ БАССЕЙНА', words: ['яичница с колбасой'], reason: other_subjects },

@@ -1788,7 +1788,6 @@ export const kept: KeptForm[] = [
   },
   { level: 197, slot: 2, form: 'ВЫЖАТЬ СОК', words: ['васька кот', 'стакан воды'], reason: other_subjects },
   { level: 197, slot: 2, form: 'ФРЕШ', words: ['шофёр'], reason: other_subjects },
-  { level: 197, slot: 3, form: 'ВАРЕНЬИЦАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ГАЛДЕЛА', words: ['гладила'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ГАЛДЕТЬ', words: ['гладить'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ГАЛДЯТ', words: ['гладят'], reason: other_subjects },

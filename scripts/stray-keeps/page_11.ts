@@ -1253,13 +1253,6 @@ export const kept: KeptForm[] = [
   {
     level: 217,
     slot: 2,
-    form: 'ВАРЕНЬИЦАМИ',
-    words: ['валерьянками'],
-    reason: other_subjects,
-  },
-  {
-    level: 217,
-    slot: 2,
     form: 'ДЖЕМ',
     words: ['ждём', 'ждем'],
     reason: other_subjects,
