@@ -1617,4 +1617,8 @@ export const kept: KeptForm[] = [
       'lights and blows out: a player who types lighting the candles on a birthday means the candles of this slot, so opening it is right',
   },
   { level: 19, slot: 3, form: 'ЗАДУТЬ СВЕЧИ', words: ['учатся водить'], reason: other_subjects },
+  { level: 5, slot: 2, form: 'ПЁСИК', words: ['пенсия'], reason: other_subjects },
+  { level: 10, slot: 6, form: 'БОКСЁРАМИ', words: ['сыроежками'], reason: other_subjects },
+  { level: 16, slot: 3, form: 'ТУМБА', words: ['футба'], reason: other_subjects },
+  { level: 20, slot: 4, form: 'РОТИК', words: ['трояк'], reason: other_subjects },
 ];

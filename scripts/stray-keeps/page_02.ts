@@ -1779,4 +1779,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 28, slot: 1, form: 'ПОЛЕТЕТЬ В КОСМОС', words: ['заболеть в отпуске'], reason: other_subjects },
+  { level: 22, slot: 5, form: 'БЕЛОКОЧАННАЯ КАПУСТА', words: ['копчёная колбаса'], reason: other_subjects },
+  {
+    level: 25,
+    slot: 3,
+    form: 'МЕДВЕДЬ НА ВЕЛОСИПЕДЕ',
+    words: ['переодеться в домашнее'],
+    reason: other_subjects,
+  },
+  { level: 37, slot: 2, form: 'СЫРОЧЕК', words: ['сыроежки'], reason: other_subjects },
 ];

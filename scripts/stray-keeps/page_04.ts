@@ -2356,4 +2356,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 73, slot: 4, form: 'МУСОРКА', words: ['русскому'], reason: other_subjects },
+  { level: 62, slot: 5, form: 'ДОНАТЫ', words: ['отдыха'], reason: other_subjects },
 ];

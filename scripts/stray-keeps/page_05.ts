@@ -2112,4 +2112,6 @@ export const kept: KeptForm[] = [
   { level: 86, slot: 3, form: 'ОБЕДАЮТ', words: ['побегают'], reason: other_subjects },
   { level: 86, slot: 1, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 96, slot: 4, form: 'МУСОРКУ', words: ['русскому'], reason: other_subjects },
+  { level: 86, slot: 6, form: 'ПЕСНИ', words: ['пенсия'], reason: other_subjects },
+  { level: 95, slot: 6, form: 'МОКАСЫ', words: ['посылка'], reason: other_subjects },
 ];

@@ -2167,4 +2167,6 @@ export const kept: KeptForm[] = [
   { level: 107, slot: 1, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
   { level: 103, slot: 6, form: 'СБОРЫ', words: ['боксёр'], reason: other_subjects },
   { level: 107, slot: 3, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
+  { level: 106, slot: 5, form: 'ТРИКО', words: ['трояк'], reason: other_subjects },
+  { level: 107, slot: 2, form: 'СОЛЬКА', words: ['посылка'], reason: other_subjects },
 ];

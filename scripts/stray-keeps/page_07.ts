@@ -1735,4 +1735,5 @@ export const kept: KeptForm[] = [
   { level: 131, slot: 6, form: 'ЕЗДЯТ НА ШАШЛЫКИ', words: ['машинка для шитья'], reason: other_subjects },
   { level: 131, slot: 5, form: 'ИГРАТЬ В НАСТОЛКИ', words: ['кисть винограда'], reason: other_subjects },
   { level: 132, slot: 6, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
+  { level: 125, slot: 3, form: 'КЛАССЫ', words: ['посылка'], reason: other_subjects },
 ];

@@ -1132,4 +1132,13 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ГЛАДЯТ', words: ['галдят'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИЛА', words: ['погалдела'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
+  {
+    level: 142,
+    slot: 1,
+    form: 'ВАРЁНАЯ КОЛБАСА',
+    words: ['копчёная колбаса'],
+    reason:
+      'smoked sausage is the same answer (the sausage of the salad), so opening this slot for it is right; the rest are of other subjects',
+  },
+  { level: 148, slot: 5, form: 'ПОЛОСЫ', words: ['посылка'], reason: other_subjects },
 ];

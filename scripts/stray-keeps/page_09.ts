@@ -1975,4 +1975,6 @@ export const kept: KeptForm[] = [
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
   { level: 180, slot: 3, form: 'ОЧКИ ДЛЯ БАССЕЙНА', words: ['яичница с колбасой'], reason: other_subjects },
+  { level: 166, slot: 4, form: 'КОТЯ', words: ['трояк'], reason: other_subjects },
+  { level: 178, slot: 6, form: 'ПЕСНЯ', words: ['пенсия'], reason: other_subjects },
 ];

@@ -1835,4 +1835,5 @@ export const kept: KeptForm[] = [
   { level: 194, slot: 2, form: 'РУЧЬИ ТЕКУТ', words: ['идут курить'], reason: other_subjects },
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
   { level: 198, slot: 4, form: 'РИСОВАТЬ В КНИГАХ', words: ['кисть винограда'], reason: other_subjects },
+  { level: 183, slot: 5, form: 'ПЕСНИ', words: ['пенсия'], reason: other_subjects },
 ];

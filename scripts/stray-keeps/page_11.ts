@@ -1995,4 +1995,6 @@ export const kept: KeptForm[] = [
     words: ['стирательная резинка'],
     reason: other_subjects,
   },
+  { level: 207, slot: 2, form: 'СОЛЬКА', words: ['посылка'], reason: other_subjects },
+  { level: 216, slot: 5, form: 'КУРЯТ', words: ['трояк'], reason: other_subjects },
 ];

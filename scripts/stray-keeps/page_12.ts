@@ -1599,4 +1599,5 @@ export const kept: KeptForm[] = [
   { level: 223, slot: 3, form: 'СКРЕБОК', words: ['боксёр', 'боксёрах'], reason: other_subjects },
   { level: 226, slot: 5, form: 'МУСОРКА', words: ['русскому'], reason: other_subjects },
   { level: 232, slot: 4, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
+  { level: 223, slot: 1, form: 'КОЛЁСА', words: ['посылка'], reason: other_subjects },
 ];

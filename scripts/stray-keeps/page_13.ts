@@ -2014,4 +2014,9 @@ export const kept: KeptForm[] = [
   { level: 241, slot: 1, form: 'ЗАЖИГАЮТ СВЕЧКУ', words: ['задувают свечи'], reason: other_subjects },
   { level: 254, slot: 3, form: 'ЛЕСОК', words: ['боксёр'], reason: other_subjects },
   { level: 260, slot: 3, form: 'ПОКЕР', words: ['боксёр'], reason: other_subjects },
+  { level: 244, slot: 3, form: 'ВОЙЛОЧНАЯ ШАПКА', words: ['копчёная колбаса'], reason: other_subjects },
+  { level: 244, slot: 3, form: 'КОЛПАК', words: ['посылка'], reason: other_subjects },
+  { level: 251, slot: 3, form: 'ПАРКЕТНАЯ ДОСКА', words: ['копчёная колбаса'], reason: other_subjects },
+  { level: 254, slot: 6, form: 'СТАДО', words: ['отдыха'], reason: other_subjects },
+  { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['копчёная колбаса'], reason: other_subjects },
 ];

@@ -1430,4 +1430,5 @@ export const kept: KeptForm[] = [
       'the full name of chewing gum; an eraser shares all but three letters and nobody buys one at the till, the rest are of other subjects',
   },
   { level: 274, slot: 6, form: 'АКТИВНО ДВИГАТЬСЯ', words: ['кисть винограда'], reason: other_subjects },
+  { level: 276, slot: 2, form: 'ПОКОРМИТЬ КОТИКА', words: ['оформить карточку'], reason: other_subjects },
 ];

@@ -1804,4 +1804,5 @@ export const kept: KeptForm[] = [
   { level: 291, slot: 6, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 281, slot: 1, form: 'ВНУЧАТА', words: ['на тачку'], reason: other_subjects },
   { level: 285, slot: 1, form: 'БАРСИЧЕК', words: ['боксёрами'], reason: other_subjects },
+  { level: 292, slot: 6, form: 'ЗАКОПТИТЬ КУРИЦУ', words: ['получить карточку'], reason: other_subjects },
 ];

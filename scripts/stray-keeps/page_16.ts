@@ -1767,4 +1767,5 @@ export const kept: KeptForm[] = [
   { level: 311, slot: 4, form: 'ДАРЯТ БУКЕТ', words: ['кидают букет'], reason: other_subjects },
   { level: 308, slot: 1, form: 'ЧАИ ГОНЯЮТ', words: ['гоняют мяч', 'пинают мяч'], reason: other_subjects },
   { level: 314, slot: 2, form: 'БОЛЕЮТ В ОТПУСКЕ', words: ['полететь в космос'], reason: other_subjects },
+  { level: 307, slot: 5, form: 'ДОНАТЫ', words: ['отдыха'], reason: other_subjects },
 ];

@@ -1647,4 +1647,6 @@ export const kept: KeptForm[] = [
   { level: 323, slot: 2, form: 'ТРУДОВАЯ КНИГА', words: ['кисть винограда'], reason: other_subjects },
   { level: 324, slot: 6, form: 'ОБЛАЧНО ИЛИ ЯСНО', words: ['яичница с беконом'], reason: other_subjects },
   { level: 337, slot: 2, form: 'СО СПИСКОМ', words: ['по русскому'], reason: other_subjects },
+  { level: 328, slot: 2, form: 'ОКЛАДЫ', words: ['посылка'], reason: other_subjects },
+  { level: 331, slot: 2, form: 'БУФЕТА', words: ['футба'], reason: other_subjects },
 ];
