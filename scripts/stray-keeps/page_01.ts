@@ -1621,4 +1621,13 @@ export const kept: KeptForm[] = [
   { level: 10, slot: 6, form: 'БОКСЁРАМИ', words: ['сыроежками'], reason: other_subjects },
   { level: 16, slot: 3, form: 'ТУМБА', words: ['футба'], reason: other_subjects },
   { level: 20, slot: 4, form: 'РОТИК', words: ['трояк'], reason: other_subjects },
+  {
+    level: 10,
+    slot: 5,
+    form: 'ПЛЯЖНЫЙ ВОЛЕЙБОЛ',
+    words: ['волейбольный мяч'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 19, slot: 3, form: 'СВЕЧИ НА ТОРТЕ', words: ['течёт из носа'], reason: other_subjects },
 ];

@@ -1788,4 +1788,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 37, slot: 2, form: 'СЫРОЧЕК', words: ['сыроежки'], reason: other_subjects },
+  { level: 26, slot: 3, form: 'ТОЛЧОК', words: ['фоточки'], reason: other_subjects },
 ];

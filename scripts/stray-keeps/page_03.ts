@@ -1954,4 +1954,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 44, slot: 1, form: 'ОПЯТА', words: ['тополя'], reason: other_subjects },
+  { level: 52, slot: 2, form: 'НАЛОМ', words: ['мобила'], reason: other_subjects },
 ];

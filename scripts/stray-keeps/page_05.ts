@@ -2114,4 +2114,5 @@ export const kept: KeptForm[] = [
   { level: 96, slot: 4, form: 'МУСОРКУ', words: ['русскому'], reason: other_subjects },
   { level: 86, slot: 6, form: 'ПЕСНИ', words: ['пенсия'], reason: other_subjects },
   { level: 95, slot: 6, form: 'МОКАСЫ', words: ['посылка'], reason: other_subjects },
+  { level: 91, slot: 5, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
 ];

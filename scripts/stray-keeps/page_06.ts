@@ -2169,4 +2169,12 @@ export const kept: KeptForm[] = [
   { level: 107, slot: 3, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
   { level: 106, slot: 5, form: 'ТРИКО', words: ['трояк'], reason: other_subjects },
   { level: 107, slot: 2, form: 'СОЛЬКА', words: ['посылка'], reason: other_subjects },
+  {
+    level: 101,
+    slot: 3,
+    form: 'СИДЯТ ЗА КОМПЬЮТЕРОМ',
+    words: ['строят песочные замки'],
+    reason: other_subjects,
+  },
+  { level: 108, slot: 1, form: 'ТОЛПА', words: ['тополя'], reason: other_subjects },
 ];

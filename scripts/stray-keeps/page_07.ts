@@ -1736,4 +1736,8 @@ export const kept: KeptForm[] = [
   { level: 131, slot: 5, form: 'ИГРАТЬ В НАСТОЛКИ', words: ['кисть винограда'], reason: other_subjects },
   { level: 132, slot: 6, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
   { level: 125, slot: 3, form: 'КЛАССЫ', words: ['посылка'], reason: other_subjects },
+  { level: 126, slot: 4, form: 'СВЕТ ИЗ ОКНА', words: ['течёт из носа'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'НАСТОЛКИ', words: ['подстилка'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'НАСТОЛЬНЫЕ ИГРЫ', words: ['фонарные столбы'], reason: other_subjects },
+  { level: 137, slot: 2, form: 'БОНУСНЫЕ КАРТЫ', words: ['фонарные столбы'], reason: other_subjects },
 ];

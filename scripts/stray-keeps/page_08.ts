@@ -1141,4 +1141,16 @@ export const kept: KeptForm[] = [
       'smoked sausage is the same answer (the sausage of the salad), so opening this slot for it is right; the rest are of other subjects',
   },
   { level: 148, slot: 5, form: 'ПОЛОСЫ', words: ['посылка'], reason: other_subjects },
+  { level: 142, slot: 6, form: 'ПРОВАНСАЛЬ', words: ['нож справа'], reason: other_subjects },
+  { level: 145, slot: 3, form: 'АЛЬБОМ', words: ['мобила'], reason: other_subjects },
+  { level: 157, slot: 2, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
+  {
+    level: 160,
+    slot: 3,
+    form: 'СПАТЬ НА СОЛНЦЕ',
+    words: ['лежат на солнце', 'лежать на солнце'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 160, slot: 6, form: 'ПОГЛАДЯТ', words: ['погалдят'], reason: other_subjects },
 ];

@@ -1977,4 +1977,5 @@ export const kept: KeptForm[] = [
   { level: 180, slot: 3, form: 'ОЧКИ ДЛЯ БАССЕЙНА', words: ['яичница с колбасой'], reason: other_subjects },
   { level: 166, slot: 4, form: 'КОТЯ', words: ['трояк'], reason: other_subjects },
   { level: 178, slot: 6, form: 'ПЕСНЯ', words: ['пенсия'], reason: other_subjects },
+  { level: 179, slot: 5, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
 ];

@@ -1053,20 +1053,6 @@ export const kept: KeptForm[] = [
   {
     level: 194,
     slot: 2,
-    form: 'ЛУЖ',
-    words: ['лыжу'],
-    reason: other_subjects,
-  },
-  {
-    level: 194,
-    slot: 2,
-    form: 'ЛУЖЕ',
-    words: ['лежу'],
-    reason: other_subjects,
-  },
-  {
-    level: 194,
-    slot: 2,
     form: 'РУЧЕЙКАМИ',
     words: ['кружечками', 'чебуреками'],
     reason: other_subjects,
@@ -1793,7 +1779,6 @@ export const kept: KeptForm[] = [
   { level: 198, slot: 1, form: 'ГАЛДЯТ', words: ['гладят'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ПОГАЛДЕЛА', words: ['погладила'], reason: other_subjects },
   { level: 198, slot: 1, form: 'ПОГАЛДЕТЬ', words: ['погладить'], reason: other_subjects },
-  { level: 198, slot: 1, form: 'ПОГАЛДИТ', words: ['погладят'], reason: other_subjects },
   { level: 198, slot: 2, form: 'ЖЕВАТЬ', words: ['вожатые', 'лежать'], reason: other_subjects },
   { level: 198, slot: 2, form: 'ПОЖЕВАЛА', words: ['полежала', 'поплавает'], reason: other_subjects },
   { level: 198, slot: 2, form: 'ПОЖУЮТ', words: ['вожатую', 'повяжут', 'пождут'], reason: other_subjects },
@@ -1836,4 +1821,14 @@ export const kept: KeptForm[] = [
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
   { level: 198, slot: 4, form: 'РИСОВАТЬ В КНИГАХ', words: ['кисть винограда'], reason: other_subjects },
   { level: 183, slot: 5, form: 'ПЕСНИ', words: ['пенсия'], reason: other_subjects },
+  { level: 181, slot: 1, form: 'КОРМЯТ КАШЕЙ', words: ['мокрый кашель'], reason: other_subjects },
+  {
+    level: 196,
+    slot: 2,
+    form: 'ТЕЛЕФОН НА ЗАРЯДКЕ',
+    words: ['зарядку от телефона'],
+    reason:
+      'the table of natural guesses needs this phrase; a charger, which it lets in, is on no slot of this board',
+  },
+  { level: 198, slot: 1, form: 'ПОГАЛДЯТ', words: ['погладят'], reason: other_subjects },
 ];

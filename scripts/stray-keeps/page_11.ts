@@ -1842,7 +1842,6 @@ export const kept: KeptForm[] = [
   { level: 212, slot: 3, form: 'ЛУК ПЕРО', words: ['про репку'], reason: other_subjects },
   { level: 218, slot: 5, form: 'ГУДИШЬ', words: ['галдишь'], reason: other_subjects },
   { level: 218, slot: 5, form: 'ПОГУДЕЛА', words: ['погалдела', 'погалдеть'], reason: other_subjects },
-  { level: 218, slot: 5, form: 'ПОГУДИТ', words: ['погалдит'], reason: other_subjects },
   { level: 201, slot: 6, form: 'СИНЯЯ ИЗОЛЕНТА', words: ['потеря сознания'], reason: other_subjects },
   { level: 202, slot: 3, form: 'ФРУКТ КИВИ', words: ['в картишки', 'фруктики'], reason: other_subjects },
   { level: 202, slot: 6, form: 'ПЛОД СТРАСТИ', words: ['едят сладости'], reason: other_subjects },
@@ -1997,4 +1996,13 @@ export const kept: KeptForm[] = [
   },
   { level: 207, slot: 2, form: 'СОЛЬКА', words: ['посылка'], reason: other_subjects },
   { level: 216, slot: 5, form: 'КУРЯТ', words: ['трояк'], reason: other_subjects },
+  {
+    level: 204,
+    slot: 6,
+    form: 'ЗАРЯДКУ ДЛЯ ТЕЛЕФОНА',
+    words: ['зарядку от телефона'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 216, slot: 3, form: 'ПОТОП', words: ['тополя'], reason: other_subjects },
 ];

@@ -1600,4 +1600,7 @@ export const kept: KeptForm[] = [
   { level: 226, slot: 5, form: 'МУСОРКА', words: ['русскому'], reason: other_subjects },
   { level: 232, slot: 4, form: 'САХАРОК', words: ['боксёрах'], reason: other_subjects },
   { level: 223, slot: 1, form: 'КОЛЁСА', words: ['посылка'], reason: other_subjects },
+  { level: 223, slot: 5, form: 'ТОСОЛ', words: ['тополя'], reason: other_subjects },
+  { level: 224, slot: 3, form: 'УТОЧКИ', words: ['фоточки'], reason: other_subjects },
+  { level: 229, slot: 5, form: 'НАСТОЛКИ', words: ['подстилка'], reason: other_subjects },
 ];

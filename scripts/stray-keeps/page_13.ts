@@ -2019,4 +2019,22 @@ export const kept: KeptForm[] = [
   { level: 251, slot: 3, form: 'ПАРКЕТНАЯ ДОСКА', words: ['копчёная колбаса'], reason: other_subjects },
   { level: 254, slot: 6, form: 'СТАДО', words: ['отдыха'], reason: other_subjects },
   { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['копчёная колбаса'], reason: other_subjects },
+  {
+    level: 246,
+    slot: 2,
+    form: 'СИДЯТ ЗА КОМПЬЮТЕРОМ',
+    words: ['строят песочные замки'],
+    reason: other_subjects,
+  },
+  { level: 246, slot: 3, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
+  { level: 253, slot: 2, form: 'ПЛАТОЧКИ', words: ['подстилка'], reason: other_subjects },
+  {
+    level: 253,
+    slot: 5,
+    form: 'ЗАРЯДКА ДЛЯ ТЕЛЕФОНА',
+    words: ['зарядку от телефона'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 257, slot: 6, form: 'ВЕС НЕТТО', words: ['течёт нос'], reason: other_subjects },
 ];

@@ -1431,4 +1431,7 @@ export const kept: KeptForm[] = [
   },
   { level: 274, slot: 6, form: 'АКТИВНО ДВИГАТЬСЯ', words: ['кисть винограда'], reason: other_subjects },
   { level: 276, slot: 2, form: 'ПОКОРМИТЬ КОТИКА', words: ['оформить карточку'], reason: other_subjects },
+  { level: 263, slot: 6, form: 'ХВОСТЫ', words: ['сотовый'], reason: other_subjects },
+  { level: 265, slot: 3, form: 'В ВИСЕЛИЦУ', words: ['вилку слева'], reason: other_subjects },
+  { level: 274, slot: 5, form: 'ПОЛЕЖАТЬ В ВАННЕ', words: ['лежать на солнце'], reason: other_subjects },
 ];

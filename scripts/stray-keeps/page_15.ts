@@ -1805,4 +1805,7 @@ export const kept: KeptForm[] = [
   { level: 281, slot: 1, form: 'ВНУЧАТА', words: ['на тачку'], reason: other_subjects },
   { level: 285, slot: 1, form: 'БАРСИЧЕК', words: ['боксёрами'], reason: other_subjects },
   { level: 292, slot: 6, form: 'ЗАКОПТИТЬ КУРИЦУ', words: ['получить карточку'], reason: other_subjects },
+  { level: 288, slot: 4, form: 'ДЫХНУТЬ', words: ['дрыхнут'], reason: other_subjects },
+  { level: 289, slot: 4, form: 'ФОРТОЧКИ', words: ['фоточки'], reason: other_subjects },
+  { level: 295, slot: 1, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
 ];

@@ -1768,4 +1768,6 @@ export const kept: KeptForm[] = [
   { level: 308, slot: 1, form: 'ЧАИ ГОНЯЮТ', words: ['гоняют мяч', 'пинают мяч'], reason: other_subjects },
   { level: 314, slot: 2, form: 'БОЛЕЮТ В ОТПУСКЕ', words: ['полететь в космос'], reason: other_subjects },
   { level: 307, slot: 5, form: 'ДОНАТЫ', words: ['отдыха'], reason: other_subjects },
+  { level: 317, slot: 2, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
+  { level: 319, slot: 1, form: 'ПОТОП', words: ['тополя'], reason: other_subjects },
 ];

@@ -142,7 +142,6 @@ export const kept: KeptForm[] = [
     words: ['желанью', 'платежи', 'платье', 'стеллаж', 'стелька', 'тележка'],
     reason: other_subjects,
   },
-  { level: 322, slot: 5, form: 'ЛЕЖУ', words: ['луже'], reason: other_subjects },
   {
     level: 322,
     slot: 5,
@@ -1649,4 +1648,14 @@ export const kept: KeptForm[] = [
   { level: 337, slot: 2, form: 'СО СПИСКОМ', words: ['по русскому'], reason: other_subjects },
   { level: 328, slot: 2, form: 'ОКЛАДЫ', words: ['посылка'], reason: other_subjects },
   { level: 331, slot: 2, form: 'БУФЕТА', words: ['футба'], reason: other_subjects },
+  { level: 324, slot: 3, form: 'СИЛА ВЕТРА', words: ['вилка слева'], reason: other_subjects },
+  { level: 332, slot: 3, form: 'В СТАРОЙ ОДЕЖДЕ', words: ['навес от дождя'], reason: other_subjects },
+  {
+    level: 335,
+    slot: 2,
+    form: 'ТЕЛЕФОНЫ ЗВОНЯТ',
+    words: ['сотовый телефон'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
 ];
