@@ -1529,7 +1529,6 @@ export const kept: KeptForm[] = [
     words: ['бариста', 'батареи', 'братик', 'убирают'],
     reason: other_subjects,
   },
-  { level: 40, slot: 6, form: 'АРБИТРАМИ', words: ['братиками'], reason: other_subjects },
   {
     level: 22,
     slot: 2,
@@ -1789,4 +1788,5 @@ export const kept: KeptForm[] = [
   },
   { level: 37, slot: 2, form: 'СЫРОЧЕК', words: ['сыроежки'], reason: other_subjects },
   { level: 26, slot: 3, form: 'ТОЛЧОК', words: ['фоточки'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['рыжая белка'], reason: other_subjects },
 ];

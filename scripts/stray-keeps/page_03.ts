@@ -1956,4 +1956,13 @@ export const kept: KeptForm[] = [
   },
   { level: 44, slot: 1, form: 'ОПЯТА', words: ['тополя'], reason: other_subjects },
   { level: 52, slot: 2, form: 'НАЛОМ', words: ['мобила'], reason: other_subjects },
+  {
+    level: 57,
+    slot: 1,
+    form: 'ПАКЕТ МОЛОКА',
+    words: ['стакан молока'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 60, slot: 6, form: 'БАРАШКИ', words: ['братишка'], reason: other_subjects },
 ];

@@ -2484,4 +2484,5 @@ export const kept: KeptForm[] = [
     words: ['ленточками', 'светофорчик', 'таблеточки', 'телефончик', 'фисташковые'],
     reason: other_subjects,
   },
+  { level: 77, slot: 2, form: 'ЧАЙНАЯ ЛОЖКА', words: ['молочная каша'], reason: other_subjects },
 ];

@@ -2115,4 +2115,5 @@ export const kept: KeptForm[] = [
   { level: 86, slot: 6, form: 'ПЕСНИ', words: ['пенсия'], reason: other_subjects },
   { level: 95, slot: 6, form: 'МОКАСЫ', words: ['посылка'], reason: other_subjects },
   { level: 91, slot: 5, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
+  { level: 97, slot: 4, form: 'СВЕЖАЯ РЫБА', words: ['рыжая белка'], reason: other_subjects },
 ];

@@ -1740,4 +1740,12 @@ export const kept: KeptForm[] = [
   { level: 131, slot: 5, form: 'НАСТОЛКИ', words: ['подстилка'], reason: other_subjects },
   { level: 131, slot: 5, form: 'НАСТОЛЬНЫЕ ИГРЫ', words: ['фонарные столбы'], reason: other_subjects },
   { level: 137, slot: 2, form: 'БОНУСНЫЕ КАРТЫ', words: ['фонарные столбы'], reason: other_subjects },
+  {
+    level: 129,
+    slot: 2,
+    form: 'СЛАДКИЙ ПОДАРОК',
+    words: ['мишка косолапый'],
+    reason:
+      'a sweets box; the bear-cub sweets it lets in are sweets given to children, this answer; the rest are of other subjects',
+  },
 ];

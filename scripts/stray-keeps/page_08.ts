@@ -1153,4 +1153,6 @@ export const kept: KeptForm[] = [
       "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
   },
   { level: 160, slot: 6, form: 'ПОГЛАДЯТ', words: ['погалдят'], reason: other_subjects },
+  { level: 143, slot: 3, form: 'БАРИСТА', words: ['братишка'], reason: other_subjects },
+  { level: 157, slot: 6, form: 'БАРАНКИ', words: ['братишка'], reason: other_subjects },
 ];

@@ -1978,4 +1978,5 @@ export const kept: KeptForm[] = [
   { level: 166, slot: 4, form: 'КОТЯ', words: ['трояк'], reason: other_subjects },
   { level: 178, slot: 6, form: 'ПЕСНЯ', words: ['пенсия'], reason: other_subjects },
   { level: 179, slot: 5, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
+  { level: 171, slot: 3, form: 'ЗА ЗАНАВЕСКОЙ', words: ['красная звезда'], reason: other_subjects },
 ];

@@ -1831,4 +1831,7 @@ export const kept: KeptForm[] = [
       'the table of natural guesses needs this phrase; a charger, which it lets in, is on no slot of this board',
   },
   { level: 198, slot: 1, form: 'ПОГАЛДЯТ', words: ['погладят'], reason: other_subjects },
+  { level: 181, slot: 1, form: 'КОРМЯТ РЕБЁНКА', words: ['комната ребёнка'], reason: other_subjects },
+  { level: 195, slot: 4, form: 'БАРАШЕК', words: ['братишка'], reason: other_subjects },
+  { level: 196, slot: 2, form: 'ТЕЛЕФОН НА ЗАРЯДКЕ', words: ['комната для ребёнка'], reason: other_subjects },
 ];

@@ -1434,4 +1434,7 @@ export const kept: KeptForm[] = [
   { level: 263, slot: 6, form: 'ХВОСТЫ', words: ['сотовый'], reason: other_subjects },
   { level: 265, slot: 3, form: 'В ВИСЕЛИЦУ', words: ['вилку слева'], reason: other_subjects },
   { level: 274, slot: 5, form: 'ПОЛЕЖАТЬ В ВАННЕ', words: ['лежать на солнце'], reason: other_subjects },
+  { level: 261, slot: 6, form: 'КУХОННАЯ МЕБЕЛЬ', words: ['маленькая кухня'], reason: other_subjects },
+  { level: 275, slot: 1, form: 'ШАРФИКА', words: ['братишка'], reason: other_subjects },
+  { level: 279, slot: 6, form: 'БАНТИКА', words: ['братишка'], reason: other_subjects },
 ];

@@ -1808,4 +1808,6 @@ export const kept: KeptForm[] = [
   { level: 288, slot: 4, form: 'ДЫХНУТЬ', words: ['дрыхнут'], reason: other_subjects },
   { level: 289, slot: 4, form: 'ФОРТОЧКИ', words: ['фоточки'], reason: other_subjects },
   { level: 295, slot: 1, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
+  { level: 285, slot: 4, form: 'ВАСЬКА КОТ', words: ['стакан сока'], reason: other_subjects },
+  { level: 292, slot: 5, form: 'КУРИЦА НА ГРИЛЕ', words: ['игрушки на ёлку'], reason: other_subjects },
 ];

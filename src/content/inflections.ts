@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'aa30211d2ff5e6ed';
+export const made_from = 'f35c7989e9f5f633';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
@@ -70,7 +70,6 @@ export const inflections: GeneratedForms = [
   [6, 3, 'дети', 'сыновьями', 'дочерьми', 'дочерям', 'детей'],
   [6, 4, 'бабушка', 'бабушками', 'бабулями', 'бабе', 'бабу', 'бабы', 'баб'],
   [6, 5, 'дедушка', 'дедушками', 'дедулями'],
-  [6, 6, 'брат и сестра', 'братиками'],
   [7, 1, 'кофе', 'кофейками', 'кофейков'],
   [7, 2, 'чай', 'чайках', 'чаёв', 'чаем', 'чаям', 'чаях', 'чае', 'чаи', 'чая'],
   [7, 4, 'воду', 'водичками', 'воды', 'вод'],
