@@ -1789,4 +1789,14 @@ export const kept: KeptForm[] = [
   { level: 37, slot: 2, form: 'СЫРОЧЕК', words: ['сыроежки'], reason: other_subjects },
   { level: 26, slot: 3, form: 'ТОЛЧОК', words: ['фоточки'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['рыжая белка'], reason: other_subjects },
+  {
+    level: 30,
+    slot: 1,
+    form: 'СОБИРАЮТ ОСЕННИЕ ЛИСТЬЯ',
+    words: ['сильные и слабые стороны'],
+    reason: other_subjects,
+  },
+  { level: 32, slot: 3, form: 'МИКРОВОЛНОВОЧКА', words: ['водопроводчиками'], reason: other_subjects },
+  { level: 32, slot: 5, form: 'МУЛЬТИВАРОЧКА', words: ['калькуляторами'], reason: other_subjects },
+  { level: 36, slot: 6, form: 'КОВЁР НА ПОЛУ', words: ['пенку с молока'], reason: other_subjects },
 ];

@@ -1965,4 +1965,11 @@ export const kept: KeptForm[] = [
       "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
   },
   { level: 60, slot: 6, form: 'БАРАШКИ', words: ['братишка'], reason: other_subjects },
+  {
+    level: 41,
+    slot: 5,
+    form: 'БЕСПРОВОДНЫЕ НАУШНИКИ',
+    words: ['дрессированные собачки'],
+    reason: other_subjects,
+  },
 ];

@@ -242,14 +242,6 @@ export const kept: KeptForm[] = [
   {
     level: 62,
     slot: 6,
-    form: 'ВАТРУШЕЧКАМИ',
-    words: ['гувернантками', 'картошечками'],
-    reason:
-      'the cake "картошка" comes in only as "картошечками", an instrumental plural nobody types; the other word is of another subject',
-  },
-  {
-    level: 62,
-    slot: 6,
     form: 'ВАТРУШЕЧКИ',
     words: ['деревушками', 'картошечку', 'петрушечка', 'ракушечки', 'ручка двери'],
     reason: other_subjects,
@@ -2485,4 +2477,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 77, slot: 2, form: 'ЧАЙНАЯ ЛОЖКА', words: ['молочная каша'], reason: other_subjects },
+  { level: 71, slot: 1, form: 'ПОЛ НА КУХНЕ', words: ['ковёр на полу'], reason: other_subjects },
 ];

@@ -2116,4 +2116,11 @@ export const kept: KeptForm[] = [
   { level: 95, slot: 6, form: 'МОКАСЫ', words: ['посылка'], reason: other_subjects },
   { level: 91, slot: 5, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
   { level: 97, slot: 4, form: 'СВЕЖАЯ РЫБА', words: ['рыжая белка'], reason: other_subjects },
+  {
+    level: 100,
+    slot: 5,
+    form: 'БЕСПРОВОДНЫЕ НАУШНИКИ',
+    words: ['дрессированные собачки'],
+    reason: other_subjects,
+  },
 ];

@@ -1603,4 +1603,12 @@ export const kept: KeptForm[] = [
   { level: 223, slot: 5, form: 'ТОСОЛ', words: ['тополя'], reason: other_subjects },
   { level: 224, slot: 3, form: 'УТОЧКИ', words: ['фоточки'], reason: other_subjects },
   { level: 229, slot: 5, form: 'НАСТОЛКИ', words: ['подстилка'], reason: other_subjects },
+  {
+    level: 231,
+    slot: 1,
+    form: 'СРЕДСТВО ДЛЯ МЫТЬЯ ПОСУДЫ',
+    words: ['средство для мытья пола'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
 ];

@@ -2040,4 +2040,11 @@ export const kept: KeptForm[] = [
   { level: 244, slot: 3, form: 'ВОЙЛОЧНАЯ ШАПКА', words: ['молочная каша'], reason: other_subjects },
   { level: 251, slot: 6, form: 'ДЕРЕВЯННЫЕ ДОСКИ', words: ['серебряный дождик'], reason: other_subjects },
   { level: 259, slot: 6, form: 'ЗАКАТ СОЛНЦА', words: ['стакан молока'], reason: other_subjects },
+  {
+    level: 247,
+    slot: 2,
+    form: 'СРЕДСТВО ДЛЯ МЫТЬЯ ПОСУДЫ',
+    words: ['средство для мытья пола'],
+    reason: other_subjects,
+  },
 ];

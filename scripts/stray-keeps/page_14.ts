@@ -1437,4 +1437,5 @@ export const kept: KeptForm[] = [
   { level: 261, slot: 6, form: 'КУХОННАЯ МЕБЕЛЬ', words: ['маленькая кухня'], reason: other_subjects },
   { level: 275, slot: 1, form: 'ШАРФИКА', words: ['братишка'], reason: other_subjects },
   { level: 279, slot: 6, form: 'БАНТИКА', words: ['братишка'], reason: other_subjects },
+  { level: 262, slot: 1, form: 'МЯТНАЯ ЖВАЧКА', words: ['влажная тряпка'], reason: other_subjects },
 ];

@@ -1770,4 +1770,6 @@ export const kept: KeptForm[] = [
   { level: 307, slot: 5, form: 'ДОНАТЫ', words: ['отдыха'], reason: other_subjects },
   { level: 317, slot: 2, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
   { level: 319, slot: 1, form: 'ПОТОП', words: ['тополя'], reason: other_subjects },
+  { level: 304, slot: 4, form: 'ОЖИДАЮТ ВЫЛЕТ', words: ['поливают цветы'], reason: other_subjects },
+  { level: 317, slot: 4, form: 'КРУПЫ НА ВЕС', words: ['ковёр на полу'], reason: other_subjects },
 ];
