@@ -521,13 +521,6 @@ export const kept: KeptForm[] = [
     words: ['депозитам', 'поездка', 'поездками', 'проездами'],
     reason: other_subjects,
   },
-  {
-    level: 8,
-    slot: 3,
-    form: 'ПОДЗЕМКАМИ',
-    words: ['документами', 'звёздочками', 'медовикам', 'подмётками', 'подушечками'],
-    reason: other_subjects,
-  },
   { level: 8, slot: 5, form: 'ГАЗЕЛЬ', words: ['глазные', 'зальёшь', 'галдеть'], reason: other_subjects },
   {
     level: 8,
@@ -1672,6 +1665,14 @@ export const kept: KeptForm[] = [
     slot: 3,
     form: 'ГУСТЫЕ БРОВИ',
     words: ['вынести мусор', 'свежие огурцы'],
+    reason: other_subjects,
+  },
+  { level: 4, slot: 2, form: 'СТЕКЛЯННЫЕ ШАРИКИ', words: ['приглашённые гости'], reason: other_subjects },
+  {
+    level: 8,
+    slot: 3,
+    form: 'ПОДЗЕМКАМИ',
+    words: ['документами', 'звёздочками', 'медовикам'],
     reason: other_subjects,
   },
 ];

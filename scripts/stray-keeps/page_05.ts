@@ -2123,4 +2123,5 @@ export const kept: KeptForm[] = [
     words: ['дрессированные собачки'],
     reason: other_subjects,
   },
+  { level: 94, slot: 6, form: 'САДОВЫЕ НОЖНИЦЫ', words: ['джинсовые шорты'], reason: other_subjects },
 ];

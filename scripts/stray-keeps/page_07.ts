@@ -1748,4 +1748,5 @@ export const kept: KeptForm[] = [
     reason:
       'a sweets box; the bear-cub sweets it lets in are sweets given to children, this answer; the rest are of other subjects',
   },
+  { level: 137, slot: 2, form: 'СКИДОЧНЫЕ КАРТЫ', words: ['короткие нарды'], reason: other_subjects },
 ];

@@ -1155,4 +1155,5 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ПОГЛАДЯТ', words: ['погалдят'], reason: other_subjects },
   { level: 143, slot: 3, form: 'БАРИСТА', words: ['братишка'], reason: other_subjects },
   { level: 157, slot: 6, form: 'БАРАНКИ', words: ['братишка'], reason: other_subjects },
+  { level: 141, slot: 5, form: 'ВЫНОСИТЬ ВЕДРО', words: ['джинсовые шорты'], reason: other_subjects },
 ];

@@ -2047,4 +2047,5 @@ export const kept: KeptForm[] = [
     words: ['средство для мытья пола'],
     reason: other_subjects,
   },
+  { level: 245, slot: 6, form: 'ТРЕВОЖНЫЕ МЫСЛИ', words: ['джинсовые шорты'], reason: other_subjects },
 ];

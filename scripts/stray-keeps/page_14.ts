@@ -1438,4 +1438,8 @@ export const kept: KeptForm[] = [
   { level: 275, slot: 1, form: 'ШАРФИКА', words: ['братишка'], reason: other_subjects },
   { level: 279, slot: 6, form: 'БАНТИКА', words: ['братишка'], reason: other_subjects },
   { level: 262, slot: 1, form: 'МЯТНАЯ ЖВАЧКА', words: ['влажная тряпка'], reason: other_subjects },
+  { level: 262, slot: 4, form: 'БАТАРЕЯМИ', words: ['жеребятами'], reason: other_subjects },
+  { level: 273, slot: 1, form: 'ОСТРЫЕ НОЖНИЦЫ', words: ['джинсовые шорты'], reason: other_subjects },
+  { level: 274, slot: 3, form: 'БАТАРЕЯМИ', words: ['жеребятами'], reason: other_subjects },
+  { level: 275, slot: 5, form: 'ФУТБОЛКА КОМАНДЫ', words: ['бутылка молока'], reason: other_subjects },
 ];

@@ -1772,4 +1772,8 @@ export const kept: KeptForm[] = [
   { level: 319, slot: 1, form: 'ПОТОП', words: ['тополя'], reason: other_subjects },
   { level: 304, slot: 4, form: 'ОЖИДАЮТ ВЫЛЕТ', words: ['поливают цветы'], reason: other_subjects },
   { level: 317, slot: 4, form: 'КРУПЫ НА ВЕС', words: ['ковёр на полу'], reason: other_subjects },
+  { level: 301, slot: 6, form: 'ПРИГЛУШЁННЫЙ СВЕТ', words: ['приглашённые гости'], reason: other_subjects },
+  { level: 303, slot: 2, form: 'ГОРНЯК', words: ['ягнёнок'], reason: other_subjects },
+  { level: 309, slot: 4, form: 'ПРОДАЮТ НА АВИТО', words: ['надевают тапочки'], reason: other_subjects },
+  { level: 318, slot: 1, form: 'КОЛБЫ', words: ['бычок'], reason: other_subjects },
 ];
