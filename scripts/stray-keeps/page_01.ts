@@ -1675,4 +1675,6 @@ export const kept: KeptForm[] = [
     words: ['документами', 'звёздочками', 'медовикам'],
     reason: other_subjects,
   },
+  { level: 1, slot: 5, form: 'ДЕТСКАЯ КОМНАТА', words: ['хвостатая комета'], reason: other_subjects },
+  { level: 9, slot: 1, form: 'МИШКА КОСОЛАПЫЙ', words: ['ковбойская шляпа'], reason: other_subjects },
 ];

@@ -1800,4 +1800,5 @@ export const kept: KeptForm[] = [
   { level: 32, slot: 5, form: 'МУЛЬТИВАРОЧКА', words: ['калькуляторами'], reason: other_subjects },
   { level: 36, slot: 6, form: 'КОВЁР НА ПОЛУ', words: ['пенку с молока'], reason: other_subjects },
   { level: 38, slot: 2, form: 'ДИРЕКТОР ШКОЛЫ', words: ['короткие нарды'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['ржаной хлеб'], reason: other_subjects },
 ];

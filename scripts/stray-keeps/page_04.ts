@@ -2001,13 +2001,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 79,
-    slot: 2,
-    form: 'ПОКРЫВАЛАМИ',
-    words: ['квартплатами', 'мыловарами', 'повыкидывала', 'парковались'],
-    reason: other_subjects,
-  },
-  {
-    level: 79,
     slot: 3,
     form: 'НАПИТКИ',
     words: [
@@ -2478,4 +2471,60 @@ export const kept: KeptForm[] = [
   },
   { level: 77, slot: 2, form: 'ЧАЙНАЯ ЛОЖКА', words: ['молочная каша'], reason: other_subjects },
   { level: 71, slot: 1, form: 'ПОЛ НА КУХНЕ', words: ['ковёр на полу'], reason: other_subjects },
+  { level: 62, slot: 1, form: 'РЖАНОЙ ХЛЕБ', words: ['лесной пожар'], reason: other_subjects },
+  {
+    level: 62,
+    slot: 3,
+    form: 'ПИРОЖКИ С ПОВИДЛОМ',
+    words: ['пирожки с ливером'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 67, slot: 2, form: 'ЮПИТЕР', words: ['педиатр', 'першит', 'принтер'], reason: other_subjects },
+  { level: 67, slot: 2, form: 'ЮПИТЕРАМИ', words: ['педиатрами'], reason: other_subjects },
+  { level: 67, slot: 2, form: 'ЮПИТЕРОВ', words: ['поревнуют'], reason: other_subjects },
+  {
+    level: 69,
+    slot: 2,
+    form: 'ПЛАВАЮТ В МОРЕ',
+    words: ['плавают в реке', 'плавают в речке'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 70, slot: 4, form: 'ПЕРШИТ', words: ['юпитер'], reason: other_subjects },
+  { level: 75, slot: 1, form: 'СМОТРЯТ КИНО', words: ['строят замки'], reason: other_subjects },
+  {
+    level: 75,
+    slot: 3,
+    form: 'ГУЛЯЮТ С СОБАКОЙ',
+    words: ['гуляют с коляской'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
+  { level: 77, slot: 4, form: 'ТКАНЕВАЯ САЛФЕТКА', words: ['катаются на велике'], reason: other_subjects },
+  {
+    level: 77,
+    slot: 5,
+    form: 'СТАКАН ВОДЫ',
+    words: ['ватные диски', 'на выставку', 'подсказывает', 'состав ткани'],
+    reason: other_subjects,
+  },
+  {
+    level: 78,
+    slot: 2,
+    form: 'ВЫСОКИЕ ДЕРЕВЬЯ',
+    words: ['высокое давление', 'деревянные доски'],
+    reason: other_subjects,
+  },
+  { level: 78, slot: 3, form: 'АСФАЛЬТОВЫЕ ДОРОЖКИ', words: ['жарить на сковороде'], reason: other_subjects },
+  { level: 79, slot: 1, form: 'ФРУКТЫ', words: ['куранты'], reason: other_subjects },
+  { level: 79, slot: 1, form: 'ШАШЛЫК', words: ['малышка'], reason: other_subjects },
+  {
+    level: 79,
+    slot: 3,
+    form: 'ЛИМОНАД',
+    words: ['дипломах', 'длинному', 'миндаль', 'надоедим', 'обнимало', 'оладьями', 'солнцами', 'холодами'],
+    reason: other_subjects,
+  },
+  { level: 79, slot: 5, form: 'ПЛАСТИКОВАЯ ПОСУДА', words: ['покупают сладости'], reason: other_subjects },
 ];

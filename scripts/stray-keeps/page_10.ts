@@ -1834,4 +1834,5 @@ export const kept: KeptForm[] = [
   { level: 181, slot: 1, form: 'КОРМЯТ РЕБЁНКА', words: ['комната ребёнка'], reason: other_subjects },
   { level: 195, slot: 4, form: 'БАРАШЕК', words: ['братишка'], reason: other_subjects },
   { level: 196, slot: 2, form: 'ТЕЛЕФОН НА ЗАРЯДКЕ', words: ['комната для ребёнка'], reason: other_subjects },
+  { level: 200, slot: 4, form: 'БРОДЯЧИЕ СОБАКИ', words: ['бородинский хлеб'], reason: other_subjects },
 ];

@@ -1611,4 +1611,5 @@ export const kept: KeptForm[] = [
     reason:
       "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
   },
+  { level: 239, slot: 3, form: 'ПОЛЕВАЯ ТРАВА', words: ['плавают в море'], reason: other_subjects },
 ];

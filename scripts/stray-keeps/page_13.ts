@@ -2048,4 +2048,14 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 245, slot: 6, form: 'ТРЕВОЖНЫЕ МЫСЛИ', words: ['джинсовые шорты'], reason: other_subjects },
+  { level: 244, slot: 3, form: 'ВОЙЛОЧНАЯ ШАПКА', words: ['ковбойская шляпа'], reason: other_subjects },
+  { level: 251, slot: 6, form: 'ДЕРЕВЯННЫЕ ДОСКИ', words: ['высокие деревья'], reason: other_subjects },
+  {
+    level: 256,
+    slot: 1,
+    form: 'ПЛАВАЮТ В РЕЧКЕ',
+    words: ['плавают в море'],
+    reason:
+      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
+  },
 ];

@@ -1442,4 +1442,6 @@ export const kept: KeptForm[] = [
   { level: 273, slot: 1, form: 'ОСТРЫЕ НОЖНИЦЫ', words: ['джинсовые шорты'], reason: other_subjects },
   { level: 274, slot: 3, form: 'БАТАРЕЯМИ', words: ['жеребятами'], reason: other_subjects },
   { level: 275, slot: 5, form: 'ФУТБОЛКА КОМАНДЫ', words: ['бутылка молока'], reason: other_subjects },
+  { level: 263, slot: 4, form: 'ЭНЕРГЕТИКИ', words: ['чтение книг'], reason: other_subjects },
+  { level: 264, slot: 3, form: 'У ГОРОДСКОЙ ЁЛКИ', words: ['булочка с корицей'], reason: other_subjects },
 ];

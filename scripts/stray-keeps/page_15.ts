@@ -1811,4 +1811,11 @@ export const kept: KeptForm[] = [
   { level: 285, slot: 4, form: 'ВАСЬКА КОТ', words: ['стакан сока'], reason: other_subjects },
   { level: 292, slot: 5, form: 'КУРИЦА НА ГРИЛЕ', words: ['игрушки на ёлку'], reason: other_subjects },
   { level: 281, slot: 2, form: 'КОПАЮТСЯ НА ДАЧЕ', words: ['надевают тапочки'], reason: other_subjects },
+  {
+    level: 292,
+    slot: 2,
+    form: 'ЖАРИТЬ НА СКОВОРОДЕ',
+    words: ['асфальтовые дорожки'],
+    reason: other_subjects,
+  },
 ];

@@ -1776,4 +1776,5 @@ export const kept: KeptForm[] = [
   { level: 303, slot: 2, form: 'ГОРНЯК', words: ['ягнёнок'], reason: other_subjects },
   { level: 309, slot: 4, form: 'ПРОДАЮТ НА АВИТО', words: ['надевают тапочки'], reason: other_subjects },
   { level: 318, slot: 1, form: 'КОЛБЫ', words: ['бычок'], reason: other_subjects },
+  { level: 307, slot: 1, form: 'ПОКУПАЮТ СЛАДОСТИ', words: ['пластиковая посуда'], reason: other_subjects },
 ];
