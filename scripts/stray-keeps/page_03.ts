@@ -1857,7 +1857,6 @@ export const kept: KeptForm[] = [
     reason:
       'chanterelles are the mushrooms most picked; it also lets in the diminutives of leaves, which a crowd names for this question only as листья (kept out), the rest are of other subjects',
   },
-  { level: 44, slot: 1, form: 'МАСЛЯТА', words: ['катаемся', 'слонятам'], reason: other_subjects },
   { level: 44, slot: 1, form: 'СЫРОЕЖКАМИ', words: ['боксёрами', 'скрепочками'], reason: other_subjects },
   {
     level: 45,
@@ -1953,7 +1952,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 44, slot: 1, form: 'ОПЯТА', words: ['тополя'], reason: other_subjects },
-  { level: 52, slot: 2, form: 'НАЛОМ', words: ['мобила'], reason: other_subjects },
   {
     level: 57,
     slot: 1,

@@ -1142,7 +1142,6 @@ export const kept: KeptForm[] = [
   },
   { level: 148, slot: 5, form: 'ПОЛОСЫ', words: ['посылка'], reason: other_subjects },
   { level: 142, slot: 6, form: 'ПРОВАНСАЛЬ', words: ['нож справа'], reason: other_subjects },
-  { level: 145, slot: 3, form: 'АЛЬБОМ', words: ['мобила'], reason: other_subjects },
   { level: 157, slot: 2, form: 'СЛАДОСТИ', words: ['подстилка'], reason: other_subjects },
   {
     level: 160,
