@@ -1801,4 +1801,26 @@ export const kept: KeptForm[] = [
   { level: 36, slot: 6, form: 'КОВЁР НА ПОЛУ', words: ['пенку с молока'], reason: other_subjects },
   { level: 38, slot: 2, form: 'ДИРЕКТОР ШКОЛЫ', words: ['короткие нарды'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['ржаной хлеб'], reason: other_subjects },
+  {
+    level: 23,
+    slot: 1,
+    form: 'МЕЛОВАЯ ДОСКА',
+    words: ['авокадо спелое', 'половая доска', 'садовая лейка'],
+    reason: other_subjects,
+  },
+  {
+    level: 27,
+    slot: 2,
+    form: 'КУСОЧЕК ЛИМОНА',
+    words: ['булочки с маком', 'пенку с молока'],
+    reason: other_subjects,
+  },
+  { level: 35, slot: 3, form: 'СЕРАЯ ВОРОНА', words: ['травяной сбор'], reason: other_subjects },
+  {
+    level: 39,
+    slot: 5,
+    form: 'КОСАТКА',
+    words: ['доставка', 'достатка', 'капустка', 'карточка', 'кроватка', 'таксишка'],
+    reason: other_subjects,
+  },
 ];

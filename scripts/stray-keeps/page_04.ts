@@ -2494,4 +2494,6 @@ export const kept: KeptForm[] = [
     words: ['комната для ребёнка', 'фонарик на телефоне'],
     reason: other_subjects,
   },
+  { level: 62, slot: 2, form: 'БУЛОЧКИ С МАКОМ', words: ['кусочек лимона'], reason: other_subjects },
+  { level: 77, slot: 5, form: 'СТАКАН', words: ['косатка'], reason: other_subjects },
 ];

@@ -2124,4 +2124,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 94, slot: 6, form: 'САДОВЫЕ НОЖНИЦЫ', words: ['джинсовые шорты'], reason: other_subjects },
+  { level: 87, slot: 2, form: 'КВАСОК', words: ['косатка'], reason: other_subjects },
+  { level: 94, slot: 4, form: 'САДОВАЯ ЛЕЙКА', words: ['меловая доска'], reason: other_subjects },
 ];

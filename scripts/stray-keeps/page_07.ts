@@ -1749,4 +1749,5 @@ export const kept: KeptForm[] = [
       'a sweets box; the bear-cub sweets it lets in are sweets given to children, this answer; the rest are of other subjects',
   },
   { level: 137, slot: 2, form: 'СКИДОЧНЫЕ КАРТЫ', words: ['короткие нарды'], reason: other_subjects },
+  { level: 126, slot: 3, form: 'КОТ МЯУКАЕТ', words: ['веточка мяты'], reason: other_subjects },
 ];

@@ -2058,4 +2058,7 @@ export const kept: KeptForm[] = [
     reason:
       "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
   },
+  { level: 245, slot: 3, form: 'СВЕТ ФОНАРЯ', words: ['серая ворона'], reason: other_subjects },
+  { level: 251, slot: 6, form: 'ПОЛОВАЯ ДОСКА', words: ['меловая доска'], reason: other_subjects },
+  { level: 252, slot: 6, form: 'ПЕНКУ С МОЛОКА', words: ['кусочек лимона'], reason: other_subjects },
 ];

@@ -1444,4 +1444,5 @@ export const kept: KeptForm[] = [
   { level: 275, slot: 5, form: 'ФУТБОЛКА КОМАНДЫ', words: ['бутылка молока'], reason: other_subjects },
   { level: 263, slot: 4, form: 'ЭНЕРГЕТИКИ', words: ['чтение книг'], reason: other_subjects },
   { level: 264, slot: 3, form: 'У ГОРОДСКОЙ ЁЛКИ', words: ['булочка с корицей'], reason: other_subjects },
+  { level: 271, slot: 4, form: 'ЕДЯТ СЛАДКОЕ', words: ['зелёная доска'], reason: other_subjects },
 ];
