@@ -1654,13 +1654,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   {
-    level: 12,
-    slot: 6,
-    form: 'БЛИНЫ СО СМЕТАНОЙ',
-    words: ['борщик со сметаной', 'сломанный светофор'],
-    reason: other_subjects,
-  },
-  {
     level: 20,
     slot: 3,
     form: 'ГУСТЫЕ БРОВИ',

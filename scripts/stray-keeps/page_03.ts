@@ -1952,14 +1952,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 44, slot: 1, form: 'ОПЯТА', words: ['тополя'], reason: other_subjects },
-  {
-    level: 57,
-    slot: 1,
-    form: 'ПАКЕТ МОЛОКА',
-    words: ['стакан молока'],
-    reason:
-      "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
-  },
   { level: 60, slot: 6, form: 'БАРАШКИ', words: ['братишка'], reason: other_subjects },
   {
     level: 41,

@@ -2039,7 +2039,6 @@ export const kept: KeptForm[] = [
   { level: 257, slot: 6, form: 'ВЕС НЕТТО', words: ['течёт нос'], reason: other_subjects },
   { level: 244, slot: 3, form: 'ВОЙЛОЧНАЯ ШАПКА', words: ['молочная каша'], reason: other_subjects },
   { level: 251, slot: 6, form: 'ДЕРЕВЯННЫЕ ДОСКИ', words: ['серебряный дождик'], reason: other_subjects },
-  { level: 259, slot: 6, form: 'ЗАКАТ СОЛНЦА', words: ['стакан молока'], reason: other_subjects },
   {
     level: 247,
     slot: 2,

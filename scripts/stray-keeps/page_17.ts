@@ -1658,7 +1658,6 @@ export const kept: KeptForm[] = [
     reason:
       "the words it lets in name this slot's own answer in other words, so opening it for them is right; the rest are of other subjects",
   },
-  { level: 322, slot: 2, form: 'УБИРАЕМ СО СТОЛА', words: ['блины со сметаной'], reason: other_subjects },
   { level: 322, slot: 2, form: 'УБОРКА СТОЛА', words: ['золотая рыбка'], reason: other_subjects },
   { level: 323, slot: 5, form: 'НАЛОГОВЫЙ НОМЕР', words: ['новогодние шары'], reason: other_subjects },
   { level: 325, slot: 1, form: 'НАТУРАЛЬНАЯ КОЖА', words: ['туалетная комната'], reason: other_subjects },
