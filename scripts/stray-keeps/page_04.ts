@@ -2461,7 +2461,6 @@ export const kept: KeptForm[] = [
   },
   { level: 70, slot: 4, form: 'ПЕРШИТ', words: ['юпитер'], reason: other_subjects },
   { level: 75, slot: 1, form: 'СМОТРЯТ КИНО', words: ['строят замки'], reason: other_subjects },
-  { level: 77, slot: 4, form: 'ТКАНЕВАЯ САЛФЕТКА', words: ['катаются на велике'], reason: other_subjects },
   {
     level: 77,
     slot: 5,

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '2332e912d2b364a9';
+export const made_from = '8b9e648578550d1f';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
