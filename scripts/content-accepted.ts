@@ -73,7 +73,6 @@ export const accepted_strays: AcceptedStray[] = [
   // Pages 1 to 6.
   { level: 2, word: 'мандаринки', reason: 'a word for "мандарины" itself, taken by another of its forms' },
   { level: 2, word: 'печёные яблоки', reason: 'baked apples are still apples to a host' },
-  { level: 4, word: 'гирлянда с лампочками', reason: 'the same garland in other words' },
   { level: 5, word: 'котятками', reason: 'a diminutive of kittens' },
   { level: 7, word: 'капучинку', reason: 'a diminutive of cappuccino' },
   { level: 7, word: 'капуччино', reason: 'cappuccino as it is often misspelt' },
