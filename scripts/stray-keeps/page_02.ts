@@ -1768,4 +1768,19 @@ export const kept: KeptForm[] = [
   { level: 30, slot: 4, form: 'КОРМИТЬ БЕЛОЧЕК', words: ['сидеть в коробке'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА ЛАЙНЕРЕ', words: ['на наклейки'], reason: other_subjects },
   { level: 30, slot: 6, form: 'ПРЫГАЮТ В ЛИСТЬЯ', words: ['играют в пасьянс'], reason: other_subjects },
+  { level: 21, slot: 5, form: 'ВЕДРО С ВОДОЙ', words: ['еда в столовой'], reason: other_subjects },
+  {
+    level: 25,
+    slot: 3,
+    form: 'МИШКА',
+    words: ['мураши'],
+    reason:
+      'мураши is slang for ants, insects nobody names for this question; the form stays for the answer it names',
+  },
+  { level: 25, slot: 4, form: 'МАРТЫШКАМИ', words: ['мурашками'], reason: other_subjects },
+  { level: 26, slot: 3, form: 'ТУАЛЕТ', words: ['летучая'], reason: other_subjects },
+  { level: 29, slot: 1, form: 'НА САМОЛЁТЕ', words: ['салат ромэн'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'ПАРОХОДАМИ', words: ['помидорами'], reason: other_subjects },
+  { level: 31, slot: 4, form: 'КРУТИЛКА', words: ['артикулом'], reason: other_subjects },
+  { level: 39, slot: 4, form: 'БЕЛАЯ АКУЛА', words: ['белая бумага'], reason: other_subjects },
 ];

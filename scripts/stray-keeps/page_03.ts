@@ -1872,4 +1872,11 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 1, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
   { level: 43, slot: 5, form: 'КУПИТЬ МАРКИ', words: ['кладут кирпич'], reason: other_subjects },
   { level: 46, slot: 1, form: 'ПУПСОМ', words: ['поспим', 'проспим'], reason: other_subjects },
+  { level: 45, slot: 4, form: 'КОГОТКИ', words: ['косточки'], reason: other_subjects },
+  { level: 46, slot: 5, form: 'МИШУТКА', words: ['мурашки'], reason: other_subjects },
+  { level: 48, slot: 4, form: 'КАРТОЧКУ', words: ['авторучки'], reason: other_subjects },
+  { level: 50, slot: 3, form: 'КАРТОЧКИ', words: ['авторучки'], reason: other_subjects },
+  { level: 53, slot: 2, form: 'МАРШРУТКАМИ', words: ['мурашками'], reason: other_subjects },
+  { level: 60, slot: 1, form: 'ТЕЛЯТА', words: ['летучая'], reason: other_subjects },
+  { level: 60, slot: 5, form: 'КОЗОЧКА', words: ['кинзочка'], reason: other_subjects },
 ];

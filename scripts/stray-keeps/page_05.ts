@@ -2118,4 +2118,15 @@ export const kept: KeptForm[] = [
   },
   { level: 86, slot: 3, form: 'ОБЕДАЮТ', words: ['побегают'], reason: other_subjects },
   { level: 86, slot: 1, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
+  { level: 81, slot: 3, form: 'ТАПОЧКИ', words: ['протечка'], reason: other_subjects },
+  { level: 86, slot: 4, form: 'ПРОГУЛКАМИ', words: ['артикулом'], reason: other_subjects },
+  {
+    level: 96,
+    slot: 2,
+    form: 'ПАРКОВОЧНОЕ МЕСТО',
+    words: ['место на парковке'],
+    reason: "a place in the car park is the car park, the slot's own answer",
+  },
+  { level: 96, slot: 5, form: 'РАКУШКИ', words: ['мурашки'], reason: other_subjects },
+  { level: 98, slot: 6, form: 'ЗАЛЕЗТЬ НА КАНАТ', words: ['зеркала на стенах'], reason: other_subjects },
 ];

@@ -2165,4 +2165,9 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 107, slot: 1, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
+  { level: 101, slot: 1, form: 'УЧАТ УРОКИ', words: ['авторучки'], reason: other_subjects },
+  { level: 101, slot: 2, form: 'ПРОГУЛКАМИ', words: ['артикулом'], reason: other_subjects },
+  { level: 103, slot: 3, form: 'АВТОБУС ОПОЗДАЛ', words: ['вода с потолка'], reason: other_subjects },
+  { level: 106, slot: 6, form: 'НОСОЧКИ', words: ['косточки'], reason: other_subjects },
+  { level: 116, slot: 4, form: 'НОСОЧКИ', words: ['косточки'], reason: other_subjects },
 ];

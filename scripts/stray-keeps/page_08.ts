@@ -1132,4 +1132,17 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ГЛАДЯТ', words: ['галдят'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИЛА', words: ['погалдела'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
+  {
+    level: 142,
+    slot: 5,
+    form: 'МАРИНОВАННЫЕ ОГУРЦЫ',
+    words: ['маринованные грибы'],
+    reason:
+      'pickled mushrooms are not put in this salad and are seldom named for it; the form stays for the pickles',
+  },
+  { level: 144, slot: 1, form: 'КУРИЦАМ', words: ['мурашки'], reason: other_subjects },
+  { level: 145, slot: 2, form: 'КИСТОЧКИ', words: ['косточки'], reason: other_subjects },
+  { level: 149, slot: 3, form: 'ПРОЛИВНОЙ ДОЖДЬ', words: ['длинный поводок'], reason: other_subjects },
+  { level: 150, slot: 2, form: 'СТАРЫЕ МОНЕТЫ', words: ['солёные томаты'], reason: other_subjects },
+  { level: 152, slot: 1, form: 'КУРИЦАМ', words: ['мурашки'], reason: other_subjects },
 ];

@@ -283,13 +283,6 @@ export const kept: KeptForm[] = [
   {
     level: 163,
     slot: 6,
-    form: 'ЗЛИШЬСЯ',
-    words: ['ленишься'],
-    reason: other_subjects,
-  },
-  {
-    level: 163,
-    slot: 6,
     form: 'ЗЛЯТСЯ',
     words: ['ленятся'],
     reason: other_subjects,
@@ -376,13 +369,6 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'КИПРЕЯМИ',
     words: ['курениями', 'пятёрками'],
-    reason: other_subjects,
-  },
-  {
-    level: 165,
-    slot: 2,
-    form: 'ЖУРАВЛИК',
-    words: ['артикулов'],
     reason: other_subjects,
   },
   {
@@ -1975,4 +1961,16 @@ export const kept: KeptForm[] = [
   { level: 180, slot: 5, form: 'ВЬЕТНАМКАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
+  { level: 163, slot: 5, form: 'ЧТЕНИЕ', words: ['летучие'], reason: other_subjects },
+  { level: 169, slot: 6, form: 'ПРОГУЛКАМИ', words: ['артикулом'], reason: other_subjects },
+  { level: 172, slot: 4, form: 'ПОЛКИ С ТОВАРАМИ', words: ['место на парковке'], reason: other_subjects },
+  { level: 176, slot: 2, form: 'ГОТОВКА', words: ['столовка'], reason: other_subjects },
+  {
+    level: 180,
+    slot: 2,
+    form: 'ШАПОЧКУ ДЛЯ БАССЕЙНА',
+    words: ['на раскладной сушилке'],
+    reason: other_subjects,
+  },
+  { level: 180, slot: 5, form: 'ТАПОЧКИ', words: ['протечка'], reason: other_subjects },
 ];

@@ -1835,4 +1835,8 @@ export const kept: KeptForm[] = [
   },
   { level: 194, slot: 2, form: 'РУЧЬИ ТЕКУТ', words: ['идут курить'], reason: other_subjects },
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
+  { level: 185, slot: 1, form: 'КИНОШКА', words: ['кинзочка'], reason: other_subjects },
+  { level: 191, slot: 4, form: 'САНОЧКИ', words: ['кинзочка'], reason: other_subjects },
+  { level: 192, slot: 5, form: 'ИПОТЕКА', words: ['протечка'], reason: other_subjects },
+  { level: 194, slot: 1, form: 'СНЕГ РАСТАЯЛ', words: ['салат айсберг'], reason: other_subjects },
 ];

@@ -1595,4 +1595,12 @@ export const kept: KeptForm[] = [
   { level: 240, slot: 3, form: 'ПОГАВКАЛА', words: ['почавкала'], reason: other_subjects },
   { level: 224, slot: 5, form: 'ЛЕБЁДУШКИ', words: ['безделушки'], reason: other_subjects },
   { level: 236, slot: 4, form: 'ШИРОКИЙ СКОТЧ', words: ['с картошечкой'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБОРКА В КОМНАТЕ', words: ['место на парковке'], reason: other_subjects },
+  { level: 227, slot: 4, form: 'ШАУРМУ', words: ['мураши', 'мурашки'], reason: other_subjects },
+  { level: 229, slot: 2, form: 'ЧТЕНИЕ', words: ['летучие'], reason: other_subjects },
+  { level: 232, slot: 3, form: 'СОЛОНКА', words: ['столовка'], reason: other_subjects },
+  { level: 234, slot: 1, form: 'СКОШЕННАЯ ТРАВА', words: ['зеркальная стена'], reason: other_subjects },
+  { level: 238, slot: 4, form: 'ТЕРАПЕВТ', words: ['протекает'], reason: other_subjects },
+  { level: 239, slot: 1, form: 'КОЛОСКИ', words: ['косточки'], reason: other_subjects },
+  { level: 239, slot: 4, form: 'РОМАШКИ', words: ['мурашки'], reason: other_subjects },
 ];

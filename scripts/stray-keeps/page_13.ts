@@ -991,7 +991,6 @@ export const kept: KeptForm[] = [
     reason:
       'red and brown onions are onions, so opening the onion slot is right; the other words are of other subjects',
   },
-  { level: 252, slot: 3, form: 'ЛУКОВИЦА', words: ['артикулов'], reason: other_subjects },
   {
     level: 252,
     slot: 3,
@@ -2011,4 +2010,14 @@ export const kept: KeptForm[] = [
   { level: 252, slot: 4, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
   { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
   { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['всегда поддержит'], reason: other_subjects },
+  { level: 242, slot: 6, form: 'БУЛКА', words: ['латук'], reason: other_subjects },
+  { level: 243, slot: 3, form: 'МАГАЗИН ПРОДУКТОВ', words: ['занимают парковку'], reason: other_subjects },
+  { level: 245, slot: 6, form: 'ТРЕВОЖНЫЕ МЫСЛИ', words: ['солёные помидоры'], reason: other_subjects },
+  { level: 246, slot: 6, form: 'МУСОРИЛА', words: ['артикулом'], reason: other_subjects },
+  { level: 248, slot: 6, form: 'АПТЕЧКА', words: ['протечка'], reason: other_subjects },
+  { level: 250, slot: 2, form: 'БАССЕЙНАМИ', words: ['айсбергами'], reason: other_subjects },
+  { level: 251, slot: 6, form: 'ПОЛОВАЯ ДОСКА', words: ['вода с потолка'], reason: other_subjects },
+  { level: 253, slot: 5, form: 'ПРОВОДАМИ', words: ['помидорами'], reason: other_subjects },
+  { level: 253, slot: 6, form: 'ТРЯПОЧКА', words: ['протечка'], reason: other_subjects },
+  { level: 257, slot: 2, form: 'СОСТАВ ПРОДУКТА', words: ['слушают подкасты'], reason: other_subjects },
 ];

@@ -1421,4 +1421,26 @@ export const kept: KeptForm[] = [
   { level: 280, slot: 3, form: 'ПОЛЕПЯТ', words: ['попляшут'], reason: other_subjects },
   { level: 275, slot: 6, form: 'РАСТЯЖКУ', words: ['паркуются'], reason: other_subjects },
   { level: 279, slot: 5, form: 'ПРОЗРАЧНЫЙ СКОТЧ', words: ['прощальный костёр'], reason: other_subjects },
+  { level: 263, slot: 1, form: 'УЧАТСЯ', words: ['летучая'], reason: other_subjects },
+  {
+    level: 269,
+    slot: 2,
+    form: 'МИШКА',
+    words: ['мураши'],
+    reason:
+      'мураши is slang for ants, insects nobody names for this question; the form stays for the answer it names',
+  },
+  { level: 272, slot: 3, form: 'ПЯТЁРОЧКА', words: ['протечка'], reason: other_subjects },
+  { level: 274, slot: 1, form: 'НАДЕТЬ СВИТЕР', words: ['сидят в теньке'], reason: other_subjects },
+  { level: 274, slot: 3, form: 'КАМИНУ', words: ['мурашки'], reason: other_subjects },
+  { level: 274, slot: 4, form: 'УКУТАЛАСЬ', words: ['шушукалась'], reason: other_subjects },
+  { level: 278, slot: 5, form: 'ПОЧТАРЬ', words: ['протечка'], reason: other_subjects },
+  {
+    level: 279,
+    slot: 1,
+    form: 'КРАФТОВАЯ БУМАГА',
+    words: ['бумага формата'],
+    reason: "paper of a standard size is paper, the slot's own answer",
+  },
+  { level: 279, slot: 5, form: 'СКОТЧИК', words: ['косточки'], reason: other_subjects },
 ];

@@ -1803,4 +1803,15 @@ export const kept: KeptForm[] = [
   { level: 300, slot: 2, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
   { level: 291, slot: 6, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 281, slot: 1, form: 'ВНУЧАТА', words: ['на тачку'], reason: other_subjects },
+  { level: 281, slot: 3, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['выставляют мусор'], reason: other_subjects },
+  { level: 281, slot: 5, form: 'ПРОГУЛКАМИ', words: ['артикулом'], reason: other_subjects },
+  { level: 288, slot: 4, form: 'АЛКОТЕСТЕР', words: ['протекает'], reason: other_subjects },
+  { level: 293, slot: 5, form: 'ЗАПРАВИТЬСЯ', words: ['записывать'], reason: other_subjects },
+  {
+    level: 295,
+    slot: 2,
+    form: 'ГАЗИРОВАННЫЕ НАПИТКИ',
+    words: ['маринованные грибочки'],
+    reason: other_subjects,
+  },
 ];

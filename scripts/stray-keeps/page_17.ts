@@ -175,7 +175,6 @@ export const kept: KeptForm[] = [
     reason: 'a passport for travel abroad is a passport: a host takes it for this answer',
   },
   { level: 323, slot: 1, form: 'ПАСПОРТ РФ', words: ['пора спать'], reason: other_subjects },
-  { level: 323, slot: 2, form: 'ТРУДОВИК', words: ['артикулов'], reason: other_subjects },
   {
     level: 323,
     slot: 2,
@@ -1644,4 +1643,24 @@ export const kept: KeptForm[] = [
     words: ['пьют кофе с коллегами'],
     reason: other_subjects,
   },
+  { level: 322, slot: 2, form: 'УБИРАЕМ СО СТОЛА', words: ['мусор на лестнице'], reason: other_subjects },
+  {
+    level: 322,
+    slot: 4,
+    form: 'БЛАГОДАРЯТ МАМУ',
+    words: ['бумага для офиса', 'бумага формата'],
+    reason: other_subjects,
+  },
+  { level: 323, slot: 2, form: 'ТРУДОВИК', words: ['авторучки'], reason: other_subjects },
+  { level: 328, slot: 3, form: 'ДИПЛОМАМИ', words: ['помидорами'], reason: other_subjects },
+  {
+    level: 329,
+    slot: 5,
+    form: 'ПЕРВЫЙ ТАНЕЦ МОЛОДЫХ',
+    words: ['сверлят по выходным'],
+    reason: other_subjects,
+  },
+  { level: 330, slot: 6, form: 'ПАДАЮТ В ОБМОРОК', words: ['помидоры в банках'], reason: other_subjects },
+  { level: 334, slot: 4, form: 'ПЛАТОЧЕК', words: ['протечка'], reason: other_subjects },
+  { level: 335, slot: 5, form: 'ПИНАЮТ СЗАДИ', words: ['делают записи'], reason: other_subjects },
 ];
