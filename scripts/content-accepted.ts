@@ -127,7 +127,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 56, word: 'коврик', reason: 'a word for "ковёр" itself, taken by another of its forms' },
   { level: 56, word: 'кроватка', reason: 'a word for "кровать" itself, taken by another of its forms' },
   { level: 56, word: 'кроватку детскую', reason: 'a bed for a child is a bed' },
-  { level: 57, word: 'огурчикам', reason: 'cucumbers are vegetables' },
   { level: 57, word: 'помидорки', reason: 'tomatoes are vegetables' },
   { level: 60, word: 'коровка', reason: 'a diminutive of the answer' },
   { level: 61, word: 'коврик', reason: 'a word for "ковёр" itself, taken by another of its forms' },

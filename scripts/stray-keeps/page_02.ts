@@ -88,14 +88,6 @@ export const kept: KeptForm[] = [
     reason:
       'огурчик is the diminutive players type and the natural table holds; dill and mushrooms in diminutives (укропчик, грибочки) are rarely given for salad vegetables, and the rest are of other subjects',
   },
-  {
-    level: 22,
-    slot: 1,
-    form: 'ОГУРЧИКАМ',
-    words: ['горочками', 'губочками', 'курочками', 'прогулками'],
-    reason: other_subjects,
-  },
-  { level: 22, slot: 1, form: 'ОГУРЧИКОВ', words: ['грузовиков'], reason: other_subjects },
   { level: 22, slot: 2, form: 'ПОМИДОРЧИКАМИ', words: ['коридорчиками'], reason: other_subjects },
   { level: 22, slot: 2, form: 'ПОМИДОРЧИКИ', words: ['пирожочками'], reason: other_subjects },
   {
@@ -1783,4 +1775,16 @@ export const kept: KeptForm[] = [
   { level: 29, slot: 5, form: 'ПАРОХОДАМИ', words: ['помидорами'], reason: other_subjects },
   { level: 31, slot: 4, form: 'КРУТИЛКА', words: ['артикулом'], reason: other_subjects },
   { level: 39, slot: 4, form: 'БЕЛАЯ АКУЛА', words: ['белая бумага'], reason: other_subjects },
+  { level: 21, slot: 3, form: 'МИКРОФИБРОЙ', words: ['морской бриз'], reason: other_subjects },
+  { level: 21, slot: 6, form: 'ХЛОРКА', words: ['слойках'], reason: other_subjects },
+  { level: 22, slot: 1, form: 'ОГУРЧИК', words: ['губочки'], reason: other_subjects },
+  { level: 22, slot: 1, form: 'ОГУРЧИКАХ', words: ['укропчиках'], reason: other_subjects },
+  { level: 22, slot: 1, form: 'ОГУРЧИКОМ', words: ['горочками'], reason: other_subjects },
+  { level: 22, slot: 3, form: 'РЕПЧАТЫЙ ЛУК', words: ['стрейч плёнка'], reason: other_subjects },
+  { level: 22, slot: 5, form: 'БЕЛОКОЧАННАЯ КАПУСТА', words: ['упаковочная плёнка'], reason: other_subjects },
+  { level: 25, slot: 1, form: 'СЛОНИК', words: ['солений'], reason: other_subjects },
+  { level: 27, slot: 6, form: 'ПОВИДЛО', words: ['липовому'], reason: other_subjects },
+  { level: 31, slot: 2, form: 'ГОРОЧКАМИ', words: ['огурчиком'], reason: other_subjects },
+  { level: 34, slot: 4, form: 'ПОЛИВА', words: ['липовый'], reason: other_subjects },
+  { level: 36, slot: 5, form: 'СТЕНКУ', words: ['ступени'], reason: other_subjects },
 ];

@@ -1879,4 +1879,12 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 2, form: 'МАРШРУТКАМИ', words: ['мурашками'], reason: other_subjects },
   { level: 60, slot: 1, form: 'ТЕЛЯТА', words: ['летучая'], reason: other_subjects },
   { level: 60, slot: 5, form: 'КОЗОЧКА', words: ['кинзочка'], reason: other_subjects },
+  { level: 43, slot: 5, form: 'МАРКА', words: ['шаурма'], reason: other_subjects },
+  { level: 46, slot: 5, form: 'МИШУТКА', words: ['фруктами'], reason: other_subjects },
+  { level: 47, slot: 6, form: 'МИСОЧКА', words: ['слойками'], reason: other_subjects },
+  { level: 51, slot: 5, form: 'ДИВАН', words: ['гавкни'], reason: other_subjects },
+  { level: 57, slot: 6, form: 'ЗЕЛЕНЬ', words: ['селезни'], reason: other_subjects },
+  { level: 59, slot: 4, form: 'ВИШЕНКА', words: ['гавкнешь'], reason: other_subjects },
+  { level: 60, slot: 2, form: 'СВИНКА', words: ['гавкни'], reason: other_subjects },
+  { level: 60, slot: 6, form: 'БАРАН', words: ['банан'], reason: other_subjects },
 ];

@@ -2379,4 +2379,12 @@ export const kept: KeptForm[] = [
   { level: 75, slot: 3, form: 'ПРОГУЛКАМИ', words: ['артикулом'], reason: other_subjects },
   { level: 79, slot: 5, form: 'ТАРЕЛОК', words: ['протекло', 'протечка'], reason: other_subjects },
   { level: 80, slot: 2, form: 'ПЛАТОЧЕК', words: ['протечка'], reason: other_subjects },
+  { level: 66, slot: 2, form: 'ВТОРОЙ НОСОК', words: ['морской водой'], reason: other_subjects },
+  { level: 69, slot: 5, form: 'КНИГИ', words: ['гавкни'], reason: other_subjects },
+  { level: 70, slot: 6, form: 'ЧИХАЕТ', words: ['лихачат'], reason: other_subjects },
+  { level: 75, slot: 2, form: 'КНИГИ', words: ['гавкни'], reason: other_subjects },
+  { level: 75, slot: 5, form: 'ФИТНЕС', words: ['ступени'], reason: other_subjects },
+  { level: 78, slot: 1, form: 'ЛАВКИ', words: ['гавкни'], reason: other_subjects },
+  { level: 78, slot: 3, form: 'АЛЛЕЯ', words: ['беляша'], reason: other_subjects },
+  { level: 80, slot: 6, form: 'БЕРЕТКУ', words: ['чебуреке'], reason: other_subjects },
 ];

@@ -2129,4 +2129,7 @@ export const kept: KeptForm[] = [
   },
   { level: 96, slot: 5, form: 'РАКУШКИ', words: ['мурашки'], reason: other_subjects },
   { level: 98, slot: 6, form: 'ЗАЛЕЗТЬ НА КАНАТ', words: ['зеркала на стенах'], reason: other_subjects },
+  { level: 81, slot: 6, form: 'ПОЛОВИК', words: ['липовому'], reason: other_subjects },
+  { level: 82, slot: 2, form: 'ПОВИДЛО', words: ['липовому'], reason: other_subjects },
+  { level: 92, slot: 6, form: 'РЕПЧАТЫЙ ЛУК', words: ['стрейч плёнка'], reason: other_subjects },
 ];

@@ -2170,4 +2170,9 @@ export const kept: KeptForm[] = [
   { level: 103, slot: 3, form: 'АВТОБУС ОПОЗДАЛ', words: ['вода с потолка'], reason: other_subjects },
   { level: 106, slot: 6, form: 'НОСОЧКИ', words: ['косточки'], reason: other_subjects },
   { level: 116, slot: 4, form: 'НОСОЧКИ', words: ['косточки'], reason: other_subjects },
+  { level: 106, slot: 2, form: 'ХАЛАТИК', words: ['лихачат'], reason: other_subjects },
+  { level: 107, slot: 2, form: 'СОЛЬКА', words: ['слойках'], reason: other_subjects },
+  { level: 109, slot: 2, form: 'КАМНИ', words: ['гавкни'], reason: other_subjects },
+  { level: 117, slot: 4, form: 'СТЕЙК', words: ['стрейч'], reason: other_subjects },
+  { level: 120, slot: 3, form: 'ФИГУРКА', words: ['фруктами'], reason: other_subjects },
 ];

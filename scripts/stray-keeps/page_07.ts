@@ -1147,26 +1147,6 @@ export const kept: KeptForm[] = [
     reason:
       'a medical certificate is not needed to travel abroad, and if typed it is nearest the medical insurance this slot opens',
   },
-  {
-    level: 134,
-    slot: 5,
-    form: 'СТРАХАМИ',
-    words: [
-      'арахисами',
-      'арахисом',
-      'мастерами',
-      'матрасами',
-      'раскатами',
-      'расчётами',
-      'санитарам',
-      'сахарками',
-      'спрайтами',
-      'стримерах',
-      'террасами',
-      'эстрадами',
-    ],
-    reason: other_subjects,
-  },
   { level: 134, slot: 5, form: 'СТРАХАХ', words: ['спрайтах'], reason: other_subjects },
   {
     level: 134,
@@ -1759,4 +1739,8 @@ export const kept: KeptForm[] = [
   { level: 131, slot: 4, form: 'СИДЕТЬ В КАФЕ', words: ['сидят в теньке'], reason: other_subjects },
   { level: 131, slot: 5, form: 'НАСТОЛЬНЫЕ ИГРЫ', words: ['зеркальные стены'], reason: other_subjects },
   { level: 137, slot: 2, form: 'КАРТОЧКИ', words: ['авторучки'], reason: other_subjects },
+  { level: 121, slot: 4, form: 'КНИГИ', words: ['гавкни'], reason: other_subjects },
+  { level: 123, slot: 3, form: 'ПОШЕПЧУТСЯ', words: ['покупается'], reason: other_subjects },
+  { level: 125, slot: 2, form: 'САЛОЧКИ', words: ['слойками'], reason: other_subjects },
+  { level: 125, slot: 4, form: 'МЯЧОМ', words: ['мятном'], reason: other_subjects },
 ];

@@ -1145,4 +1145,11 @@ export const kept: KeptForm[] = [
   { level: 149, slot: 3, form: 'ПРОЛИВНОЙ ДОЖДЬ', words: ['длинный поводок'], reason: other_subjects },
   { level: 150, slot: 2, form: 'СТАРЫЕ МОНЕТЫ', words: ['солёные томаты'], reason: other_subjects },
   { level: 152, slot: 1, form: 'КУРИЦАМ', words: ['мурашки'], reason: other_subjects },
+  { level: 142, slot: 5, form: 'ОГУРЧИКИ', words: ['грузчиков'], reason: other_subjects },
+  { level: 144, slot: 1, form: 'КУРИЦАМ', words: ['фруктами'], reason: other_subjects },
+  { level: 144, slot: 4, form: 'ШАМПУРЧИКИ', words: ['грузчиками'], reason: other_subjects },
+  { level: 144, slot: 6, form: 'РЕПЧАТЫЙ ЛУК', words: ['стрейч плёнка'], reason: other_subjects },
+  { level: 147, slot: 3, form: 'ГОРЧИЧКА', words: ['огурчиках'], reason: other_subjects },
+  { level: 148, slot: 6, form: 'ПОЛИЦЕЙСКИЙ', words: ['цейлонский'], reason: other_subjects },
+  { level: 152, slot: 1, form: 'КУРИЦАМ', words: ['фруктами'], reason: other_subjects },
 ];

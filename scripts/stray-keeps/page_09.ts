@@ -1973,4 +1973,14 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 180, slot: 5, form: 'ТАПОЧКИ', words: ['протечка'], reason: other_subjects },
+  { level: 163, slot: 5, form: 'КНИГИ', words: ['гавкни'], reason: other_subjects },
+  { level: 166, slot: 1, form: 'СОЛНЦЕ', words: ['солений'], reason: other_subjects },
+  {
+    level: 170,
+    slot: 4,
+    form: 'ПИТЬ ЧАЙ',
+    words: ['пить чаёк'],
+    reason: "drinking a little tea is drinking tea, the slot's own answer",
+  },
+  { level: 174, slot: 5, form: 'КАМНИ', words: ['гавкни'], reason: other_subjects },
 ];

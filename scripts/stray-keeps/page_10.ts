@@ -1604,7 +1604,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 183, slot: 2, form: 'ПЛЯСКИ', words: ['посёлки', 'соплями'], reason: other_subjects },
-  { level: 183, slot: 2, form: 'ПЛЯШЕМ', words: ['шляпами', 'шмелями'], reason: other_subjects },
   { level: 183, slot: 2, form: 'ПЛЯШУТ', words: ['пошумят', 'шляпу'], reason: other_subjects },
   {
     level: 183,
@@ -1839,4 +1838,8 @@ export const kept: KeptForm[] = [
   { level: 191, slot: 4, form: 'САНОЧКИ', words: ['кинзочка'], reason: other_subjects },
   { level: 192, slot: 5, form: 'ИПОТЕКА', words: ['протечка'], reason: other_subjects },
   { level: 194, slot: 1, form: 'СНЕГ РАСТАЯЛ', words: ['салат айсберг'], reason: other_subjects },
+  { level: 190, slot: 5, form: 'ЮБОЧКУ', words: ['губочки'], reason: other_subjects },
+  { level: 193, slot: 4, form: 'ЧИТАЛКА', words: ['лихачат'], reason: other_subjects },
+  { level: 194, slot: 5, form: 'ЗЕЛЕНЬЮ', words: ['селезень'], reason: other_subjects },
+  { level: 197, slot: 3, form: 'ПОВИДЛО', words: ['липовому'], reason: other_subjects },
 ];

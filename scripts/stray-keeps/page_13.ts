@@ -647,7 +647,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 246, slot: 6, form: 'РАЗГРОМ', words: ['загораем', 'разговор'], reason: other_subjects },
-  { level: 247, slot: 1, form: 'ГУБОЧКАМИ', words: ['огурчикам'], reason: other_subjects },
   {
     level: 247,
     slot: 1,
@@ -2020,4 +2019,10 @@ export const kept: KeptForm[] = [
   { level: 253, slot: 5, form: 'ПРОВОДАМИ', words: ['помидорами'], reason: other_subjects },
   { level: 253, slot: 6, form: 'ТРЯПОЧКА', words: ['протечка'], reason: other_subjects },
   { level: 257, slot: 2, form: 'СОСТАВ ПРОДУКТА', words: ['слушают подкасты'], reason: other_subjects },
+  { level: 243, slot: 1, form: 'ТОПЛИВО', words: ['липовому'], reason: other_subjects },
+  { level: 243, slot: 2, form: 'ШЛАНГУ', words: ['мангалу'], reason: other_subjects },
+  { level: 243, slot: 3, form: 'МАГАЗИНЧИК', words: ['грузчиками'], reason: other_subjects },
+  { level: 247, slot: 1, form: 'ГУБОЧКАХ', words: ['огурчиках'], reason: other_subjects },
+  { level: 256, slot: 3, form: 'МАЛИНА', words: ['мангалу'], reason: other_subjects },
+  { level: 257, slot: 5, form: 'МАРКА', words: ['шаурма'], reason: other_subjects },
 ];

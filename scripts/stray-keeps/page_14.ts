@@ -1443,4 +1443,7 @@ export const kept: KeptForm[] = [
     reason: "paper of a standard size is paper, the slot's own answer",
   },
   { level: 279, slot: 5, form: 'СКОТЧИК', words: ['косточки'], reason: other_subjects },
+  { level: 261, slot: 4, form: 'ЗАНАВЕСКИ НА ОКНА', words: ['парковка на газоне'], reason: other_subjects },
+  { level: 265, slot: 2, form: 'В МОРСКОЙ БОЙ', words: ['морской водой'], reason: other_subjects },
+  { level: 269, slot: 6, form: 'ТЕМНО', words: ['мятном'], reason: other_subjects },
 ];

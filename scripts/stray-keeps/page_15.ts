@@ -1814,4 +1814,22 @@ export const kept: KeptForm[] = [
     words: ['маринованные грибочки'],
     reason: other_subjects,
   },
+  { level: 282, slot: 2, form: 'С КАРТОШКОЙ', words: ['с ромашкой'], reason: other_subjects },
+  {
+    level: 283,
+    slot: 6,
+    form: 'ЛИХАЧИ',
+    words: ['лихачат'],
+    reason: "drivers who race are the bad drivers, the slot's own answer",
+  },
+  { level: 288, slot: 3, form: 'ПОЛИС ОСАГО', words: ['подай голос'], reason: other_subjects },
+  { level: 288, slot: 3, form: 'ПОЛИСЕ', words: ['солений'], reason: other_subjects },
+  {
+    level: 292,
+    slot: 5,
+    form: 'ШАШЛЫКАХ',
+    words: ['шашлычках'],
+    reason: "a small shashlik is the shashlik of the slot's own forms",
+  },
+  { level: 293, slot: 5, form: 'ТОПЛИВО', words: ['липовому'], reason: other_subjects },
 ];

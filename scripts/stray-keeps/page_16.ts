@@ -1159,13 +1159,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 314,
-    slot: 2,
-    form: 'ТРАВМАМИ',
-    words: ['мастерами', 'матрасами', 'трамваями', 'ватманами'],
-    reason: other_subjects,
-  },
-  {
-    level: 314,
     slot: 3,
     form: 'МАЛО ДЕНЕГ',
     words: ['много людей', 'на самолёте', 'не голодным'],
@@ -1798,4 +1791,11 @@ export const kept: KeptForm[] = [
   { level: 314, slot: 5, form: 'КРАЖА ДОКУМЕНТОВ', words: ['место на парковке'], reason: other_subjects },
   { level: 316, slot: 2, form: 'ДИВАННЫЕ ПОДУШКИ', words: ['надувные шарики'], reason: other_subjects },
   { level: 318, slot: 6, form: 'ПЕРЧАТКИ', words: ['протечка'], reason: other_subjects },
+  { level: 304, slot: 3, form: 'РАМКА', words: ['шаурма'], reason: other_subjects },
+  { level: 308, slot: 2, form: 'СПЛЕТНИ', words: ['ступени'], reason: other_subjects },
+  { level: 310, slot: 6, form: 'АРТИКУЛ', words: ['фруктами'], reason: other_subjects },
+  { level: 315, slot: 6, form: 'БЛЯХА', words: ['беляша'], reason: other_subjects },
+  { level: 316, slot: 6, form: 'ПОД СТОЛОМ', words: ['подай голос'], reason: other_subjects },
+  { level: 318, slot: 6, form: 'ПЕРЧАТКИ', words: ['пить чаёк'], reason: other_subjects },
+  { level: 319, slot: 3, form: 'СМЕРЧ', words: ['стрейч', 'стретч'], reason: other_subjects },
 ];

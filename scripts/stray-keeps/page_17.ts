@@ -427,7 +427,6 @@ export const kept: KeptForm[] = [
   { level: 325, slot: 5, form: 'ВЕЛЮРАМИ', words: ['клеверами'], reason: other_subjects },
   { level: 325, slot: 5, form: 'ВЕЛЮРАХ', words: ['клеверах'], reason: other_subjects },
   { level: 325, slot: 5, form: 'ВЕЛЮРОВ', words: ['ревновал'], reason: other_subjects },
-  { level: 325, slot: 5, form: 'ЗАМШЕВОЙ', words: ['майонезов'], reason: other_subjects },
   { level: 325, slot: 5, form: 'НУБУК', words: ['блузку', 'зубник', 'фундук'], reason: other_subjects },
   {
     level: 325,
@@ -1663,4 +1662,25 @@ export const kept: KeptForm[] = [
   { level: 330, slot: 6, form: 'ПАДАЮТ В ОБМОРОК', words: ['помидоры в банках'], reason: other_subjects },
   { level: 334, slot: 4, form: 'ПЛАТОЧЕК', words: ['протечка'], reason: other_subjects },
   { level: 335, slot: 5, form: 'ПИНАЮТ СЗАДИ', words: ['делают записи'], reason: other_subjects },
+  { level: 324, slot: 3, form: 'СИЛА ВЕТРА', words: ['с травами'], reason: other_subjects },
+  { level: 324, slot: 5, form: 'ВЛАГАМ', words: ['мангалу'], reason: other_subjects },
+  { level: 324, slot: 6, form: 'СОЛНЦЕ', words: ['солений'], reason: other_subjects },
+  { level: 328, slot: 3, form: 'ДИПЛОМУ', words: ['липовому'], reason: other_subjects },
+  { level: 332, slot: 4, form: 'В КОНВЕРТИКЕ', words: ['вынести ведро'], reason: other_subjects },
+  {
+    level: 335,
+    slot: 6,
+    form: 'ЧАВКАНЬЕ ПОПКОРНА',
+    words: ['парковка на газоне', 'упаковочная плёнка'],
+    reason: other_subjects,
+  },
+  {
+    level: 337,
+    slot: 1,
+    form: 'ПОКУПАТЬ СО СКИДКОЙ',
+    words: ['пирожком с капустой', 'пирожок с капустой'],
+    reason: other_subjects,
+  },
+  { level: 339, slot: 6, form: 'БУМАГА', words: ['мангалу'], reason: other_subjects },
+  { level: 340, slot: 3, form: 'ДОРОГОЙ ЗАЛ', words: ['подай голос'], reason: other_subjects },
 ];
