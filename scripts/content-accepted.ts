@@ -217,7 +217,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 236, word: 'пакетик', reason: 'another form of "пакеты", the same answer' },
   { level: 239, word: 'кукурузка', reason: 'another form of "кукуруза", the same answer' },
   { level: 242, word: 'компотики', reason: 'another form of "компотик", the same answer' },
-  { level: 242, word: 'котлетки', reason: 'another form of "котлету", the same answer' },
   { level: 243, word: 'капучинку', reason: 'another form of "капучино", the same answer' },
   { level: 243, word: 'кофемашину', reason: 'another form of "кофемашина", the same answer' },
   { level: 243, word: 'хот-догом', reason: 'another form of "хот-доги", the same answer' },

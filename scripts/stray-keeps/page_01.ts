@@ -1597,4 +1597,12 @@ export const kept: KeptForm[] = [
   { level: 12, slot: 4, form: 'ГРАНОЛА', words: ['мангалом'], reason: other_subjects },
   { level: 15, slot: 4, form: 'ПЕРЧАТКИ', words: ['пить чаёк'], reason: other_subjects },
   { level: 17, slot: 3, form: 'ВИШЕНКА', words: ['гавкнешь'], reason: other_subjects },
+  { level: 4, slot: 3, form: 'ЛАМПОЧКИ', words: ['мочалки'], reason: other_subjects },
+  { level: 5, slot: 1, form: 'КОТЯТА', words: ['котлета'], reason: other_subjects },
+  { level: 6, slot: 3, form: 'ДОЧКИ', words: ['ягодки'], reason: other_subjects },
+  { level: 9, slot: 4, form: 'ЗАЙКА', words: ['закаты'], reason: other_subjects },
+  { level: 13, slot: 6, form: 'АНГЛИЙСКИЙ ЯЗЫК', words: ['английский бокс'], reason: other_subjects },
+  { level: 15, slot: 1, form: 'ПАЛЬТО', words: ['платья'], reason: other_subjects },
+  { level: 18, slot: 4, form: 'СТЁРКА', words: ['паркет'], reason: other_subjects },
+  { level: 20, slot: 4, form: 'РОТИК', words: ['щиток'], reason: other_subjects },
 ];

@@ -1887,4 +1887,18 @@ export const kept: KeptForm[] = [
   { level: 59, slot: 4, form: 'ВИШЕНКА', words: ['гавкнешь'], reason: other_subjects },
   { level: 60, slot: 2, form: 'СВИНКА', words: ['гавкни'], reason: other_subjects },
   { level: 60, slot: 6, form: 'БАРАН', words: ['банан'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'КАРТА', words: ['закаты', 'паркет'], reason: other_subjects },
+  { level: 44, slot: 1, form: 'ОПЯТА', words: ['платья'], reason: other_subjects },
+  { level: 45, slot: 3, form: 'ЛАПКИ', words: ['плюшка'], reason: other_subjects },
+  { level: 47, slot: 6, form: 'МИСОЧКА', words: ['мочалки'], reason: other_subjects },
+  {
+    level: 55,
+    slot: 3,
+    form: 'ЛЁГКОЕ ПЛАТЬЕ',
+    words: ['белое платье'],
+    reason: "a white dress is a dress, the slot's own answer",
+  },
+  { level: 56, slot: 3, form: 'ПАРТА', words: ['паркет'], reason: other_subjects },
+  { level: 60, slot: 1, form: 'ТЕЛЯТА', words: ['котлета'], reason: other_subjects },
+  { level: 60, slot: 6, form: 'ОВЕЧКА', words: ['щёточка'], reason: other_subjects },
 ];

@@ -2387,4 +2387,13 @@ export const kept: KeptForm[] = [
   { level: 78, slot: 1, form: 'ЛАВКИ', words: ['гавкни'], reason: other_subjects },
   { level: 78, slot: 3, form: 'АЛЛЕЯ', words: ['беляша'], reason: other_subjects },
   { level: 80, slot: 6, form: 'БЕРЕТКУ', words: ['чебуреке'], reason: other_subjects },
+  { level: 61, slot: 3, form: 'ФОТКИ', words: ['щиток'], reason: other_subjects },
+  { level: 63, slot: 1, form: 'ВОСПИТАЛКА', words: ['приставка'], reason: other_subjects },
+  { level: 63, slot: 2, form: 'УЧИЛКА', words: ['мочалки'], reason: other_subjects },
+  { level: 64, slot: 3, form: 'ЁЛОЧКА', words: ['котлета', 'мочалки', 'щёточка'], reason: other_subjects },
+  { level: 71, slot: 3, form: 'СТЁКЛА', words: ['котлета'], reason: other_subjects },
+  { level: 73, slot: 6, form: 'ЛАРЁК', words: ['паркет'], reason: other_subjects },
+  { level: 76, slot: 6, form: 'КОТИК', words: ['щиток'], reason: other_subjects },
+  { level: 79, slot: 1, form: 'ПОЕСТЬ', words: ['степь'], reason: other_subjects },
+  { level: 79, slot: 5, form: 'ТАРЕЛОК', words: ['котлета'], reason: other_subjects },
 ];

@@ -2132,4 +2132,16 @@ export const kept: KeptForm[] = [
   { level: 81, slot: 6, form: 'ПОЛОВИК', words: ['липовому'], reason: other_subjects },
   { level: 82, slot: 2, form: 'ПОВИДЛО', words: ['липовому'], reason: other_subjects },
   { level: 92, slot: 6, form: 'РЕПЧАТЫЙ ЛУК', words: ['стрейч плёнка'], reason: other_subjects },
+  { level: 81, slot: 3, form: 'ТАПКИ', words: ['паркет'], reason: other_subjects },
+  { level: 95, slot: 3, form: 'ТАПКИ', words: ['паркет'], reason: other_subjects },
+  { level: 96, slot: 1, form: 'КАЧЕЛИ', words: ['мочалки'], reason: other_subjects },
+  {
+    level: 97,
+    slot: 2,
+    form: 'ЯГОДЫ',
+    words: ['ягодки'],
+    reason: 'berries in the diminutive are the berries this slot takes',
+  },
+  { level: 100, slot: 5, form: 'ПЛЕЕР', words: ['первое'], reason: other_subjects },
+  { level: 100, slot: 6, form: 'ТАПКИ', words: ['паркет'], reason: other_subjects },
 ];

@@ -2175,4 +2175,10 @@ export const kept: KeptForm[] = [
   { level: 109, slot: 2, form: 'КАМНИ', words: ['гавкни'], reason: other_subjects },
   { level: 117, slot: 4, form: 'СТЕЙК', words: ['стрейч'], reason: other_subjects },
   { level: 120, slot: 3, form: 'ФИГУРКА', words: ['фруктами'], reason: other_subjects },
+  { level: 106, slot: 1, form: 'ТАПКИ', words: ['паркет'], reason: other_subjects },
+  { level: 106, slot: 5, form: 'ТРИКО', words: ['щиток'], reason: other_subjects },
+  { level: 107, slot: 5, form: 'ЛАПША', words: ['плюшка'], reason: other_subjects },
+  { level: 108, slot: 1, form: 'ТОЛПА', words: ['платья'], reason: other_subjects },
+  { level: 113, slot: 5, form: 'НЕТ ВЪЕЗДА', words: ['нет воздуха'], reason: other_subjects },
+  { level: 119, slot: 1, form: 'ДОМИК', words: ['ягодки'], reason: other_subjects },
 ];

@@ -1743,4 +1743,9 @@ export const kept: KeptForm[] = [
   { level: 123, slot: 3, form: 'ПОШЕПЧУТСЯ', words: ['покупается'], reason: other_subjects },
   { level: 125, slot: 2, form: 'САЛОЧКИ', words: ['слойками'], reason: other_subjects },
   { level: 125, slot: 4, form: 'МЯЧОМ', words: ['мятном'], reason: other_subjects },
+  { level: 125, slot: 2, form: 'САЛОЧКИ', words: ['мочалки'], reason: other_subjects },
+  { level: 130, slot: 3, form: 'ОТЖИМАХ', words: ['хуторами'], reason: other_subjects },
+  { level: 132, slot: 4, form: 'КЕФИР', words: ['ёршик', 'речки'], reason: other_subjects },
+  { level: 138, slot: 4, form: 'ФОТКИ', words: ['щиток'], reason: other_subjects },
+  { level: 139, slot: 2, form: 'ЧЕРВИ', words: ['речки'], reason: other_subjects },
 ];

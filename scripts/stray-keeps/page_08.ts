@@ -1152,4 +1152,9 @@ export const kept: KeptForm[] = [
   { level: 147, slot: 3, form: 'ГОРЧИЧКА', words: ['огурчиках'], reason: other_subjects },
   { level: 148, slot: 6, form: 'ПОЛИЦЕЙСКИЙ', words: ['цейлонский'], reason: other_subjects },
   { level: 152, slot: 1, form: 'КУРИЦАМ', words: ['фруктами'], reason: other_subjects },
+  { level: 146, slot: 1, form: 'МОЮТ СТЕКЛА', words: ['фоткают себя'], reason: other_subjects },
+  { level: 148, slot: 2, form: 'ЗЕБРАХ', words: ['зебрята'], reason: other_subjects },
+  { level: 148, slot: 5, form: 'ПОЛОСЫ', words: ['посёлок'], reason: other_subjects },
+  { level: 149, slot: 4, form: 'ШКВАЛ', words: ['плюшка'], reason: other_subjects },
+  { level: 150, slot: 1, form: 'МАРОЧКИ', words: ['мочалки'], reason: other_subjects },
 ];

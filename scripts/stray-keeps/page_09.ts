@@ -1983,4 +1983,9 @@ export const kept: KeptForm[] = [
     reason: "drinking a little tea is drinking tea, the slot's own answer",
   },
   { level: 174, slot: 5, form: 'КАМНИ', words: ['гавкни'], reason: other_subjects },
+  { level: 166, slot: 2, form: 'ЗАЙКА', words: ['закаты'], reason: other_subjects },
+  { level: 168, slot: 3, form: 'СЕТЬ', words: ['степь'], reason: other_subjects },
+  { level: 170, slot: 5, form: 'ФОТКИ', words: ['щиток'], reason: other_subjects },
+  { level: 174, slot: 3, form: 'ФОТКИ', words: ['щиток'], reason: other_subjects },
+  { level: 180, slot: 2, form: 'ШАПКА', words: ['плюшка'], reason: other_subjects },
 ];

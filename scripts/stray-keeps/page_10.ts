@@ -1842,4 +1842,12 @@ export const kept: KeptForm[] = [
   { level: 193, slot: 4, form: 'ЧИТАЛКА', words: ['лихачат'], reason: other_subjects },
   { level: 194, slot: 5, form: 'ЗЕЛЕНЬЮ', words: ['селезень'], reason: other_subjects },
   { level: 197, slot: 3, form: 'ПОВИДЛО', words: ['липовому'], reason: other_subjects },
+  { level: 184, slot: 4, form: 'СТИРАЛКА', words: ['приставка'], reason: other_subjects },
+  { level: 190, slot: 3, form: 'КОСТЮМ', words: ['скотчем'], reason: other_subjects },
+  { level: 191, slot: 2, form: 'ЗАКАТКИ', words: ['закатик'], reason: other_subjects },
+  { level: 192, slot: 1, form: 'ЗАВТРАКИ', words: ['приставка'], reason: other_subjects },
+  { level: 192, slot: 5, form: 'ДОЛГИ', words: ['ягодки'], reason: other_subjects },
+  { level: 194, slot: 3, form: 'СТАЛО ТЕПЛЕЕ', words: ['белое платье'], reason: other_subjects },
+  { level: 200, slot: 4, form: 'БРОДЯЧИЕ СОБАКИ', words: ['собирают ягодки'], reason: other_subjects },
+  { level: 200, slot: 4, form: 'ПСЫ', words: ['супы'], reason: other_subjects },
 ];

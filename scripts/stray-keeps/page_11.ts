@@ -2264,4 +2264,9 @@ export const kept: KeptForm[] = [
   { level: 217, slot: 1, form: 'ОГУРЧИКИ', words: ['грузчиков'], reason: other_subjects },
   { level: 217, slot: 2, form: 'ПОВИДЛО', words: ['липовому'], reason: other_subjects },
   { level: 220, slot: 6, form: 'МЯЧОМ', words: ['мятном'], reason: other_subjects },
+  { level: 204, slot: 1, form: 'ЛАПШУ', words: ['плюшка', 'плюшку'], reason: other_subjects },
+  { level: 204, slot: 3, form: 'ТАПКИ', words: ['паркет'], reason: other_subjects },
+  { level: 206, slot: 4, form: 'СТИРАЛКА', words: ['приставка'], reason: other_subjects },
+  { level: 216, slot: 3, form: 'ТЕЧЁТ С ПОТОЛКА', words: ['котлета с пюре'], reason: other_subjects },
+  { level: 216, slot: 4, form: 'МЕСТО НА ПАРКОВКЕ', words: ['жарко в комнате'], reason: other_subjects },
 ];

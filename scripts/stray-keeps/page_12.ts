@@ -1792,4 +1792,17 @@ export const kept: KeptForm[] = [
     words: ['голоса людей', 'дорогой зал', 'полис осаго'],
     reason: other_subjects,
   },
+  { level: 221, slot: 3, form: 'УБОРКА В КОМНАТЕ', words: ['жарко в комнате'], reason: other_subjects },
+  { level: 223, slot: 1, form: 'КОЛЁСА', words: ['котлета', 'посёлок'], reason: other_subjects },
+  { level: 225, slot: 5, form: 'БАШНЯ', words: ['пашня'], reason: other_subjects },
+  { level: 228, slot: 2, form: 'ПАРКОВКА НА ГАЗОНЕ', words: ['магазин на заправке'], reason: other_subjects },
+  {
+    level: 234,
+    slot: 3,
+    form: 'ЯГОДЫ',
+    words: ['ягодки'],
+    reason: 'berries in the diminutive are the berries this slot takes',
+  },
+  { level: 236, slot: 5, form: 'МЕШКИ', words: ['ёршик'], reason: other_subjects },
+  { level: 240, slot: 1, form: 'СЕСТЬ', words: ['степь'], reason: other_subjects },
 ];

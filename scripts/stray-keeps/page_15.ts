@@ -1832,4 +1832,15 @@ export const kept: KeptForm[] = [
     reason: "a small shashlik is the shashlik of the slot's own forms",
   },
   { level: 293, slot: 5, form: 'ТОПЛИВО', words: ['липовому'], reason: other_subjects },
+  { level: 288, slot: 3, form: 'ПОЛИСЕ', words: ['посёлок'], reason: other_subjects },
+  { level: 297, slot: 3, form: 'ПЕРЕЦ', words: ['первое'], reason: other_subjects },
+  {
+    level: 299,
+    slot: 1,
+    form: 'ЧИСТЫЙ ВОЗДУХ',
+    words: ['спёртый воздух'],
+    reason: 'stale air is not what anyone names for this question, though it is the opposite of the answer',
+  },
+  { level: 299, slot: 3, form: 'РЕЧКА', words: ['паркет'], reason: other_subjects },
+  { level: 300, slot: 4, form: 'КРУПА', words: ['паркет'], reason: other_subjects },
 ];

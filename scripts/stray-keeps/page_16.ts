@@ -729,13 +729,6 @@ export const kept: KeptForm[] = [
   },
   { level: 310, slot: 4, form: 'ПРАВИЛА СТИРКИ', words: ['залили квартиру'], reason: other_subjects },
   { level: 310, slot: 4, form: 'ТЕМПЕРАТУРА СТИРКИ', words: ['датчик температуры'], reason: other_subjects },
-  {
-    level: 310,
-    slot: 4,
-    form: 'УХОДАМИ',
-    words: ['дипломах', 'отдыхами', 'посудами', 'холодами'],
-    reason: other_subjects,
-  },
   { level: 310, slot: 4, form: 'УХОДОМ', words: ['отдохну', 'отдыхом'], reason: other_subjects },
   {
     level: 310,
@@ -1798,4 +1791,18 @@ export const kept: KeptForm[] = [
   { level: 316, slot: 6, form: 'ПОД СТОЛОМ', words: ['подай голос'], reason: other_subjects },
   { level: 318, slot: 6, form: 'ПЕРЧАТКИ', words: ['пить чаёк'], reason: other_subjects },
   { level: 319, slot: 3, form: 'СМЕРЧ', words: ['стрейч', 'стретч'], reason: other_subjects },
+  { level: 302, slot: 1, form: 'НА ПОЕЗДКУ', words: ['нет воздуха'], reason: other_subjects },
+  { level: 302, slot: 2, form: 'ТАЧКА', words: ['закаты'], reason: other_subjects },
+  { level: 304, slot: 1, form: 'ЧЕКИН', words: ['речки'], reason: other_subjects },
+  { level: 306, slot: 2, form: 'ЕСТЬ СЛАДКОЕ', words: ['сельские дома'], reason: other_subjects },
+  { level: 308, slot: 5, form: 'ХАЛТУРИМ', words: ['хуторами'], reason: other_subjects },
+  { level: 313, slot: 1, form: 'ЛАВОЧКИ', words: ['мочалки'], reason: other_subjects },
+  { level: 314, slot: 5, form: 'КРАЖА ДОКУМЕНТОВ', words: ['жарко в комнате'], reason: other_subjects },
+  {
+    level: 317,
+    slot: 1,
+    form: 'ЯГОДЫ',
+    words: ['ягодки'],
+    reason: 'berries in the diminutive are the berries this slot takes',
+  },
 ];

@@ -1683,4 +1683,8 @@ export const kept: KeptForm[] = [
   },
   { level: 339, slot: 6, form: 'БУМАГА', words: ['мангалу'], reason: other_subjects },
   { level: 340, slot: 3, form: 'ДОРОГОЙ ЗАЛ', words: ['подай голос'], reason: other_subjects },
+  { level: 328, slot: 2, form: 'СКОЛЬКО ХОТИТЕ', words: ['сколько стоит'], reason: other_subjects },
+  { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['слишком светло'], reason: other_subjects },
+  { level: 332, slot: 6, form: 'В СТАРОМ НОСКЕ', words: ['жарко в комнате'], reason: other_subjects },
+  { level: 337, slot: 6, form: 'ВПРОК', words: ['первое'], reason: other_subjects },
 ];
