@@ -393,7 +393,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 6, slot: 6, form: 'БРАТИКАМИ', words: ['арбитрами'], reason: other_subjects },
   {
     level: 6,
     slot: 6,
@@ -1073,13 +1072,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 16,
-    slot: 3,
-    form: 'ТУМБАМИ',
-    words: ['бумагами', 'буфетами', 'клумбами'],
-    reason: other_subjects,
-  },
-  {
-    level: 16,
     slot: 4,
     form: 'ТРЮМО',
     words: [
@@ -1605,4 +1597,20 @@ export const kept: KeptForm[] = [
   { level: 15, slot: 1, form: 'ПАЛЬТО', words: ['платья'], reason: other_subjects },
   { level: 18, slot: 4, form: 'СТЁРКА', words: ['паркет'], reason: other_subjects },
   { level: 20, slot: 4, form: 'РОТИК', words: ['щиток'], reason: other_subjects },
+  { level: 1, slot: 2, form: 'СПАЛЬНАЯ КОМНАТА', words: ['сломанная розетка'], reason: other_subjects },
+  { level: 1, slot: 5, form: 'ДЕТСКАЯ КОМНАТА', words: ['давят на клаксон'], reason: other_subjects },
+  { level: 3, slot: 2, form: 'ТЕТРАДИ В КЛЕТКУ', words: ['рисуют в тетрадке'], reason: other_subjects },
+  { level: 6, slot: 3, form: 'СЫНОК', words: ['скобы'], reason: other_subjects },
+  {
+    level: 9,
+    slot: 1,
+    form: 'МИШКА',
+    words: ['мошки'],
+    reason:
+      'мураши is slang for ants, insects nobody names for this question; the form stays for the answer it names',
+  },
+  { level: 12, slot: 2, form: 'ОМЛЕТИК', words: ['молотки'], reason: other_subjects },
+  { level: 12, slot: 5, form: 'СЫРНИЧКИ', words: ['рисуночки'], reason: other_subjects },
+  { level: 20, slot: 6, form: 'РЕСНИЧКИ', words: ['рисуночки'], reason: other_subjects },
+  { level: 6, slot: 6, form: 'БРАТИКАМИ', words: ['арбитрами'], reason: other_subjects },
 ];

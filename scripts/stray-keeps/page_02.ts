@@ -1139,13 +1139,6 @@ export const kept: KeptForm[] = [
   {
     level: 34,
     slot: 6,
-    form: 'БАНЬКАМИ',
-    words: ['балконами', 'банкетами', 'баранками', 'буханками', 'катаньями'],
-    reason: other_subjects,
-  },
-  {
-    level: 34,
-    slot: 6,
     form: 'ПОПАРИТЬСЯ В БАНЕ',
     words: ['поливать растения', 'правильно питаться', 'правильно питаются', 'убраться в комнате'],
     reason: other_subjects,
@@ -1522,7 +1515,6 @@ export const kept: KeptForm[] = [
     words: ['бариста', 'батареи', 'братик', 'убирают'],
     reason: other_subjects,
   },
-  { level: 40, slot: 6, form: 'АРБИТРАМИ', words: ['братиками'], reason: other_subjects },
   {
     level: 22,
     slot: 2,
@@ -1799,4 +1791,30 @@ export const kept: KeptForm[] = [
   { level: 31, slot: 1, form: 'ЛАВОЧКИ', words: ['мочалки'], reason: other_subjects },
   { level: 34, slot: 4, form: 'ПОЛИВАЮТ ГРЯДКИ', words: ['собирают ягодки'], reason: other_subjects },
   { level: 38, slot: 1, form: 'УЧИЛКА', words: ['мочалки'], reason: other_subjects },
+  {
+    level: 25,
+    slot: 3,
+    form: 'МИШКА',
+    words: ['мошки'],
+    reason:
+      'мураши is slang for ants, insects nobody names for this question; the form stays for the answer it names',
+  },
+  { level: 26, slot: 3, form: 'ТОЛЧОК', words: ['молотки'], reason: other_subjects },
+  { level: 37, slot: 2, form: 'СЫРОК', words: ['скобы'], reason: other_subjects },
+  {
+    level: 38,
+    slot: 3,
+    form: 'ЗАМЕСТИТЕЛЬ ДИРЕКТОРА',
+    words: ['измерительная рулетка'],
+    reason: other_subjects,
+  },
+  { level: 39, slot: 6, form: 'ОСЬМИНОЖКА', words: ['огоньками'], reason: other_subjects },
+  {
+    level: 34,
+    slot: 6,
+    form: 'БАНЬКАМИ',
+    words: ['балконами', 'банкетами', 'баранками', 'буханками', 'катаньями'],
+    reason: other_subjects,
+  },
+  { level: 40, slot: 6, form: 'АРБИТРАМИ', words: ['братиками'], reason: other_subjects },
 ];

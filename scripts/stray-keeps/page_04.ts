@@ -2396,4 +2396,8 @@ export const kept: KeptForm[] = [
   { level: 76, slot: 6, form: 'КОТИК', words: ['щиток'], reason: other_subjects },
   { level: 79, slot: 1, form: 'ПОЕСТЬ', words: ['степь'], reason: other_subjects },
   { level: 79, slot: 5, form: 'ТАРЕЛОК', words: ['котлета'], reason: other_subjects },
+  { level: 63, slot: 1, form: 'ВОСПИТ', words: ['тусовки'], reason: other_subjects },
+  { level: 64, slot: 1, form: 'ДЕДУ МОРОЗУ', words: ['еду в дорогу'], reason: other_subjects },
+  { level: 74, slot: 4, form: 'КОНСЕРВЫ', words: ['сканворды'], reason: other_subjects },
+  { level: 79, slot: 2, form: 'КОВРИК ДЛЯ ПИКНИКА', words: ['пакетики для уборки'], reason: other_subjects },
 ];

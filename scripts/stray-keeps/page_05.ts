@@ -1951,7 +1951,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['брендами'], reason: other_subjects },
   {
     level: 96,
     slot: 4,
@@ -2144,4 +2143,8 @@ export const kept: KeptForm[] = [
   },
   { level: 100, slot: 5, form: 'ПЛЕЕР', words: ['первое'], reason: other_subjects },
   { level: 100, slot: 6, form: 'ТАПКИ', words: ['паркет'], reason: other_subjects },
+  { level: 86, slot: 5, form: 'РИСУЮТ КРАСКАМИ', words: ['рисуют каракули'], reason: other_subjects },
+  { level: 87, slot: 4, form: 'МОРСИК', words: ['фикусом'], reason: other_subjects },
+  { level: 94, slot: 1, form: 'ШТЫКОВАЯ ЛОПАТА', words: ['плоская отвёртка'], reason: other_subjects },
+  { level: 95, slot: 5, form: 'КОНВЕРСЫ', words: ['сканворды'], reason: other_subjects },
 ];

@@ -1659,13 +1659,6 @@ export const kept: KeptForm[] = [
   {
     level: 119,
     slot: 3,
-    form: 'БАНЬКАМИ',
-    words: ['балконами', 'банкетами', 'баранками', 'буханками', 'катаньями'],
-    reason: other_subjects,
-  },
-  {
-    level: 119,
-    slot: 3,
     form: 'САУНА',
     words: ['ананас', 'панаму', 'сахару', 'стакан', 'страна', 'ураган'],
     reason: other_subjects,
@@ -1811,13 +1804,6 @@ export const kept: KeptForm[] = [
   {
     level: 120,
     slot: 3,
-    form: 'КОНЬКАМИ',
-    words: ['кнопками', 'колонками', 'косынками'],
-    reason: other_subjects,
-  },
-  {
-    level: 120,
-    slot: 3,
     form: 'КОНЬКИ',
     words: ['китёнок', 'кнопки', 'колонки', 'огоньки', 'киношка'],
     reason: other_subjects,
@@ -1953,13 +1939,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   {
-    level: 113,
-    slot: 2,
-    form: 'ЗЕБРАМИ',
-    words: ['брендами', 'базарами', 'берёзами', 'бисерами', 'озёрцами', 'резинами', 'убираем'],
-    reason: other_subjects,
-  },
-  {
     level: 119,
     slot: 1,
     form: 'ДОМИК',
@@ -2008,13 +1987,6 @@ export const kept: KeptForm[] = [
       'хаски',
       'часики',
     ],
-    reason: other_subjects,
-  },
-  {
-    level: 120,
-    slot: 5,
-    form: 'БОРДАМИ',
-    words: ['брендами', 'бриджами', 'дворцами', 'дрожжами', 'обедами', 'орбитами', 'отрядами'],
     reason: other_subjects,
   },
   {
@@ -2181,4 +2153,16 @@ export const kept: KeptForm[] = [
   { level: 108, slot: 1, form: 'ТОЛПА', words: ['платья'], reason: other_subjects },
   { level: 113, slot: 5, form: 'НЕТ ВЪЕЗДА', words: ['нет воздуха'], reason: other_subjects },
   { level: 119, slot: 1, form: 'ДОМИК', words: ['ягодки'], reason: other_subjects },
+  { level: 103, slot: 6, form: 'СБОРЫ', words: ['скобы'], reason: other_subjects },
+  { level: 107, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['плоская отвёртка'], reason: other_subjects },
+  { level: 111, slot: 1, form: 'ШМОТКИ', words: ['молотки', 'мошки'], reason: other_subjects },
+  { level: 116, slot: 1, form: 'ШМОТКИ', words: ['молотки', 'мошки'], reason: other_subjects },
+  { level: 119, slot: 1, form: 'ДОМИК', words: ['мошки'], reason: other_subjects },
+  {
+    level: 119,
+    slot: 3,
+    form: 'БАНЬКАМИ',
+    words: ['балконами', 'банкетами', 'баранками', 'буханками', 'катаньями'],
+    reason: other_subjects,
+  },
 ];

@@ -1748,4 +1748,7 @@ export const kept: KeptForm[] = [
   { level: 132, slot: 4, form: 'КЕФИР', words: ['ёршик', 'речки'], reason: other_subjects },
   { level: 138, slot: 4, form: 'ФОТКИ', words: ['щиток'], reason: other_subjects },
   { level: 139, slot: 2, form: 'ЧЕРВИ', words: ['речки'], reason: other_subjects },
+  { level: 125, slot: 4, form: 'ГОНЯЮТ МЯЧ', words: ['шумят ночью'], reason: other_subjects },
+  { level: 137, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['давят на клаксон'], reason: other_subjects },
+  { level: 137, slot: 5, form: 'ПРОЕЗДНОЙ БИЛЕТ', words: ['билеты на поезд'], reason: other_subjects },
 ];

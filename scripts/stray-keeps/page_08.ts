@@ -296,13 +296,6 @@ export const kept: KeptForm[] = [
   {
     level: 149,
     slot: 1,
-    form: 'РАСКАТАМИ',
-    words: ['матрасами', 'растяжками', 'санитарам', 'сахарками'],
-    reason: other_subjects,
-  },
-  {
-    level: 149,
-    slot: 1,
     form: 'РАСКАТЫ',
     words: ['выставка', 'растяжка', 'стиралка', 'тараканы'],
     reason: other_subjects,
@@ -1157,4 +1150,10 @@ export const kept: KeptForm[] = [
   { level: 148, slot: 5, form: 'ПОЛОСЫ', words: ['посёлок'], reason: other_subjects },
   { level: 149, slot: 4, form: 'ШКВАЛ', words: ['плюшка'], reason: other_subjects },
   { level: 150, slot: 1, form: 'МАРОЧКИ', words: ['мочалки'], reason: other_subjects },
+  { level: 142, slot: 5, form: 'ОГУРЧИКИ', words: ['рисуночки'], reason: other_subjects },
+  { level: 146, slot: 3, form: 'ПЫЛЕСОСЯТ КОВЁР', words: ['степлер и скобы'], reason: other_subjects },
+  { level: 146, slot: 3, form: 'ПЫЛЕСОСЯТ КОВРЫ', words: ['плоская отвёртка'], reason: other_subjects },
+  { level: 148, slot: 5, form: 'ДОРОЖНАЯ РАЗМЕТКА', words: ['сломанная розетка'], reason: other_subjects },
+  { level: 152, slot: 3, form: 'ЭСКИМО', words: ['фикусом'], reason: other_subjects },
+  { level: 154, slot: 4, form: 'РАКОВИНЫ', words: ['сканворды'], reason: other_subjects },
 ];

@@ -1355,13 +1355,6 @@ export const kept: KeptForm[] = [
   {
     level: 176,
     slot: 1,
-    form: 'УБИРАЕМ',
-    words: ['берёзами', 'бисерами', 'буранами', 'буфетами', 'зебрами', 'рабочему', 'учёбами', 'фужерами'],
-    reason: other_subjects,
-  },
-  {
-    level: 176,
-    slot: 1,
     form: 'УБИРАЛА',
     words: ['зубрила'],
     reason: other_subjects,
@@ -1837,23 +1830,6 @@ export const kept: KeptForm[] = [
   },
   { level: 173, slot: 6, form: 'РУГАЕТСЯ', words: ['играется'], reason: other_subjects },
   {
-    level: 176,
-    slot: 1,
-    form: 'УБИРАЕМ',
-    words: [
-      'брендами',
-      'берёзами',
-      'бисерами',
-      'буранами',
-      'буфетами',
-      'зебрами',
-      'рабочему',
-      'учёбами',
-      'фужерами',
-    ],
-    reason: other_subjects,
-  },
-  {
     level: 178,
     slot: 1,
     form: 'БУКЕТЫ',
@@ -1988,4 +1964,8 @@ export const kept: KeptForm[] = [
   { level: 170, slot: 5, form: 'ФОТКИ', words: ['щиток'], reason: other_subjects },
   { level: 174, slot: 3, form: 'ФОТКИ', words: ['щиток'], reason: other_subjects },
   { level: 180, slot: 2, form: 'ШАПКА', words: ['плюшка'], reason: other_subjects },
+  { level: 161, slot: 2, form: 'ДЕТСКАЯ КРОВАТКА', words: ['плоская отвёртка'], reason: other_subjects },
+  { level: 162, slot: 6, form: 'МОКАЧИНО', words: ['огоньками'], reason: other_subjects },
+  { level: 167, slot: 1, form: 'ЭСКИМО', words: ['фикусом'], reason: other_subjects },
+  { level: 173, slot: 5, form: 'ПРОВЕРЯЕТ ДОМАШКУ', words: ['паркуются во дворе'], reason: other_subjects },
 ];

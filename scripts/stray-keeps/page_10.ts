@@ -237,13 +237,6 @@ export const kept: KeptForm[] = [
   {
     level: 184,
     slot: 2,
-    form: 'КАСТРЮЛЯМИ',
-    words: ['каруселями', 'пластырями', 'растяжками', 'страшилками'],
-    reason: other_subjects,
-  },
-  {
-    level: 184,
-    slot: 2,
     form: 'САЛАТНИК',
     words: [
       'на такси',
@@ -1850,4 +1843,6 @@ export const kept: KeptForm[] = [
   { level: 194, slot: 3, form: 'СТАЛО ТЕПЛЕЕ', words: ['белое платье'], reason: other_subjects },
   { level: 200, slot: 4, form: 'БРОДЯЧИЕ СОБАКИ', words: ['собирают ягодки'], reason: other_subjects },
   { level: 200, slot: 4, form: 'ПСЫ', words: ['супы'], reason: other_subjects },
+  { level: 190, slot: 2, form: 'ШТАНЫ', words: ['штанги'], reason: other_subjects },
+  { level: 192, slot: 6, form: 'ШМОТКИ', words: ['молотки', 'мошки'], reason: other_subjects },
 ];

@@ -843,13 +843,6 @@ export const kept: KeptForm[] = [
   {
     level: 232,
     slot: 4,
-    form: 'САХАРКАМИ',
-    words: ['раскатами'],
-    reason: other_subjects,
-  },
-  {
-    level: 232,
-    slot: 4,
     form: 'САХАРНИЦАМИ',
     words: ['арахисами', 'заграницами'],
     reason: other_subjects,
@@ -1805,4 +1798,19 @@ export const kept: KeptForm[] = [
   },
   { level: 236, slot: 5, form: 'МЕШКИ', words: ['ёршик'], reason: other_subjects },
   { level: 240, slot: 1, form: 'СЕСТЬ', words: ['степь'], reason: other_subjects },
+  {
+    level: 221,
+    slot: 3,
+    form: 'УБОРКА В КОМНАТЕ',
+    words: ['компот в банках', 'компоты в банках'],
+    reason: other_subjects,
+  },
+  { level: 221, slot: 5, form: 'ПОЛИТЬ РАСТЕНИЯ', words: ['паспорт и билет'], reason: other_subjects },
+  { level: 224, slot: 3, form: 'УТОЧКИ', words: ['тусовки'], reason: other_subjects },
+  { level: 228, slot: 1, form: 'ЗА СКОРОСТЬ', words: ['морская соль'], reason: other_subjects },
+  { level: 229, slot: 1, form: 'СМОТРЕТЬ СЕРИАЛЫ', words: ['метр строительный'], reason: other_subjects },
+  { level: 229, slot: 2, form: 'ПОЧИТАТЬ КНИГУ', words: ['книжку почитать'], reason: same_answer },
+  { level: 234, slot: 1, form: 'СКОШЕННАЯ ТРАВА', words: ['давят на клаксон'], reason: other_subjects },
+  { level: 236, slot: 5, form: 'МЕШКИ', words: ['мошки'], reason: other_subjects },
+  { level: 239, slot: 1, form: 'КОЛОСКИ', words: ['кокосики'], reason: other_subjects },
 ];

@@ -1577,13 +1577,6 @@ export const kept: KeptForm[] = [
   { level: 259, slot: 1, form: 'ДВОРЦАМИ', words: ['проводами'], reason: other_subjects },
   { level: 259, slot: 1, form: 'ДВОРЦЫ', words: ['скворцы'], reason: other_subjects },
   { level: 259, slot: 1, form: 'ЗДАНИЯ', words: ['вязание', 'лазания'], reason: other_subjects },
-  {
-    level: 259,
-    slot: 1,
-    form: 'ЗДАНИЯМИ',
-    words: ['вязаниями', 'зарядными', 'лазаниями'],
-    reason: other_subjects,
-  },
   { level: 259, slot: 1, form: 'ЗДАНЬЕ', words: ['деньгах', 'надоешь', 'паденью'], reason: other_subjects },
   {
     level: 259,
@@ -1848,13 +1841,6 @@ export const kept: KeptForm[] = [
     words: ['баннер', 'бармен', 'гребню', 'дублёр', 'киндер', 'подбер'],
     reason: other_subjects,
   },
-  {
-    level: 257,
-    slot: 5,
-    form: 'БРЕНДАМИ',
-    words: ['баннерами', 'барменами', 'верандами', 'дублёрами'],
-    reason: other_subjects,
-  },
   { level: 257, slot: 5, form: 'БРЕНДАХ', words: ['баннерах'], reason: other_subjects },
   {
     level: 259,
@@ -1886,13 +1872,6 @@ export const kept: KeptForm[] = [
       'хренок',
       'чеснок',
     ],
-    reason: other_subjects,
-  },
-  {
-    level: 259,
-    slot: 4,
-    form: 'ОБЕДАМИ',
-    words: ['брендами', 'бордами', 'надоедим', 'обедаем', 'обедали', 'объёмами', 'одеждами', 'ожидаем'],
     reason: other_subjects,
   },
   {
@@ -2264,4 +2243,29 @@ export const kept: KeptForm[] = [
   },
   { level: 260, slot: 1, form: 'ИГРА МАФИЯ', words: ['за грибами'], reason: other_subjects },
   { level: 260, slot: 3, form: 'ПОКЕР', words: ['первое'], reason: other_subjects },
+  {
+    level: 245,
+    slot: 5,
+    form: 'ЖАРКО В КОМНАТЕ',
+    words: ['компот в банках', 'компоты в банках'],
+    reason: other_subjects,
+  },
+  { level: 247, slot: 4, form: 'ЩЕТКА ДЛЯ ПОСУДЫ', words: ['пакеты для уборки'], reason: other_subjects },
+  {
+    level: 251,
+    slot: 3,
+    form: 'ПАРКЕТНАЯ ДОСКА',
+    words: ['давят на клаксон', 'плоская отвёртка'],
+    reason: other_subjects,
+  },
+  { level: 251, slot: 6, form: 'ПОЛОВЫЕ ДОСКИ', words: ['плодовые мушки'], reason: other_subjects },
+  { level: 257, slot: 2, form: 'СОСТАВ ПРОДУКТА', words: ['плоская отвёртка'], reason: other_subjects },
+  { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['плоская отвёртка'], reason: other_subjects },
+  {
+    level: 259,
+    slot: 1,
+    form: 'ЗДАНЬЯМИ',
+    words: ['зарядными', 'ожиданьям', 'паденьями'],
+    reason: other_subjects,
+  },
 ];

@@ -309,13 +309,6 @@ export const kept: KeptForm[] = [
   },
   { level: 265, slot: 6, form: 'СОСТАВЛЯТЬ СЛОВА', words: ['составлять список'], reason: other_subjects },
   { level: 266, slot: 1, form: 'КАСТРЮЛИ', words: ['краситель', 'страшилки'], reason: other_subjects },
-  {
-    level: 266,
-    slot: 1,
-    form: 'КАСТРЮЛЯМИ',
-    words: ['каруселями', 'пластырями', 'растяжками', 'страшилками'],
-    reason: other_subjects,
-  },
   { level: 266, slot: 1, form: 'НАБОР ТАРЕЛОК', words: ['старое барахло'], reason: other_subjects },
   {
     level: 266,
@@ -451,7 +444,6 @@ export const kept: KeptForm[] = [
     words: ['пупсиками', 'рисунками', 'сусликами', 'сушилками', 'фигурками'],
     reason: other_subjects,
   },
-  { level: 266, slot: 5, form: 'ФИКУСОВ', words: ['пупсиков', 'сусликов'], reason: other_subjects },
   { level: 266, slot: 5, form: 'ЦВЕТОК', words: ['скворец', 'цветник'], reason: other_subjects },
   {
     level: 266,
@@ -1462,4 +1454,18 @@ export const kept: KeptForm[] = [
   { level: 274, slot: 3, form: 'ПЕЧКА', words: ['паркет'], reason: other_subjects },
   { level: 279, slot: 1, form: 'КРАФТ', words: ['паркет'], reason: other_subjects },
   { level: 279, slot: 6, form: 'КРАСИВЫЙ БАНТ', words: ['красивый закат'], reason: other_subjects },
+  { level: 266, slot: 1, form: 'НАБОР ТАРЕЛОК', words: ['набор отвёрток'], reason: other_subjects },
+  { level: 266, slot: 6, form: 'КАРТИНУ НА СТЕНУ', words: ['курят на лестнице'], reason: other_subjects },
+  {
+    level: 269,
+    slot: 2,
+    form: 'МИШКА',
+    words: ['мошки'],
+    reason:
+      'мураши is slang for ants, insects nobody names for this question; the form stays for the answer it names',
+  },
+  { level: 270, slot: 3, form: 'ИЗМЕРЯЮТ РОСТ', words: ['розетки искрят'], reason: other_subjects },
+  { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['отвёртки разные'], reason: other_subjects },
+  { level: 272, slot: 1, form: 'ШМОТКИ', words: ['молотки', 'мошки'], reason: other_subjects },
+  { level: 272, slot: 6, form: 'ДЕТСКИЕ ТОВАРЫ', words: ['отвёртки разные'], reason: other_subjects },
 ];

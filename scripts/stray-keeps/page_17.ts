@@ -587,13 +587,6 @@ export const kept: KeptForm[] = [
   { level: 328, slot: 3, form: 'УЧЁБА', words: ['буфета'], reason: other_subjects },
   {
     level: 328,
-    slot: 3,
-    form: 'УЧЁБАМИ',
-    words: ['буфетами', 'рабочему', 'убираем'],
-    reason: other_subjects,
-  },
-  {
-    level: 328,
     slot: 5,
     form: 'ВАШИ СИЛЬНЫЕ СТОРОНЫ',
     words: ['дрессированные лошади'],
@@ -785,7 +778,6 @@ export const kept: KeptForm[] = [
     words: ['к родственникам', 'работа на севере', 'ревнует к работе'],
     reason: other_subjects,
   },
-  { level: 331, slot: 2, form: 'БУФЕТАМИ', words: ['фуршетами', 'футболами'], reason: other_subjects },
   {
     level: 331,
     slot: 2,
@@ -1687,4 +1679,17 @@ export const kept: KeptForm[] = [
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['слишком светло'], reason: other_subjects },
   { level: 332, slot: 6, form: 'В СТАРОМ НОСКЕ', words: ['жарко в комнате'], reason: other_subjects },
   { level: 337, slot: 6, form: 'ВПРОК', words: ['первое'], reason: other_subjects },
+  { level: 321, slot: 4, form: 'ПОДДЕРЖИВАЕТ', words: ['пионервожатые'], reason: other_subjects },
+  { level: 322, slot: 2, form: 'УБИРАЮТ ТАРЕЛКИ', words: ['рисуют каракули'], reason: other_subjects },
+  { level: 322, slot: 5, form: 'ЛОЖАТСЯ НА ДИВАН', words: ['давят на клаксон'], reason: other_subjects },
+  { level: 323, slot: 3, form: 'ДИПЛОМ О ВЫСШЕМ', words: ['плодовые мушки'], reason: other_subjects },
+  { level: 326, slot: 1, form: 'ТИШИНА', words: ['штанги'], reason: other_subjects },
+  {
+    level: 331,
+    slot: 1,
+    form: 'КОВЁР ВИСЕЛ НА СТЕНЕ',
+    words: ['зеркала во всю стену', 'зеркало во всю стену'],
+    reason: other_subjects,
+  },
+  { level: 337, slot: 4, form: 'ДИСКОНТНАЯ КАРТА', words: ['давят на клаксон'], reason: other_subjects },
 ];
