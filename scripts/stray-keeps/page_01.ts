@@ -1613,4 +1613,13 @@ export const kept: KeptForm[] = [
   { level: 12, slot: 5, form: 'СЫРНИЧКИ', words: ['рисуночки'], reason: other_subjects },
   { level: 20, slot: 6, form: 'РЕСНИЧКИ', words: ['рисуночки'], reason: other_subjects },
   { level: 6, slot: 6, form: 'БРАТИКАМИ', words: ['арбитрами'], reason: other_subjects },
+  {
+    level: 4,
+    slot: 3,
+    form: 'ГИРЛЯНДА ИЗ ЛАМПОЧЕК',
+    words: ['машина для перевозки'],
+    reason: other_subjects,
+  },
+  { level: 5, slot: 2, form: 'ПЁСИК', words: ['пешки'], reason: other_subjects },
+  { level: 5, slot: 6, form: 'ЧЕРЕПАШКАМИ', words: ['пешечками'], reason: other_subjects },
 ];

@@ -1865,7 +1865,6 @@ export const kept: KeptForm[] = [
   { level: 60, slot: 5, form: 'КОЗОЧКА', words: ['кинзочка'], reason: other_subjects },
   { level: 43, slot: 5, form: 'МАРКА', words: ['шаурма'], reason: other_subjects },
   { level: 46, slot: 5, form: 'МИШУТКА', words: ['фруктами'], reason: other_subjects },
-  { level: 47, slot: 6, form: 'МИСОЧКА', words: ['слойками'], reason: other_subjects },
   { level: 51, slot: 5, form: 'ДИВАН', words: ['гавкни'], reason: other_subjects },
   { level: 57, slot: 6, form: 'ЗЕЛЕНЬ', words: ['селезни'], reason: other_subjects },
   { level: 59, slot: 4, form: 'ВИШЕНКА', words: ['гавкнешь'], reason: other_subjects },
@@ -1894,4 +1893,7 @@ export const kept: KeptForm[] = [
   { level: 56, slot: 1, form: 'ДЕТСКАЯ КРОВАТЬ', words: ['плоская отвёртка'], reason: other_subjects },
   { level: 56, slot: 3, form: 'СТОЛИК', words: ['молотки', 'тусовки'], reason: other_subjects },
   { level: 57, slot: 3, form: 'СЫРОК', words: ['скобы'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'КАРТА', words: ['караси'], reason: other_subjects },
+  { level: 43, slot: 5, form: 'МАРКА', words: ['караси'], reason: other_subjects },
+  { level: 56, slot: 1, form: 'ДЕТСКАЯ КРОВАТЬ', words: ['курьер доставки'], reason: other_subjects },
 ];

@@ -2400,4 +2400,7 @@ export const kept: KeptForm[] = [
   { level: 64, slot: 1, form: 'ДЕДУ МОРОЗУ', words: ['еду в дорогу'], reason: other_subjects },
   { level: 74, slot: 4, form: 'КОНСЕРВЫ', words: ['сканворды'], reason: other_subjects },
   { level: 79, slot: 2, form: 'КОВРИК ДЛЯ ПИКНИКА', words: ['пакетики для уборки'], reason: other_subjects },
+  { level: 62, slot: 5, form: 'ПЫШКИ', words: ['пешки'], reason: other_subjects },
+  { level: 66, slot: 2, form: 'ВТОРОЙ НОСОК', words: ['ночной сторож'], reason: other_subjects },
+  { level: 66, slot: 5, form: 'ОЧКИ ДЛЯ ЧТЕНИЯ', words: ['ящики для почты'], reason: other_subjects },
 ];

@@ -2143,7 +2143,6 @@ export const kept: KeptForm[] = [
   { level: 106, slot: 6, form: 'НОСОЧКИ', words: ['косточки'], reason: other_subjects },
   { level: 116, slot: 4, form: 'НОСОЧКИ', words: ['косточки'], reason: other_subjects },
   { level: 106, slot: 2, form: 'ХАЛАТИК', words: ['лихачат'], reason: other_subjects },
-  { level: 107, slot: 2, form: 'СОЛЬКА', words: ['слойках'], reason: other_subjects },
   { level: 109, slot: 2, form: 'КАМНИ', words: ['гавкни'], reason: other_subjects },
   { level: 117, slot: 4, form: 'СТЕЙК', words: ['стрейч'], reason: other_subjects },
   { level: 120, slot: 3, form: 'ФИГУРКА', words: ['фруктами'], reason: other_subjects },
@@ -2165,4 +2164,8 @@ export const kept: KeptForm[] = [
     words: ['балконами', 'банкетами', 'баранками', 'буханками', 'катаньями'],
     reason: other_subjects,
   },
+  { level: 103, slot: 4, form: 'САДИК', words: ['караси'], reason: other_subjects },
+  { level: 106, slot: 1, form: 'ШЛЁПКИ', words: ['пешки'], reason: other_subjects },
+  { level: 119, slot: 1, form: 'ДОМИК', words: ['медики'], reason: other_subjects },
+  { level: 119, slot: 4, form: 'САДИК', words: ['караси'], reason: other_subjects },
 ];

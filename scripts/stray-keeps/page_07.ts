@@ -1741,7 +1741,6 @@ export const kept: KeptForm[] = [
   { level: 137, slot: 2, form: 'КАРТОЧКИ', words: ['авторучки'], reason: other_subjects },
   { level: 121, slot: 4, form: 'КНИГИ', words: ['гавкни'], reason: other_subjects },
   { level: 123, slot: 3, form: 'ПОШЕПЧУТСЯ', words: ['покупается'], reason: other_subjects },
-  { level: 125, slot: 2, form: 'САЛОЧКИ', words: ['слойками'], reason: other_subjects },
   { level: 125, slot: 4, form: 'МЯЧОМ', words: ['мятном'], reason: other_subjects },
   { level: 125, slot: 2, form: 'САЛОЧКИ', words: ['мочалки'], reason: other_subjects },
   { level: 130, slot: 3, form: 'ОТЖИМАХ', words: ['хуторами'], reason: other_subjects },
@@ -1751,4 +1750,8 @@ export const kept: KeptForm[] = [
   { level: 125, slot: 4, form: 'ГОНЯЮТ МЯЧ', words: ['шумят ночью'], reason: other_subjects },
   { level: 137, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['давят на клаксон'], reason: other_subjects },
   { level: 137, slot: 5, form: 'ПРОЕЗДНОЙ БИЛЕТ', words: ['билеты на поезд'], reason: other_subjects },
+  { level: 127, slot: 3, form: 'РИСИК', words: ['караси'], reason: other_subjects },
+  { level: 131, slot: 4, form: 'В РЕСТОРАН', words: ['в преферанс'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'ИГРАТЬ В НАСТОЛКИ', words: ['валяться в кровати'], reason: other_subjects },
+  { level: 139, slot: 2, form: 'ЧЕРВИ', words: ['врачи'], reason: other_subjects },
 ];

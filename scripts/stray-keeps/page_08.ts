@@ -1156,4 +1156,6 @@ export const kept: KeptForm[] = [
   { level: 148, slot: 5, form: 'ДОРОЖНАЯ РАЗМЕТКА', words: ['сломанная розетка'], reason: other_subjects },
   { level: 152, slot: 3, form: 'ЭСКИМО', words: ['фикусом'], reason: other_subjects },
   { level: 154, slot: 4, form: 'РАКОВИНЫ', words: ['сканворды'], reason: other_subjects },
+  { level: 158, slot: 1, form: 'ГЛАВНАЯ ПЛОЩАДЬ', words: ['лопата для снега'], reason: other_subjects },
+  { level: 160, slot: 4, form: 'СИДЕТЬ В КОРОБКЕ', words: ['коробки для вещей'], reason: other_subjects },
 ];

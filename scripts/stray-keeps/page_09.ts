@@ -388,13 +388,6 @@ export const kept: KeptForm[] = [
   {
     level: 166,
     slot: 1,
-    form: 'СОЛНЦАМИ',
-    words: ['сланцами'],
-    reason: other_subjects,
-  },
-  {
-    level: 166,
-    slot: 1,
     form: 'СОЛНЦЕ',
     words: ['соление', 'соленья'],
     reason: other_subjects,
@@ -1968,4 +1961,12 @@ export const kept: KeptForm[] = [
   { level: 162, slot: 6, form: 'МОКАЧИНО', words: ['огоньками'], reason: other_subjects },
   { level: 167, slot: 1, form: 'ЭСКИМО', words: ['фикусом'], reason: other_subjects },
   { level: 173, slot: 5, form: 'ПРОВЕРЯЕТ ДОМАШКУ', words: ['паркуются во дворе'], reason: other_subjects },
+  {
+    level: 178,
+    slot: 4,
+    form: 'ВЫСТУПЛЕНИЕ ДИРЕКТОРА',
+    words: ['пропылесосить квартиру', 'пылесосить квартиру'],
+    reason: other_subjects,
+  },
+  { level: 180, slot: 5, form: 'ШЛЁПКИ', words: ['пешки'], reason: other_subjects },
 ];

@@ -1845,4 +1845,10 @@ export const kept: KeptForm[] = [
   { level: 200, slot: 4, form: 'ПСЫ', words: ['супы'], reason: other_subjects },
   { level: 190, slot: 2, form: 'ШТАНЫ', words: ['штанги'], reason: other_subjects },
   { level: 192, slot: 6, form: 'ШМОТКИ', words: ['молотки', 'мошки'], reason: other_subjects },
+  { level: 185, slot: 2, form: 'В РЕСТОРАН', words: ['в преферанс'], reason: other_subjects },
+  { level: 188, slot: 5, form: 'СВАРКА', words: ['караси'], reason: other_subjects },
+  { level: 194, slot: 4, form: 'ГРАЧИ', words: ['врачи'], reason: other_subjects },
+  { level: 196, slot: 6, form: 'ОЧКИ ДЛЯ ЧТЕНИЯ', words: ['ящики для почты'], reason: other_subjects },
+  { level: 197, slot: 3, form: 'ДЖЕМАМИ', words: ['медиками'], reason: other_subjects },
+  { level: 197, slot: 5, form: 'ЯБЛОКИ В ДУХОВКЕ', words: ['коробки для вещей'], reason: other_subjects },
 ];

@@ -2268,4 +2268,11 @@ export const kept: KeptForm[] = [
     words: ['зарядными', 'ожиданьям', 'паденьями'],
     reason: other_subjects,
   },
+  { level: 244, slot: 4, form: 'ШЛЁПКИ', words: ['пешки'], reason: other_subjects },
+  { level: 247, slot: 2, form: 'ГЕЛЬ ДЛЯ ПОСУДЫ', words: ['лопату для снега'], reason: other_subjects },
+  { level: 247, slot: 4, form: 'ЁРШИК', words: ['пешки'], reason: other_subjects },
+  { level: 251, slot: 3, form: 'ПАРКЕТНАЯ ДОСКА', words: ['лопата для снега'], reason: other_subjects },
+  { level: 254, slot: 2, form: 'ДОМИКИ', words: ['медики'], reason: other_subjects },
+  { level: 257, slot: 1, form: 'ДАТУ ПРОИЗВОДСТВА', words: ['доставка продуктов'], reason: other_subjects },
+  { level: 257, slot: 5, form: 'МАРКА', words: ['караси'], reason: other_subjects },
 ];

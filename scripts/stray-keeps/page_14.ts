@@ -1468,4 +1468,12 @@ export const kept: KeptForm[] = [
   { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['отвёртки разные'], reason: other_subjects },
   { level: 272, slot: 1, form: 'ШМОТКИ', words: ['молотки', 'мошки'], reason: other_subjects },
   { level: 272, slot: 6, form: 'ДЕТСКИЕ ТОВАРЫ', words: ['отвёртки разные'], reason: other_subjects },
+  { level: 269, slot: 1, form: 'ПОТЕРЯТЬСЯ В ЛЕСУ', words: ['валяться в постели'], reason: other_subjects },
+  {
+    level: 271,
+    slot: 4,
+    form: 'ЕДЯТ ЧИПСЫ И СЛАДКОЕ',
+    words: ['светодиодные лампочки'],
+    reason: other_subjects,
+  },
 ];

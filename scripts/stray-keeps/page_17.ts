@@ -386,7 +386,6 @@ export const kept: KeptForm[] = [
     reason:
       'солнечный is the same word as an adjective and opens its own answer; слонёнок is of another subject',
   },
-  { level: 324, slot: 6, form: 'СОЛНЦАМИ', words: ['сланцами'], reason: other_subjects },
   { level: 324, slot: 6, form: 'СОЛНЦЕ', words: ['соление', 'соленья'], reason: other_subjects },
   { level: 324, slot: 6, form: 'ТУЧИ', words: ['учить'], reason: other_subjects },
   { level: 325, slot: 1, form: 'КОЖАНОГО', words: ['пожарного'], reason: other_subjects },
@@ -1692,4 +1691,14 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 337, slot: 4, form: 'ДИСКОНТНАЯ КАРТА', words: ['давят на клаксон'], reason: other_subjects },
+  { level: 323, slot: 4, form: 'СТРАХОВОЙ НОМЕР', words: ['скошенной травой'], reason: other_subjects },
+  { level: 329, slot: 2, form: 'КИДАЮТ БУКЕТ', words: ['китайскую еду'], reason: other_subjects },
+  { level: 330, slot: 4, form: 'ГОЛОВАМИ', words: ['малиновом'], reason: other_subjects },
+  {
+    level: 338,
+    slot: 6,
+    form: 'ГАЗОВИКИ',
+    words: ['газовщики'],
+    reason: "газовщики is the everyday word for gas workers, the slot's own answer",
+  },
 ];
