@@ -1622,4 +1622,10 @@ export const kept: KeptForm[] = [
   },
   { level: 5, slot: 2, form: 'ПЁСИК', words: ['пешки'], reason: other_subjects },
   { level: 5, slot: 6, form: 'ЧЕРЕПАШКАМИ', words: ['пешечками'], reason: other_subjects },
+  { level: 1, slot: 3, form: 'БОЛЬШАЯ КОМНАТА', words: ['футбольная школа'], reason: other_subjects },
+  { level: 2, slot: 1, form: 'КРАСНЫЕ ЯБЛОКИ', words: ['бескрайние поля'], reason: other_subjects },
+  { level: 5, slot: 2, form: 'ПЁСИК', words: ['супчик'], reason: other_subjects },
+  { level: 9, slot: 2, form: 'СЕРЫЙ ВОЛК', words: ['хвойный лес'], reason: other_subjects },
+  { level: 12, slot: 1, form: 'ОВСЯНУЮ КАШУ', words: ['рисовую кашу'], reason: same_answer },
+  { level: 16, slot: 1, form: 'БОЛЬШАЯ КРОВАТЬ', words: ['футбольная школа'], reason: other_subjects },
 ];

@@ -1896,4 +1896,9 @@ export const kept: KeptForm[] = [
   { level: 41, slot: 3, form: 'КАРТА', words: ['караси'], reason: other_subjects },
   { level: 43, slot: 5, form: 'МАРКА', words: ['караси'], reason: other_subjects },
   { level: 56, slot: 1, form: 'ДЕТСКАЯ КРОВАТЬ', words: ['курьер доставки'], reason: other_subjects },
+  { level: 44, slot: 5, form: 'ВЕТКИ', words: ['церкви'], reason: other_subjects },
+  { level: 46, slot: 1, form: 'ПУПСИК', words: ['супчик'], reason: other_subjects },
+  { level: 48, slot: 4, form: 'БАНКОВСКАЯ КАРТА', words: ['как парковаться'], reason: other_subjects },
+  { level: 53, slot: 6, form: 'ВЕЛИК', words: ['церкви'], reason: other_subjects },
+  { level: 56, slot: 1, form: 'ДЕТСКАЯ КРОВАТЬ', words: ['как парковаться'], reason: other_subjects },
 ];

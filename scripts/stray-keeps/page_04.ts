@@ -2403,4 +2403,15 @@ export const kept: KeptForm[] = [
   { level: 62, slot: 5, form: 'ПЫШКИ', words: ['пешки'], reason: other_subjects },
   { level: 66, slot: 2, form: 'ВТОРОЙ НОСОК', words: ['ночной сторож'], reason: other_subjects },
   { level: 66, slot: 5, form: 'ОЧКИ ДЛЯ ЧТЕНИЯ', words: ['ящики для почты'], reason: other_subjects },
+  { level: 65, slot: 3, form: 'НА СКРИПКЕ', words: ['писк комара'], reason: other_subjects },
+  {
+    level: 69,
+    slot: 2,
+    form: 'КУПАЮТСЯ В МОРЕ',
+    words: ['купаются в пруду'],
+    reason: "bathing in a lake is bathing, the slot's own answer",
+  },
+  { level: 76, slot: 6, form: 'КОШКА СПИТ', words: ['писк комара'], reason: other_subjects },
+  { level: 77, slot: 2, form: 'ЧАЙНУЮ ЛОЖКУ', words: ['молочную кашу'], reason: other_subjects },
+  { level: 78, slot: 6, form: 'ЦВЕТКАМ', words: ['церквами'], reason: other_subjects },
 ];

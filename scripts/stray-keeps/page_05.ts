@@ -2157,4 +2157,14 @@ export const kept: KeptForm[] = [
   { level: 97, slot: 6, form: 'МЕДОК', words: ['медики'], reason: other_subjects },
   { level: 99, slot: 3, form: 'К РОДСТВЕННИКАМ', words: ['курьер доставки'], reason: other_subjects },
   { level: 100, slot: 6, form: 'ШЛЁПКИ', words: ['пешки'], reason: other_subjects },
+  {
+    level: 90,
+    slot: 2,
+    form: 'РЕЗИНОВЫЕ САПОГИ',
+    words: ['резиновые тапки', 'резиновые тапочки'],
+    reason: other_subjects,
+  },
+  { level: 94, slot: 5, form: 'САДОВЫЕ ВИЛЫ', words: ['красивые виды'], reason: other_subjects },
+  { level: 96, slot: 6, form: 'ЦВЕТКАМ', words: ['церквами'], reason: other_subjects },
+  { level: 99, slot: 4, form: 'В ДРУГУЮ СТРАНУ', words: ['купаются в пруду'], reason: other_subjects },
 ];

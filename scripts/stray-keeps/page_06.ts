@@ -2168,4 +2168,9 @@ export const kept: KeptForm[] = [
   { level: 106, slot: 1, form: 'ШЛЁПКИ', words: ['пешки'], reason: other_subjects },
   { level: 119, slot: 1, form: 'ДОМИК', words: ['медики'], reason: other_subjects },
   { level: 119, slot: 4, form: 'САДИК', words: ['караси'], reason: other_subjects },
+  { level: 105, slot: 3, form: 'ЗУБНИК', words: ['избушки'], reason: other_subjects },
+  { level: 107, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['ложатся пораньше'], reason: other_subjects },
+  { level: 109, slot: 2, form: 'КАМНИ', words: ['знаки'], reason: other_subjects },
+  { level: 110, slot: 6, form: 'ВАТНЫЕ ДИСКИ', words: ['красивые виды'], reason: other_subjects },
+  { level: 119, slot: 2, form: 'ГРЯДКАМИ', words: ['ягодками'], reason: other_subjects },
 ];

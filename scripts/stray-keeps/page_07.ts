@@ -1754,4 +1754,15 @@ export const kept: KeptForm[] = [
   { level: 131, slot: 4, form: 'В РЕСТОРАН', words: ['в преферанс'], reason: other_subjects },
   { level: 131, slot: 5, form: 'ИГРАТЬ В НАСТОЛКИ', words: ['валяться в кровати'], reason: other_subjects },
   { level: 139, slot: 2, form: 'ЧЕРВИ', words: ['врачи'], reason: other_subjects },
+  { level: 132, slot: 4, form: 'КЕФИР', words: ['церкви'], reason: other_subjects },
+  { level: 137, slot: 2, form: 'БАНКОВСКАЯ КАРТА', words: ['как парковаться'], reason: other_subjects },
+  { level: 138, slot: 5, form: 'ПОДАТЬ ЗАЯВЛЕНИЕ', words: ['дизельное топливо'], reason: other_subjects },
+  { level: 139, slot: 2, form: 'ЧЕРВИ', words: ['церкви'], reason: other_subjects },
+  {
+    level: 139,
+    slot: 4,
+    form: 'РЕЗИНОВЫЕ САПОГИ',
+    words: ['резиновые тапки', 'резиновые тапочки'],
+    reason: other_subjects,
+  },
 ];

@@ -1158,4 +1158,10 @@ export const kept: KeptForm[] = [
   { level: 154, slot: 4, form: 'РАКОВИНЫ', words: ['сканворды'], reason: other_subjects },
   { level: 158, slot: 1, form: 'ГЛАВНАЯ ПЛОЩАДЬ', words: ['лопата для снега'], reason: other_subjects },
   { level: 160, slot: 4, form: 'СИДЕТЬ В КОРОБКЕ', words: ['коробки для вещей'], reason: other_subjects },
+  { level: 144, slot: 1, form: 'КУРИЦАМ', words: ['церквами'], reason: other_subjects },
+  { level: 149, slot: 2, form: 'СВЕРКАЕТ МОЛНИЯ', words: ['бескрайние поля'], reason: other_subjects },
+  { level: 152, slot: 1, form: 'КУРИЦАМ', words: ['церквами'], reason: other_subjects },
+  { level: 157, slot: 5, form: 'МЕДОВЫЕ ПРЯНИКИ', words: ['резиновые тапки'], reason: other_subjects },
+  { level: 158, slot: 2, form: 'БУТИКИ', words: ['избушки'], reason: other_subjects },
+  { level: 159, slot: 4, form: 'КРАСНЫЕ ГВОЗДИКИ', words: ['красивые здания'], reason: other_subjects },
 ];

@@ -1969,4 +1969,16 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 180, slot: 5, form: 'ШЛЁПКИ', words: ['пешки'], reason: other_subjects },
+  { level: 161, slot: 2, form: 'ДЕТСКАЯ КРОВАТКА', words: ['как парковаться'], reason: other_subjects },
+  { level: 161, slot: 6, form: 'РАСПАШОНКИ', words: ['писк комара'], reason: other_subjects },
+  { level: 162, slot: 1, form: 'КАПУЧ', words: ['супчик'], reason: other_subjects },
+  { level: 174, slot: 5, form: 'КАМНИ', words: ['знаки'], reason: other_subjects },
+  {
+    level: 175,
+    slot: 2,
+    form: 'ЗДОРОВОЕ ПИТАНИЕ',
+    words: ['дизельное топливо', 'резиновые тапки', 'резиновые тапочки'],
+    reason: other_subjects,
+  },
+  { level: 179, slot: 2, form: 'ВИНИШКО', words: ['киокушин'], reason: other_subjects },
 ];

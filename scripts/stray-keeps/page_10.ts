@@ -1851,4 +1851,6 @@ export const kept: KeptForm[] = [
   { level: 196, slot: 6, form: 'ОЧКИ ДЛЯ ЧТЕНИЯ', words: ['ящики для почты'], reason: other_subjects },
   { level: 197, slot: 3, form: 'ДЖЕМАМИ', words: ['медиками'], reason: other_subjects },
   { level: 197, slot: 5, form: 'ЯБЛОКИ В ДУХОВКЕ', words: ['коробки для вещей'], reason: other_subjects },
+  { level: 185, slot: 1, form: 'КИНОШКА', words: ['киокушин'], reason: other_subjects },
+  { level: 194, slot: 6, form: 'ЦВЕТКАМ', words: ['церквами'], reason: other_subjects },
 ];

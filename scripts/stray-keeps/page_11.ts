@@ -812,13 +812,6 @@ export const kept: KeptForm[] = [
   {
     level: 213,
     slot: 4,
-    form: 'СКРЕПОЧКАМИ',
-    words: ['картошечками', 'кепочками', 'консьержками', 'песочками'],
-    reason: other_subjects,
-  },
-  {
-    level: 213,
-    slot: 4,
     form: 'СКРЕПОЧКИ',
     words: ['скрипочка'],
     reason: other_subjects,
@@ -1749,13 +1742,6 @@ export const kept: KeptForm[] = [
   },
   { level: 202, slot: 5, form: 'АВОКАДО СПЕЛОЕ', words: ['половая доска'], reason: other_subjects },
   {
-    level: 213,
-    slot: 4,
-    form: 'СКРЕПОЧКАМИ',
-    words: ['пятёрочками', 'картошечками', 'кепочками', 'консьержками', 'песочками'],
-    reason: other_subjects,
-  },
-  {
     level: 214,
     slot: 3,
     form: 'БУКЕТЫ',
@@ -2575,4 +2561,9 @@ export const kept: KeptForm[] = [
   { level: 212, slot: 3, form: 'ПЕРЬЯ ЛУКА', words: ['пальцы рук'], reason: other_subjects },
   { level: 214, slot: 2, form: 'ГИРЛЯНДЫ ИЗ ЛАМПОЧЕК', words: ['машина для перевозки'], reason: same_answer },
   { level: 217, slot: 2, form: 'ДЖЕМАМИ', words: ['медиками'], reason: other_subjects },
+  { level: 201, slot: 2, form: 'ОТВЁРТКИ РАЗНЫЕ', words: ['резиновые тапки'], reason: other_subjects },
+  { level: 204, slot: 1, form: 'КУРИЦАМ', words: ['церквами'], reason: other_subjects },
+  { level: 207, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['ложатся пораньше'], reason: other_subjects },
+  { level: 213, slot: 5, form: 'ПАПКИ ДЛЯ БУМАГ', words: ['шапочку для бани'], reason: other_subjects },
+  { level: 214, slot: 1, form: 'НАДУВНЫЕ ШАРИКИ', words: ['красивые здания'], reason: other_subjects },
 ];

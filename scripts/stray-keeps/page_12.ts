@@ -1938,4 +1938,9 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 221, slot: 5, form: 'ПОЛИТЬ РАСТЕНИЯ', words: ['ложатся пораньше'], reason: other_subjects },
+  { level: 229, slot: 4, form: 'ПИТЬ КАКАО', words: ['писк комара'], reason: other_subjects },
+  { level: 234, slot: 1, form: 'СКОШЕННОЙ ТРАВОЙ', words: ['доской деревянной'], reason: other_subjects },
+  { level: 234, slot: 3, form: 'ЯГОДАМИ', words: ['ягодками'], reason: other_subjects },
+  { level: 239, slot: 1, form: 'ЗЛАКИ', words: ['знаки'], reason: other_subjects },
 ];

@@ -1476,4 +1476,10 @@ export const kept: KeptForm[] = [
     words: ['светодиодные лампочки'],
     reason: other_subjects,
   },
+  { level: 261, slot: 1, form: 'БОЛЬШАЯ КРОВАТЬ', words: ['футбольная школа'], reason: other_subjects },
+  { level: 266, slot: 5, form: 'ФИКУС', words: ['супчик'], reason: other_subjects },
+  { level: 269, slot: 3, form: 'ЗВЕРИ', words: ['церкви'], reason: other_subjects },
+  { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['резиновые тапки'], reason: other_subjects },
+  { level: 271, slot: 4, form: 'ЧИПСЫ', words: ['супчик'], reason: other_subjects },
+  { level: 273, slot: 4, form: 'МАШИНКА ДЛЯ ВОЛОС', words: ['топливо для машины'], reason: other_subjects },
 ];

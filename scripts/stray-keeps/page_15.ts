@@ -1878,4 +1878,22 @@ export const kept: KeptForm[] = [
   { level: 295, slot: 2, form: 'ЛИМОНАДОВ', words: ['малиновом'], reason: other_subjects },
   { level: 298, slot: 3, form: 'ПОЛИЦЕЙСКАЯ СИРЕНА', words: ['солонка и перечница'], reason: other_subjects },
   { level: 300, slot: 1, form: 'СЕМКИ', words: ['медики'], reason: other_subjects },
+  { level: 281, slot: 5, form: 'ГУЛЯЮТ ПО ПАРКУ', words: ['купаются в пруду'], reason: other_subjects },
+  {
+    level: 284,
+    slot: 4,
+    form: 'ЕДЯТ В КАФЕ',
+    words: ['еду в кафе'],
+    reason: "going to a café for food is the café, the slot's own answer",
+  },
+  { level: 285, slot: 1, form: 'КОТ БАРСИК', words: ['писк комара'], reason: other_subjects },
+  {
+    level: 288,
+    slot: 5,
+    form: 'АПТЕЧКУ АВТОМОБИЛЬНУЮ',
+    words: ['как устроен автомобиль'],
+    reason: other_subjects,
+  },
+  { level: 289, slot: 3, form: 'ПЕРЕКРЫТА ЛИ ВОДА', words: ['пропалывают грядки'], reason: other_subjects },
+  { level: 300, slot: 6, form: 'ПТИЧИЙ КОРМ', words: ['пищит комар'], reason: other_subjects },
 ];

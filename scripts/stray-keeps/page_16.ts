@@ -1850,4 +1850,23 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 314, slot: 5, form: 'КРАЖА', words: ['караси'], reason: other_subjects },
+  {
+    level: 307,
+    slot: 1,
+    form: 'ПОКУПАЮТ КОНФЕТЫ',
+    words: ['лопают конфеты'],
+    reason: "gobbling sweets is the sweets of the slot's own answer",
+  },
+  { level: 308, slot: 4, form: 'УХОДЯТ ПОРАНЬШЕ', words: ['ложатся пораньше'], reason: other_subjects },
+  { level: 309, slot: 2, form: 'КЛАДУТ НА ПОЛКУ', words: ['скачут по дивану'], reason: other_subjects },
+  { level: 310, slot: 5, form: 'СДЕЛАНО В КИТАЕ', words: ['скачут по дивану'], reason: other_subjects },
+  { level: 312, slot: 3, form: 'БАНКОВСКАЯ КАРТА', words: ['как парковаться'], reason: other_subjects },
+  {
+    level: 313,
+    slot: 1,
+    form: 'СТУЛЬЯ ДЛЯ ПАЦИЕНТОВ',
+    words: ['танцевальная студия'],
+    reason: other_subjects,
+  },
+  { level: 317, slot: 6, form: 'СУШКИ', words: ['супчик'], reason: other_subjects },
 ];

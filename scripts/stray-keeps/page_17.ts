@@ -1701,4 +1701,18 @@ export const kept: KeptForm[] = [
     words: ['газовщики'],
     reason: "газовщики is the everyday word for gas workers, the slot's own answer",
   },
+  { level: 322, slot: 2, form: 'УБИРАЕМ СО СТОЛА', words: ['мысли о работе'], reason: other_subjects },
+  { level: 325, slot: 4, form: 'БРЕЗЕНТ', words: ['березняк'], reason: other_subjects },
+  { level: 327, slot: 2, form: 'РАЗНОСИТ ЕДУ', words: ['старые здания'], reason: other_subjects },
+  {
+    level: 328,
+    slot: 2,
+    form: 'ОЖИДАНИЯ ПО ЗАРПЛАТЕ',
+    words: ['учат правила движения'],
+    reason: other_subjects,
+  },
+  { level: 329, slot: 5, form: 'СВАДЕБНЫЙ ТАНЕЦ', words: ['свадебный букет'], reason: other_subjects },
+  { level: 330, slot: 5, form: 'СКАЧКИ ДАВЛЕНИЯ', words: ['красивые здания'], reason: other_subjects },
+  { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['знаки'], reason: other_subjects },
+  { level: 337, slot: 6, form: 'ЗАКУПАТЬСЯ ВПРОК', words: ['как парковаться'], reason: other_subjects },
 ];
