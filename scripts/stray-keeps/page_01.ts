@@ -1561,4 +1561,10 @@ export const kept: KeptForm[] = [
   { level: 2, slot: 1, form: 'КРАСНЫЕ ЯБЛОКИ', words: ['масляные краски'], reason: other_subjects },
   { level: 16, slot: 6, form: 'ТОРШЕР', words: ['роутер'], reason: other_subjects },
   { level: 3, slot: 2, form: 'ТЕТРАДИ В КЛЕТКУ', words: ['платёж по кредиту'], reason: other_subjects },
+  { level: 3, slot: 3, form: 'ПЕНАЛ С РУЧКАМИ', words: ['ракушки на песке'], reason: other_subjects },
+  { level: 7, slot: 4, form: 'МИНЕРАЛКА', words: ['валерианка'], reason: other_subjects },
+  { level: 12, slot: 2, form: 'ГЛАЗУНЬЯМИ', words: ['лазаньями'], reason: other_subjects },
+  { level: 12, slot: 2, form: 'ОМЛЕТИК', words: ['монетки'], reason: other_subjects },
+  { level: 12, slot: 3, form: 'ТОСТАМИ', words: ['статуями'], reason: other_subjects },
+  { level: 13, slot: 3, form: 'ЛИТРА', words: ['перила'], reason: other_subjects },
 ];

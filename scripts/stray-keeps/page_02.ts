@@ -1768,4 +1768,10 @@ export const kept: KeptForm[] = [
   { level: 30, slot: 4, form: 'КОРМИТЬ БЕЛОЧЕК', words: ['сидеть в коробке'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА ЛАЙНЕРЕ', words: ['на наклейки'], reason: other_subjects },
   { level: 30, slot: 6, form: 'ПРЫГАЮТ В ЛИСТЬЯ', words: ['играют в пасьянс'], reason: other_subjects },
+  { level: 24, slot: 5, form: 'ЛИПКА', words: ['перила'], reason: other_subjects },
+  { level: 29, slot: 3, form: 'НА СВОЕЙ МАШИНЕ', words: ['сверкание молний'], reason: other_subjects },
+  { level: 31, slot: 4, form: 'КАРУСЕЛЬКУ', words: ['скульптура'], reason: other_subjects },
+  { level: 33, slot: 1, form: 'МОНИТОРАХ', words: ['грохотами'], reason: other_subjects },
+  { level: 37, slot: 6, form: 'ЁГУРТ', words: ['гремит'], reason: other_subjects },
+  { level: 39, slot: 5, form: 'КИТЁНОК', words: ['монетки'], reason: other_subjects },
 ];

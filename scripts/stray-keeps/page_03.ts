@@ -1872,4 +1872,10 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 1, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
   { level: 43, slot: 5, form: 'КУПИТЬ МАРКИ', words: ['кладут кирпич'], reason: other_subjects },
   { level: 46, slot: 1, form: 'ПУПСОМ', words: ['поспим', 'проспим'], reason: other_subjects },
+  { level: 45, slot: 3, form: 'ЛАПКИ', words: ['перила'], reason: other_subjects },
+  { level: 47, slot: 6, form: 'ПИАЛА', words: ['перила'], reason: other_subjects },
+  { level: 47, slot: 6, form: 'ПИАЛАМИ', words: ['перилами'], reason: other_subjects },
+  { level: 49, slot: 2, form: 'СТУЖА', words: ['статуя'], reason: other_subjects },
+  { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['сверкание молний'], reason: other_subjects },
+  { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['стирка занавесок'], reason: other_subjects },
 ];

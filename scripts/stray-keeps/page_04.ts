@@ -2355,4 +2355,7 @@ export const kept: KeptForm[] = [
     words: ['про трех поросят', 'про трёх поросят'],
     reason: other_subjects,
   },
+  { level: 63, slot: 6, form: 'ИНСТРУКТОР', words: ['стирка штор'], reason: other_subjects },
+  { level: 73, slot: 6, form: 'ЛАРЁК', words: ['перила'], reason: other_subjects },
+  { level: 76, slot: 6, form: 'КОШКА СПИТ', words: ['стирка штор'], reason: other_subjects },
 ];

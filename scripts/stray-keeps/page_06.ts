@@ -2165,4 +2165,9 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 107, slot: 1, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
+  { level: 111, slot: 1, form: 'ШМОТКИ', words: ['монетки'], reason: other_subjects },
+  { level: 116, slot: 1, form: 'ШМОТКИ', words: ['монетки'], reason: other_subjects },
+  { level: 116, slot: 6, form: 'КРОССЫ', words: ['с сыром'], reason: other_subjects },
+  { level: 117, slot: 1, form: 'КАРТОШЕЧКУ', words: ['когда чешут'], reason: other_subjects },
+  { level: 117, slot: 2, form: 'ГЛАЗУНЬЯМИ', words: ['лазаньями'], reason: other_subjects },
 ];

@@ -1733,4 +1733,16 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 3, form: 'КОШКА БУДИТ', words: ['кидают букет'], reason: other_subjects },
   { level: 125, slot: 4, form: 'ГОНЯЮТ МЯЧ', words: ['чаи гоняют'], reason: other_subjects },
   { level: 131, slot: 6, form: 'ЕЗДЯТ НА ШАШЛЫКИ', words: ['машинка для шитья'], reason: other_subjects },
+  { level: 124, slot: 6, form: 'ТЁПЛЫЕ НОСКИ', words: ['жёлтый песок'], reason: other_subjects },
+  { level: 127, slot: 4, form: 'ПАСТУ', words: ['статуя'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'НАСТОЛЬНЫЕ ИГРЫ', words: ['старинные монеты'], reason: other_subjects },
+  { level: 137, slot: 2, form: 'БАНКОВСКИЕ КАРТЫ', words: ['стирка занавесок'], reason: other_subjects },
+  {
+    level: 137,
+    slot: 3,
+    form: 'МОНЕТЫ',
+    words: ['монетки'],
+    reason: "монетки is the diminutive of this slot's own form, so the guess opens the right answer here",
+  },
+  { level: 140, slot: 2, form: 'ТЯЖЁЛЫЙ РОК', words: ['жёлтый песок'], reason: other_subjects },
 ];

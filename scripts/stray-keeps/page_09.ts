@@ -1975,4 +1975,10 @@ export const kept: KeptForm[] = [
   { level: 180, slot: 5, form: 'ВЬЕТНАМКАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
+  { level: 166, slot: 4, form: 'КОТИКЕ', words: ['монетки'], reason: other_subjects },
+  { level: 171, slot: 1, form: 'В ГАРДЕРОБЕ', words: ['разбор вещей'], reason: other_subjects },
+  { level: 172, slot: 2, form: 'ТЕЛЕГА', words: ['гремела'], reason: other_subjects },
+  { level: 174, slot: 6, form: 'ВОСПОМИНАНИЯ', words: ['почёсываниями'], reason: other_subjects },
+  { level: 175, slot: 1, form: 'ФИЗКУЛЬТУРА', words: ['скульптурами'], reason: other_subjects },
+  { level: 175, slot: 6, form: 'ЗАКАЛИВАНИЕ', words: ['валерианка'], reason: other_subjects },
 ];

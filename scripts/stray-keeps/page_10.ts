@@ -1835,4 +1835,9 @@ export const kept: KeptForm[] = [
   },
   { level: 194, slot: 2, form: 'РУЧЬИ ТЕКУТ', words: ['идут курить'], reason: other_subjects },
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
+  { level: 184, slot: 4, form: 'МУЛЬТИВАРКА', words: ['скульптурами'], reason: other_subjects },
+  { level: 187, slot: 4, form: 'СПИРАЛИ', words: ['перилами'], reason: other_subjects },
+  { level: 191, slot: 4, form: 'САНОЧКИ', words: ['значочки'], reason: other_subjects },
+  { level: 192, slot: 1, form: 'НА ЕДУ', words: ['дай мне', 'не буду'], reason: other_subjects },
+  { level: 192, slot: 6, form: 'ШМОТКИ', words: ['монетки'], reason: other_subjects },
 ];

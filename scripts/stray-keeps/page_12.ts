@@ -1595,4 +1595,9 @@ export const kept: KeptForm[] = [
   { level: 240, slot: 3, form: 'ПОГАВКАЛА', words: ['почавкала'], reason: other_subjects },
   { level: 224, slot: 5, form: 'ЛЕБЁДУШКИ', words: ['безделушки'], reason: other_subjects },
   { level: 236, slot: 4, form: 'ШИРОКИЙ СКОТЧ', words: ['с картошечкой'], reason: other_subjects },
+  { level: 224, slot: 3, form: 'УТЯТА', words: ['статуя'], reason: other_subjects },
+  { level: 224, slot: 3, form: 'УТЯТАМИ', words: ['статуями'], reason: other_subjects },
+  { level: 226, slot: 2, form: 'СТУПЕНЬКАМИ', words: ['скульптурами'], reason: other_subjects },
+  { level: 231, slot: 3, form: 'МУСОРНЫЕ ПАКЕТЫ', words: ['старинные монеты'], reason: other_subjects },
+  { level: 234, slot: 1, form: 'СКОШЕННАЯ ТРАВА', words: ['стирка занавесок'], reason: other_subjects },
 ];

@@ -433,7 +433,6 @@ export const kept: KeptForm[] = [
   },
   { level: 245, slot: 1, form: 'ШУМНО', words: ['ношусь', 'шнурок', 'шторму'], reason: other_subjects },
   { level: 245, slot: 1, form: 'ШУМНЫЕ СОСЕДИ', words: ['мусорные мешки'], reason: other_subjects },
-  { level: 245, slot: 2, form: 'ХРАПЕЛ', words: ['велюрах', 'пледах'], reason: other_subjects },
   {
     level: 245,
     slot: 2,
@@ -2011,4 +2010,15 @@ export const kept: KeptForm[] = [
   { level: 252, slot: 4, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
   { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
   { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['всегда поддержит'], reason: other_subjects },
+  { level: 243, slot: 6, form: 'ХОТДОГ', words: ['грохот'], reason: other_subjects },
+  { level: 245, slot: 2, form: 'ХРАПЛЮ', words: ['велюрах'], reason: other_subjects },
+  { level: 245, slot: 6, form: 'ТРЕВОЖНЫЕ МЫСЛИ', words: ['старинные монеты'], reason: other_subjects },
+  {
+    level: 251,
+    slot: 3,
+    form: 'ПАРКЕТНАЯ ДОСКА',
+    words: ['морская капуста', 'стирка занавесок'],
+    reason: other_subjects,
+  },
+  { level: 256, slot: 1, form: 'КУПАНИЕ В РЕЧКЕ', words: ['ракушки на песке'], reason: other_subjects },
 ];

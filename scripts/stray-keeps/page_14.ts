@@ -1421,4 +1421,11 @@ export const kept: KeptForm[] = [
   { level: 280, slot: 3, form: 'ПОЛЕПЯТ', words: ['попляшут'], reason: other_subjects },
   { level: 275, slot: 6, form: 'РАСТЯЖКУ', words: ['паркуются'], reason: other_subjects },
   { level: 279, slot: 5, form: 'ПРОЗРАЧНЫЙ СКОТЧ', words: ['прощальный костёр'], reason: other_subjects },
+  { level: 263, slot: 1, form: 'УЧАТСЯ', words: ['статуя'], reason: other_subjects },
+  { level: 266, slot: 3, form: 'МУЛЬТИВАРКА', words: ['скульптурами'], reason: other_subjects },
+  { level: 266, slot: 5, form: 'КОМНАТНЫЕ ЦВЕТЫ', words: ['старинные монеты'], reason: other_subjects },
+  { level: 272, slot: 1, form: 'ШМОТКИ', words: ['монетки'], reason: other_subjects },
+  { level: 274, slot: 1, form: 'ТЁПЛЫЕ НОСКИ', words: ['жёлтый песок'], reason: other_subjects },
+  { level: 274, slot: 6, form: 'ПОБЕГАЕМ', words: ['погремела'], reason: other_subjects },
+  { level: 278, slot: 6, form: 'ТОРГОВЦАМИ', words: ['грохотами'], reason: other_subjects },
 ];

@@ -1803,4 +1803,11 @@ export const kept: KeptForm[] = [
   { level: 300, slot: 2, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
   { level: 291, slot: 6, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
   { level: 281, slot: 1, form: 'ВНУЧАТА', words: ['на тачку'], reason: other_subjects },
+  { level: 284, slot: 6, form: 'НА МЕСТНЫЙ РЫНОК', words: ['старинные монеты'], reason: other_subjects },
+  { level: 285, slot: 1, form: 'КОТ БАРСИК', words: ['стирка штор'], reason: other_subjects },
+  { level: 288, slot: 4, form: 'ДЫХНУТЬ', words: ['дрыхнут'], reason: other_subjects },
+  { level: 291, slot: 5, form: 'СКАЧЕТ НА КРОВАТИ', words: ['стирка занавесок'], reason: other_subjects },
+  { level: 292, slot: 4, form: 'ТУШАТ', words: ['статуя'], reason: other_subjects },
+  { level: 293, slot: 3, form: 'ПРОГРЕТЬ', words: ['погреметь'], reason: other_subjects },
+  { level: 298, slot: 6, form: 'РЕМОНТ', words: ['монетки'], reason: other_subjects },
 ];

@@ -1766,4 +1766,18 @@ export const kept: KeptForm[] = [
   { level: 313, slot: 5, form: 'ПИТЬЕВАЯ ВОДА', words: ['права водителя'], reason: other_subjects },
   { level: 311, slot: 4, form: 'ДАРЯТ БУКЕТ', words: ['кидают букет'], reason: other_subjects },
   { level: 308, slot: 1, form: 'ЧАИ ГОНЯЮТ', words: ['гоняют мяч', 'пинают мяч'], reason: other_subjects },
+  { level: 301, slot: 2, form: 'АРОМАТНЫЕ СВЕЧИ', words: ['старинные монеты'], reason: other_subjects },
+  { level: 301, slot: 4, form: 'ПОДУШЕЧКИ', words: ['почесушки'], reason: other_subjects },
+  { level: 301, slot: 6, form: 'ТЁПЛЫЙ СВЕТ', words: ['жёлтый песок'], reason: other_subjects },
+  { level: 302, slot: 3, form: 'НА ДОМ', words: ['дай мне'], reason: other_subjects },
+  {
+    level: 303,
+    slot: 6,
+    form: 'КАСКАДЁР В КИНО',
+    words: ['ракушки на песке', 'стирка занавесок'],
+    reason: other_subjects,
+  },
+  { level: 310, slot: 1, form: 'РАЗМЕР ВЕЩИ', words: ['разбор вещей'], reason: other_subjects },
+  { level: 311, slot: 3, form: 'ПОГОВОРИТЬ', words: ['погрохотали'], reason: other_subjects },
+  { level: 312, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стирка занавесок'], reason: other_subjects },
 ];

@@ -1435,7 +1435,7 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 339, slot: 4, form: 'ДЕРЕВЬЯМИ', words: ['деревнями'], reason: other_subjects },
-  { level: 339, slot: 5, form: 'АЛМАЗНАЯ', words: ['лазаниями'], reason: other_subjects },
+  { level: 339, slot: 5, form: 'АЛМАЗНАЯ', words: ['лазаньями'], reason: other_subjects },
   { level: 339, slot: 5, form: 'АЛМАЗНОЙ', words: ['майонезам', 'майонезах'], reason: other_subjects },
   { level: 339, slot: 5, form: 'АЛМАЗНУЮ', words: ['санузлами'], reason: other_subjects },
   {
@@ -1644,4 +1644,6 @@ export const kept: KeptForm[] = [
     words: ['пьют кофе с коллегами'],
     reason: other_subjects,
   },
+  { level: 330, slot: 6, form: 'ТЕРЯЮТ СОЗНАНИЕ', words: ['старинные монеты'], reason: other_subjects },
+  { level: 338, slot: 4, form: 'ТОП МЕНЕДЖЕР', words: ['редкие монеты'], reason: other_subjects },
 ];
