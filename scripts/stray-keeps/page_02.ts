@@ -1774,4 +1774,6 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 1, form: 'МОНИТОРАХ', words: ['грохотами'], reason: other_subjects },
   { level: 37, slot: 6, form: 'ЁГУРТ', words: ['гремит'], reason: other_subjects },
   { level: 39, slot: 5, form: 'КИТЁНОК', words: ['монетки'], reason: other_subjects },
+  { level: 21, slot: 4, form: 'МЕТЛА', words: ['читаем'], reason: other_subjects },
+  { level: 34, slot: 3, form: 'ЗАГОРАЕМ', words: ['загорелая'], reason: other_subjects },
 ];

@@ -874,7 +874,6 @@ export const kept: KeptForm[] = [
   { level: 50, slot: 4, form: 'В ЛОТО', words: ['омлетов', 'топливо'], reason: other_subjects },
   { level: 50, slot: 4, form: 'РУССКОЕ ЛОТО', words: ['уборка столов'], reason: other_subjects },
   { level: 50, slot: 5, form: 'В ДОМИНО', words: ['лимонадов'], reason: other_subjects },
-  { level: 51, slot: 1, form: 'РАЗУЕМСЯ', words: ['ругаемся', 'паркуемся'], reason: perfective },
   { level: 51, slot: 1, form: 'РАЗУЙСЯ', words: ['паркуйся', 'ругайся', 'убирайся'], reason: perfective },
   { level: 51, slot: 1, form: 'РАЗУЛАСЬ', words: ['ругалась', 'убиралась', 'убралась'], reason: perfective },
   { level: 51, slot: 1, form: 'РАЗУТЬСЯ', words: ['ругаться', 'убраться'], reason: perfective },
@@ -1878,4 +1877,5 @@ export const kept: KeptForm[] = [
   { level: 49, slot: 2, form: 'СТУЖА', words: ['статуя'], reason: other_subjects },
   { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['сверкание молний'], reason: other_subjects },
   { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['стирка занавесок'], reason: other_subjects },
+  { level: 54, slot: 6, form: 'РОДИТЕЛИ ЖЕНИХА', words: ['миндальные орехи'], reason: other_subjects },
 ];

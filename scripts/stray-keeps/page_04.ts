@@ -2358,4 +2358,6 @@ export const kept: KeptForm[] = [
   { level: 63, slot: 6, form: 'ИНСТРУКТОР', words: ['стирка штор'], reason: other_subjects },
   { level: 73, slot: 6, form: 'ЛАРЁК', words: ['перила'], reason: other_subjects },
   { level: 76, slot: 6, form: 'КОШКА СПИТ', words: ['стирка штор'], reason: other_subjects },
+  { level: 63, slot: 1, form: 'ВОСПИТ', words: ['аистов'], reason: other_subjects },
+  { level: 70, slot: 6, form: 'ЧИХАЕТ', words: ['читаем'], reason: other_subjects },
 ];

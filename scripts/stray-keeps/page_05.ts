@@ -354,14 +354,6 @@ export const kept: KeptForm[] = [
   {
     level: 86,
     slot: 1,
-    form: 'ИГРАЕМСЯ',
-    words: ['двигаемся', 'реслингам', 'ругаемся', 'слесарями'],
-    reason:
-      'an inflection of "играются", kept with it; the words in the first person plural are not how a player answers',
-  },
-  {
-    level: 86,
-    slot: 1,
     form: 'ИГРАЕШЬСЯ',
     words: ['ругаешься', 'убираешься'],
     reason:
@@ -2133,4 +2125,5 @@ export const kept: KeptForm[] = [
   { level: 100, slot: 2, form: 'КРОССЫ', words: ['с сыром'], reason: other_subjects },
   { level: 100, slot: 5, form: 'ПЛЕЕР', words: ['перила'], reason: other_subjects },
   { level: 100, slot: 5, form: 'ПЛЕЕРАМИ', words: ['перилами', 'погремела'], reason: other_subjects },
+  { level: 88, slot: 5, form: 'СТИПА', words: ['аистов', 'аисты'], reason: other_subjects },
 ];

@@ -2170,4 +2170,5 @@ export const kept: KeptForm[] = [
   { level: 116, slot: 6, form: 'КРОССЫ', words: ['с сыром'], reason: other_subjects },
   { level: 117, slot: 1, form: 'КАРТОШЕЧКУ', words: ['когда чешут'], reason: other_subjects },
   { level: 117, slot: 2, form: 'ГЛАЗУНЬЯМИ', words: ['лазаньями'], reason: other_subjects },
+  { level: 108, slot: 4, form: 'ШУМНО', words: ['музон'], reason: other_subjects },
 ];

@@ -175,7 +175,6 @@ export const kept: KeptForm[] = [
   { level: 123, slot: 2, form: 'ЧАЯМ', words: ['мячах'], reason: other_subjects },
   { level: 123, slot: 3, form: 'ПООБЩАЙТЕСЬ', words: ['побалуйтесь'], reason: other_subjects },
   { level: 123, slot: 3, form: 'ПОШЕПТАЛАСЬ', words: ['поскандальте'], reason: other_subjects },
-  { level: 123, slot: 3, form: 'ТРЕПАЛСЯ', words: ['посверлят'], reason: other_subjects },
   { level: 123, slot: 3, form: 'ШЕПЧИСЬ', words: ['психуешь'], reason: other_subjects },
   { level: 123, slot: 4, form: 'ПРОГУЛКА', words: ['шпаргалку'], reason: other_subjects },
   {
@@ -911,7 +910,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 131, slot: 2, form: 'ТРЕПАЛСЯ', words: ['посверлят'], reason: other_subjects },
   {
     level: 131,
     slot: 3,
@@ -1745,4 +1743,9 @@ export const kept: KeptForm[] = [
     reason: "монетки is the diminutive of this slot's own form, so the guess opens the right answer here",
   },
   { level: 140, slot: 2, form: 'ТЯЖЁЛЫЙ РОК', words: ['жёлтый песок'], reason: other_subjects },
+  { level: 123, slot: 3, form: 'ШЕПТАТЬСЯ', words: ['стряпаешь'], reason: other_subjects },
+  { level: 123, slot: 3, form: 'ШЕПЧЕМСЯ', words: ['шлёпаемся'], reason: other_subjects },
+  { level: 123, slot: 3, form: 'ШЕПЧЕТЕСЬ', words: ['шлёпаетесь'], reason: other_subjects },
+  { level: 128, slot: 3, form: 'СОСТАВ', words: ['аистов'], reason: other_subjects },
+  { level: 134, slot: 4, form: 'НАЛИЧНЫЕ ДЕНЬГИ', words: ['миндальные орехи'], reason: other_subjects },
 ];

@@ -1308,4 +1308,6 @@ export const kept: KeptForm[] = [
     reason:
       'подушечки shares all letters but one with the colloquial word for scratching and no slot of this board is about cushions; the letter rule cannot refuse it without losing the form',
   },
+  { level: 148, slot: 3, form: 'ТАЧКИ', words: ['читаем'], reason: other_subjects },
+  { level: 153, slot: 1, form: 'МЕСТА', words: ['читаем'], reason: other_subjects },
 ];

@@ -1840,4 +1840,8 @@ export const kept: KeptForm[] = [
   { level: 191, slot: 4, form: 'САНОЧКИ', words: ['значочки'], reason: other_subjects },
   { level: 192, slot: 1, form: 'НА ЕДУ', words: ['дай мне', 'не буду'], reason: other_subjects },
   { level: 192, slot: 6, form: 'ШМОТКИ', words: ['монетки'], reason: other_subjects },
+  { level: 183, slot: 2, form: 'ПЛЯСАЛА', words: ['стряпала'], reason: other_subjects },
+  { level: 183, slot: 4, form: 'ШАМПАНСКОЕ', words: ['распашонка'], reason: other_subjects },
+  { level: 190, slot: 1, form: 'СОРОЧКА', words: ['сосочка'], reason: other_subjects },
+  { level: 190, slot: 1, form: 'СОРОЧКАМИ', words: ['сосочками'], reason: other_subjects },
 ];

@@ -159,13 +159,6 @@ export const kept: KeptForm[] = [
   {
     level: 203,
     slot: 5,
-    form: 'ТРЕПАЛСЯ',
-    words: ['посверлят'],
-    reason: other_subjects,
-  },
-  {
-    level: 203,
-    slot: 5,
     form: 'ШЕПЧИСЬ',
     words: ['психуешь'],
     reason: other_subjects,
@@ -1995,4 +1988,10 @@ export const kept: KeptForm[] = [
     reason: '"купаются в море" is bathing too, the answer this form names',
   },
   { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['включают фонарик'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ШЕПТАТЬСЯ', words: ['стряпаешь'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ШЕПЧЕМСЯ', words: ['шлёпаемся'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ШЕПЧЕТЕСЬ', words: ['шлёпаетесь'], reason: other_subjects },
+  { level: 208, slot: 6, form: 'ШУМНО', words: ['музон'], reason: other_subjects },
+  { level: 212, slot: 2, form: 'ПЕТРУШЕЧКА', words: ['пустышечка'], reason: other_subjects },
+  { level: 219, slot: 2, form: 'ПЛАВАЕШЬ', words: ['шлёпалась'], reason: other_subjects },
 ];

@@ -1600,4 +1600,6 @@ export const kept: KeptForm[] = [
   { level: 226, slot: 2, form: 'СТУПЕНЬКАМИ', words: ['скульптурами'], reason: other_subjects },
   { level: 231, slot: 3, form: 'МУСОРНЫЕ ПАКЕТЫ', words: ['старинные монеты'], reason: other_subjects },
   { level: 234, slot: 1, form: 'СКОШЕННАЯ ТРАВА', words: ['стирка занавесок'], reason: other_subjects },
+  { level: 223, slot: 3, form: 'ЩЁТКА ДЛЯ СНЕГА', words: ['шлёпаются на лёд'], reason: other_subjects },
+  { level: 233, slot: 3, form: 'ТАКСИ', words: ['аистов', 'аисты'], reason: other_subjects },
 ];

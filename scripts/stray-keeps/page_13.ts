@@ -2021,4 +2021,9 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 256, slot: 1, form: 'КУПАНИЕ В РЕЧКЕ', words: ['ракушки на песке'], reason: other_subjects },
+  { level: 245, slot: 1, form: 'ШУМНО', words: ['музон'], reason: other_subjects },
+  { level: 246, slot: 4, form: 'ГОСТИ', words: ['аистов'], reason: other_subjects },
+  { level: 248, slot: 2, form: 'ВОЖДЕНИЕ МАШИНЫ', words: ['миндальные орехи'], reason: other_subjects },
+  { level: 250, slot: 4, form: 'В ГИМНАСТИКУ', words: ['читаем книгу'], reason: other_subjects },
+  { level: 254, slot: 6, form: 'СТАДО', words: ['аистов'], reason: other_subjects },
 ];

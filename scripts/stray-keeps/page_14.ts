@@ -1428,4 +1428,14 @@ export const kept: KeptForm[] = [
   { level: 274, slot: 1, form: 'ТЁПЛЫЕ НОСКИ', words: ['жёлтый песок'], reason: other_subjects },
   { level: 274, slot: 6, form: 'ПОБЕГАЕМ', words: ['погремела'], reason: other_subjects },
   { level: 278, slot: 6, form: 'ТОРГОВЦАМИ', words: ['грохотами'], reason: other_subjects },
+  {
+    level: 263,
+    slot: 1,
+    form: 'УЧАТ ЛЕКЦИИ',
+    words: ['читаем книгу'],
+    reason:
+      'читаем книгу, typed for what students do before exams, means studying and opens the right answer; nothing else of the board is about reading',
+  },
+  { level: 266, slot: 5, form: 'КОМНАТНЫЙ ЦВЕТОК', words: ['кофейный автомат'], reason: other_subjects },
+  { level: 279, slot: 3, form: 'ПОДАРОЧНЫЙ ПАКЕТ', words: ['кофейный аппарат'], reason: other_subjects },
 ];

@@ -1810,4 +1810,7 @@ export const kept: KeptForm[] = [
   { level: 292, slot: 4, form: 'ТУШАТ', words: ['статуя'], reason: other_subjects },
   { level: 293, slot: 3, form: 'ПРОГРЕТЬ', words: ['погреметь'], reason: other_subjects },
   { level: 298, slot: 6, form: 'РЕМОНТ', words: ['монетки'], reason: other_subjects },
+  { level: 282, slot: 1, form: 'КАПУСТНЫЕ', words: ['пустышечка'], reason: other_subjects },
+  { level: 282, slot: 4, form: 'ПИРОЖКИ С ПЕЧЁНКОЙ', words: ['капучино с корицей'], reason: other_subjects },
+  { level: 296, slot: 3, form: 'НА ПОЛОЧКАХ', words: ['лапочка моя'], reason: other_subjects },
 ];

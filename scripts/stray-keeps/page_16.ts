@@ -1780,4 +1780,6 @@ export const kept: KeptForm[] = [
   { level: 310, slot: 1, form: 'РАЗМЕР ВЕЩИ', words: ['разбор вещей'], reason: other_subjects },
   { level: 311, slot: 3, form: 'ПОГОВОРИТЬ', words: ['погрохотали'], reason: other_subjects },
   { level: 312, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стирка занавесок'], reason: other_subjects },
+  { level: 309, slot: 4, form: 'АВИТО', words: ['аистов'], reason: other_subjects },
+  { level: 313, slot: 2, form: 'ДЛИННАЯ ОЧЕРЕДЬ', words: ['миндальные орехи'], reason: other_subjects },
 ];
