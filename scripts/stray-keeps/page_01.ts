@@ -1567,4 +1567,7 @@ export const kept: KeptForm[] = [
   { level: 12, slot: 2, form: 'ОМЛЕТИК', words: ['монетки'], reason: other_subjects },
   { level: 12, slot: 3, form: 'ТОСТАМИ', words: ['статуями'], reason: other_subjects },
   { level: 13, slot: 3, form: 'ЛИТРА', words: ['перила'], reason: other_subjects },
+  { level: 6, slot: 4, form: 'БАБА', words: ['бабла'], reason: other_subjects },
+  { level: 16, slot: 4, form: 'ТРЮМО', words: ['моют'], reason: other_subjects },
+  { level: 16, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
 ];

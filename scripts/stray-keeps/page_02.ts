@@ -1776,4 +1776,5 @@ export const kept: KeptForm[] = [
   { level: 39, slot: 5, form: 'КИТЁНОК', words: ['монетки'], reason: other_subjects },
   { level: 21, slot: 4, form: 'МЕТЛА', words: ['читаем'], reason: other_subjects },
   { level: 34, slot: 3, form: 'ЗАГОРАЕМ', words: ['загорелая'], reason: other_subjects },
+  { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
 ];

@@ -1878,4 +1878,5 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['сверкание молний'], reason: other_subjects },
   { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['стирка занавесок'], reason: other_subjects },
   { level: 54, slot: 6, form: 'РОДИТЕЛИ ЖЕНИХА', words: ['миндальные орехи'], reason: other_subjects },
+  { level: 57, slot: 2, form: 'ВАРЁНАЯ КОЛБАСА', words: ['соленья в банках'], reason: other_subjects },
 ];

@@ -2126,4 +2126,11 @@ export const kept: KeptForm[] = [
   { level: 100, slot: 5, form: 'ПЛЕЕР', words: ['перила'], reason: other_subjects },
   { level: 100, slot: 5, form: 'ПЛЕЕРАМИ', words: ['перилами', 'погремела'], reason: other_subjects },
   { level: 88, slot: 5, form: 'СТИПА', words: ['аистов', 'аисты'], reason: other_subjects },
+  {
+    level: 87,
+    slot: 6,
+    form: 'КОМПОТ ИЗ ЯГОД',
+    words: ['компот из яблок'],
+    reason: "компот из яблок names this slot's own answer, компот, so it opens the right slot",
+  },
 ];

@@ -2171,4 +2171,5 @@ export const kept: KeptForm[] = [
   { level: 117, slot: 1, form: 'КАРТОШЕЧКУ', words: ['когда чешут'], reason: other_subjects },
   { level: 117, slot: 2, form: 'ГЛАЗУНЬЯМИ', words: ['лазаньями'], reason: other_subjects },
   { level: 108, slot: 4, form: 'ШУМНО', words: ['музон'], reason: other_subjects },
+  { level: 107, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['соленья в банках'], reason: other_subjects },
 ];

@@ -1748,4 +1748,7 @@ export const kept: KeptForm[] = [
   { level: 123, slot: 3, form: 'ШЕПЧЕТЕСЬ', words: ['шлёпаетесь'], reason: other_subjects },
   { level: 128, slot: 3, form: 'СОСТАВ', words: ['аистов'], reason: other_subjects },
   { level: 134, slot: 4, form: 'НАЛИЧНЫЕ ДЕНЬГИ', words: ['миндальные орехи'], reason: other_subjects },
+  { level: 128, slot: 3, form: 'ПОЕЗД МЕТРО', words: ['про теремок'], reason: other_subjects },
+  { level: 137, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стакан водички'], reason: other_subjects },
+  { level: 137, slot: 4, form: 'СТАРЫЕ ЧЕКИ', words: ['красит стены'], reason: other_subjects },
 ];

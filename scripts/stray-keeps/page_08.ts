@@ -586,7 +586,6 @@ export const kept: KeptForm[] = [
   },
   { level: 153, slot: 4, form: 'КОНДУКТОРША', words: ['под кроватку'], reason: other_subjects },
   { level: 153, slot: 4, form: 'КОНДУКТОРШАМИ', words: ['конструкторами'], reason: other_subjects },
-  { level: 153, slot: 4, form: 'КОНТРОЛЁРОВ', words: ['отделочников'], reason: other_subjects },
   {
     level: 153,
     slot: 5,
@@ -1310,4 +1309,7 @@ export const kept: KeptForm[] = [
   },
   { level: 148, slot: 3, form: 'ТАЧКИ', words: ['читаем'], reason: other_subjects },
   { level: 153, slot: 1, form: 'МЕСТА', words: ['читаем'], reason: other_subjects },
+  { level: 142, slot: 1, form: 'ВАРЁНАЯ КОЛБАСА', words: ['соленья в банках'], reason: other_subjects },
+  { level: 153, slot: 4, form: 'КОНТРОЛЁРОВ', words: ['отделочников'], reason: other_subjects },
+  { level: 157, slot: 4, form: 'ПИРОЖКИ', words: ['пружинки'], reason: other_subjects },
 ];

@@ -2085,4 +2085,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 178, slot: 6, form: 'МУЗОН', words: ['зубной', 'шумно'], reason: other_subjects },
+  { level: 171, slot: 6, form: 'ЗА ДИВАНЧИКОМ', words: ['стакан водички'], reason: other_subjects },
+  { level: 179, slot: 2, form: 'БЕЛОЕ ВИНО', words: ['много любви'], reason: other_subjects },
 ];

@@ -1994,4 +1994,7 @@ export const kept: KeptForm[] = [
   { level: 208, slot: 6, form: 'ШУМНО', words: ['музон'], reason: other_subjects },
   { level: 212, slot: 2, form: 'ПЕТРУШЕЧКА', words: ['пустышечка'], reason: other_subjects },
   { level: 219, slot: 2, form: 'ПЛАВАЕШЬ', words: ['шлёпалась'], reason: other_subjects },
+  { level: 203, slot: 6, form: 'РИСУНКИ', words: ['пружинки'], reason: other_subjects },
+  { level: 205, slot: 6, form: 'БОЛЬШИЕ ЗЕРКАЛА', words: ['варенье из яблок'], reason: other_subjects },
+  { level: 207, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['соленья в банках'], reason: other_subjects },
 ];

@@ -1602,4 +1602,5 @@ export const kept: KeptForm[] = [
   { level: 234, slot: 1, form: 'СКОШЕННАЯ ТРАВА', words: ['стирка занавесок'], reason: other_subjects },
   { level: 223, slot: 3, form: 'ЩЁТКА ДЛЯ СНЕГА', words: ['шлёпаются на лёд'], reason: other_subjects },
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['аистов', 'аисты'], reason: other_subjects },
+  { level: 235, slot: 4, form: 'ПЛЕЧИКО', words: ['лампочки'], reason: other_subjects },
 ];

@@ -2026,4 +2026,5 @@ export const kept: KeptForm[] = [
   { level: 248, slot: 2, form: 'ВОЖДЕНИЕ МАШИНЫ', words: ['миндальные орехи'], reason: other_subjects },
   { level: 250, slot: 4, form: 'В ГИМНАСТИКУ', words: ['читаем книгу'], reason: other_subjects },
   { level: 254, slot: 6, form: 'СТАДО', words: ['аистов'], reason: other_subjects },
+  { level: 250, slot: 4, form: 'НА ГИМНАСТИКУ', words: ['машинист крана'], reason: other_subjects },
 ];

@@ -1438,4 +1438,6 @@ export const kept: KeptForm[] = [
   },
   { level: 266, slot: 5, form: 'КОМНАТНЫЙ ЦВЕТОК', words: ['кофейный автомат'], reason: other_subjects },
   { level: 279, slot: 3, form: 'ПОДАРОЧНЫЙ ПАКЕТ', words: ['кофейный аппарат'], reason: other_subjects },
+  { level: 261, slot: 6, form: 'КУХОННАЯ МЕБЕЛЬ', words: ['соленья в банках'], reason: other_subjects },
+  { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['варенье из яблок'], reason: other_subjects },
 ];

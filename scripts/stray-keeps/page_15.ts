@@ -1813,4 +1813,15 @@ export const kept: KeptForm[] = [
   { level: 282, slot: 1, form: 'КАПУСТНЫЕ', words: ['пустышечка'], reason: other_subjects },
   { level: 282, slot: 4, form: 'ПИРОЖКИ С ПЕЧЁНКОЙ', words: ['капучино с корицей'], reason: other_subjects },
   { level: 296, slot: 3, form: 'НА ПОЛОЧКАХ', words: ['лапочка моя'], reason: other_subjects },
+  { level: 283, slot: 2, form: 'УТРО', words: ['орут'], reason: other_subjects },
+  {
+    level: 286,
+    slot: 1,
+    form: 'МАЛО ДЕНЕГ',
+    words: ['много денег'],
+    reason: 'много денег, typed for what couples quarrel over, is about money and opens the right answer',
+  },
+  { level: 293, slot: 6, form: 'ВКЛЮЧАЕТ РАДИО', words: ['водитель крана'], reason: other_subjects },
+  { level: 294, slot: 5, form: 'ЛИМОНАД', words: ['молчание'], reason: other_subjects },
+  { level: 295, slot: 2, form: 'ЛИМОНАД', words: ['молчание'], reason: other_subjects },
 ];

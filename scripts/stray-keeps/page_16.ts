@@ -936,7 +936,6 @@ export const kept: KeptForm[] = [
     words: ['калина', 'салатник', 'чайникам', 'читалка', 'бананчик'],
     reason: other_subjects,
   },
-  { level: 312, slot: 5, form: 'МЕЛОЧАМИ', words: ['мочалками'], reason: other_subjects },
   {
     level: 312,
     slot: 5,
@@ -1782,4 +1781,9 @@ export const kept: KeptForm[] = [
   { level: 312, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стирка занавесок'], reason: other_subjects },
   { level: 309, slot: 4, form: 'АВИТО', words: ['аистов'], reason: other_subjects },
   { level: 313, slot: 2, form: 'ДЛИННАЯ ОЧЕРЕДЬ', words: ['миндальные орехи'], reason: other_subjects },
+  { level: 307, slot: 4, form: 'ЛИМОНАД', words: ['молчание'], reason: other_subjects },
+  { level: 310, slot: 5, form: 'СДЕЛАНО В КИТАЕ', words: ['водитель крана'], reason: other_subjects },
+  { level: 312, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стакан водички'], reason: other_subjects },
+  { level: 314, slot: 3, form: 'МАЛО ДЕНЕГ', words: ['много денег'], reason: other_subjects },
+  { level: 317, slot: 6, form: 'ПРЯНИКИ', words: ['пружинки'], reason: other_subjects },
 ];

@@ -1646,4 +1646,9 @@ export const kept: KeptForm[] = [
   },
   { level: 330, slot: 6, form: 'ТЕРЯЮТ СОЗНАНИЕ', words: ['старинные монеты'], reason: other_subjects },
   { level: 338, slot: 4, form: 'ТОП МЕНЕДЖЕР', words: ['редкие монеты'], reason: other_subjects },
+  { level: 323, slot: 1, form: 'ПАСПОРТ РФ', words: ['про поросят'], reason: other_subjects },
+  { level: 328, slot: 6, form: 'КАКИЕ ПЛАНЫ', words: ['лыжные палки'], reason: other_subjects },
+  { level: 330, slot: 5, form: 'СКАЧКИ ДАВЛЕНИЯ', words: ['стакан водички'], reason: other_subjects },
+  { level: 333, slot: 3, form: 'УРОВЕНЬ БЕНЗИНА', words: ['варенье из яблок'], reason: other_subjects },
+  { level: 337, slot: 5, form: 'НЕ ГОЛОДНЫМ', words: ['много денег'], reason: other_subjects },
 ];
