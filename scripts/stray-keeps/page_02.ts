@@ -487,7 +487,6 @@ export const kept: KeptForm[] = [
     words: ['доброта', 'дорожка', 'дорожки', 'досмотр', 'коридор', 'подарок', 'торнадо'],
     reason: other_subjects,
   },
-  { level: 28, slot: 3, form: 'МИЛИЦИОНЕР', words: ['кормлениями'], reason: other_subjects },
   {
     level: 28,
     slot: 4,
@@ -1777,4 +1776,5 @@ export const kept: KeptForm[] = [
   { level: 21, slot: 4, form: 'МЕТЛА', words: ['читаем'], reason: other_subjects },
   { level: 34, slot: 3, form: 'ЗАГОРАЕМ', words: ['загорелая'], reason: other_subjects },
   { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
+  { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
 ];

@@ -1879,4 +1879,6 @@ export const kept: KeptForm[] = [
   { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['стирка занавесок'], reason: other_subjects },
   { level: 54, slot: 6, form: 'РОДИТЕЛИ ЖЕНИХА', words: ['миндальные орехи'], reason: other_subjects },
   { level: 57, slot: 2, form: 'ВАРЁНАЯ КОЛБАСА', words: ['соленья в банках'], reason: other_subjects },
+  { level: 48, slot: 6, form: 'КУПИТЬ ЕВРО', words: ['букет пионов'], reason: other_subjects },
+  { level: 48, slot: 6, form: 'ПОМЕНЯТЬ ВАЛЮТУ', words: ['букет тюльпанов'], reason: other_subjects },
 ];

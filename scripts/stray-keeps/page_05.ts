@@ -2133,4 +2133,5 @@ export const kept: KeptForm[] = [
     words: ['компот из яблок'],
     reason: "компот из яблок names this slot's own answer, компот, so it opens the right slot",
   },
+  { level: 83, slot: 5, form: 'МАГНИТОФОН', words: ['много машин'], reason: other_subjects },
 ];

@@ -2087,4 +2087,8 @@ export const kept: KeptForm[] = [
   { level: 178, slot: 6, form: 'МУЗОН', words: ['зубной', 'шумно'], reason: other_subjects },
   { level: 171, slot: 6, form: 'ЗА ДИВАНЧИКОМ', words: ['стакан водички'], reason: other_subjects },
   { level: 179, slot: 2, form: 'БЕЛОЕ ВИНО', words: ['много любви'], reason: other_subjects },
+  { level: 166, slot: 1, form: 'СОЛНЫШКО МОЁ', words: ['морские волны'], reason: other_subjects },
+  { level: 174, slot: 6, form: 'ЯРКИЕ ЭМОЦИИ', words: ['яркие молнии'], reason: other_subjects },
+  { level: 177, slot: 4, form: 'МИНДАЛЬНЫЕ ОРЕХИ', words: ['домашние пельмени'], reason: other_subjects },
+  { level: 179, slot: 2, form: 'КРАСНОЕ ВИНО', words: ['морские волны'], reason: other_subjects },
 ];

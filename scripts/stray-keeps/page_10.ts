@@ -7,13 +7,6 @@ const other_subjects =
 export const kept: KeptForm[] = [
   {
     level: 181,
-    slot: 1,
-    form: 'КОРМЛЕНИЯМИ',
-    words: ['земляниками'],
-    reason: other_subjects,
-  },
-  {
-    level: 181,
     slot: 2,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
     words: ['гуляют по центру', 'играют на улице'],
@@ -1919,4 +1912,6 @@ export const kept: KeptForm[] = [
       'a host accepts the colloquial word for shouting; играть and the rest are not what a crowd names as forbidden in a library, and the letter rule cannot refuse играть without losing the word',
   },
   { level: 198, slot: 1, form: 'ОРУТ', words: ['утро'], reason: other_subjects },
+  { level: 190, slot: 1, form: 'БЕЛАЯ РУБАШКА', words: ['глажка рубашек'], reason: other_subjects },
+  { level: 192, slot: 1, form: 'НА ПРОДУКТЫ', words: ['крупный град'], reason: other_subjects },
 ];

@@ -940,7 +940,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 294, slot: 2, form: 'МОРОЖЕНОЕ ЭСКИМО', words: ['замороженное мясо'], reason: other_subjects },
   { level: 294, slot: 2, form: 'ПЛОМБИР', words: ['прибоями'], reason: other_subjects },
   {
     level: 294,
@@ -1824,4 +1823,11 @@ export const kept: KeptForm[] = [
   { level: 293, slot: 6, form: 'ВКЛЮЧАЕТ РАДИО', words: ['водитель крана'], reason: other_subjects },
   { level: 294, slot: 5, form: 'ЛИМОНАД', words: ['молчание'], reason: other_subjects },
   { level: 295, slot: 2, form: 'ЛИМОНАД', words: ['молчание'], reason: other_subjects },
+  {
+    level: 295,
+    slot: 2,
+    form: 'ГАЗИРОВАННЫЕ НАПИТКИ',
+    words: ['маринованные огурчики'],
+    reason: other_subjects,
+  },
 ];

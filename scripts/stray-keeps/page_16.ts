@@ -204,7 +204,6 @@ export const kept: KeptForm[] = [
   { level: 303, slot: 1, form: 'ПОЖАРНИК', words: ['пирожками'], reason: other_subjects },
   { level: 303, slot: 2, form: 'ГОРНЯКАМИ', words: ['гармонями'], reason: other_subjects },
   { level: 303, slot: 3, form: 'МЕНТ', words: ['темно'], reason: other_subjects },
-  { level: 303, slot: 3, form: 'МИЛИЦИОНЕР', words: ['кормлениями'], reason: other_subjects },
   {
     level: 303,
     slot: 3,
@@ -1786,4 +1785,6 @@ export const kept: KeptForm[] = [
   { level: 312, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стакан водички'], reason: other_subjects },
   { level: 314, slot: 3, form: 'МАЛО ДЕНЕГ', words: ['много денег'], reason: other_subjects },
   { level: 317, slot: 6, form: 'ПРЯНИКИ', words: ['пружинки'], reason: other_subjects },
+  { level: 306, slot: 2, form: 'ЕСТЬ КОНФЕТЫ', words: ['мытьё стёкол'], reason: other_subjects },
+  { level: 312, slot: 5, form: 'МЕЛОЧЬ ЕСТЬ', words: ['мытьё стёкол'], reason: other_subjects },
 ];

@@ -1651,4 +1651,7 @@ export const kept: KeptForm[] = [
   { level: 330, slot: 5, form: 'СКАЧКИ ДАВЛЕНИЯ', words: ['стакан водички'], reason: other_subjects },
   { level: 333, slot: 3, form: 'УРОВЕНЬ БЕНЗИНА', words: ['варенье из яблок'], reason: other_subjects },
   { level: 337, slot: 5, form: 'НЕ ГОЛОДНЫМ', words: ['много денег'], reason: other_subjects },
+  { level: 321, slot: 1, form: 'ВЕРНЫЙ ДРУГ', words: ['крупный град'], reason: other_subjects },
+  { level: 325, slot: 4, form: 'ТЕКСТИЛЬНЫЕ', words: ['мытьё стёкол'], reason: other_subjects },
+  { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['морские волны'], reason: other_subjects },
 ];
