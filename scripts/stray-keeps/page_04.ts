@@ -2360,4 +2360,13 @@ export const kept: KeptForm[] = [
   { level: 76, slot: 6, form: 'КОШКА СПИТ', words: ['стирка штор'], reason: other_subjects },
   { level: 63, slot: 1, form: 'ВОСПИТ', words: ['аистов'], reason: other_subjects },
   { level: 70, slot: 6, form: 'ЧИХАЕТ', words: ['читаем'], reason: other_subjects },
+  {
+    level: 64,
+    slot: 6,
+    form: 'КАРНАВАЛЬНЫЕ КОСТЮМЫ',
+    words: ['открывают шампанское'],
+    reason: other_subjects,
+  },
+  { level: 69, slot: 4, form: 'СТРОЯТ ИЗ ПЕСКА', words: ['латте с сиропом'], reason: other_subjects },
+  { level: 75, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
 ];

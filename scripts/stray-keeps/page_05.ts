@@ -2134,4 +2134,5 @@ export const kept: KeptForm[] = [
     reason: "компот из яблок names this slot's own answer, компот, so it opens the right slot",
   },
   { level: 83, slot: 5, form: 'МАГНИТОФОН', words: ['много машин'], reason: other_subjects },
+  { level: 94, slot: 1, form: 'ШТЫКОВАЯ ЛОПАТА', words: ['полевая ромашка'], reason: other_subjects },
 ];

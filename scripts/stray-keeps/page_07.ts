@@ -1751,4 +1751,5 @@ export const kept: KeptForm[] = [
   { level: 128, slot: 3, form: 'ПОЕЗД МЕТРО', words: ['про теремок'], reason: other_subjects },
   { level: 137, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стакан водички'], reason: other_subjects },
   { level: 137, slot: 4, form: 'СТАРЫЕ ЧЕКИ', words: ['красит стены'], reason: other_subjects },
+  { level: 121, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
 ];

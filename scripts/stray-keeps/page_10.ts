@@ -1914,4 +1914,5 @@ export const kept: KeptForm[] = [
   { level: 198, slot: 1, form: 'ОРУТ', words: ['утро'], reason: other_subjects },
   { level: 190, slot: 1, form: 'БЕЛАЯ РУБАШКА', words: ['глажка рубашек'], reason: other_subjects },
   { level: 192, slot: 1, form: 'НА ПРОДУКТЫ', words: ['крупный град'], reason: other_subjects },
+  { level: 185, slot: 3, form: 'ПАРК АТТРАКЦИОНОВ', words: ['открывают подарки'], reason: other_subjects },
 ];

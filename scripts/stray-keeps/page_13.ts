@@ -2027,4 +2027,7 @@ export const kept: KeptForm[] = [
   { level: 250, slot: 4, form: 'В ГИМНАСТИКУ', words: ['читаем книгу'], reason: other_subjects },
   { level: 254, slot: 6, form: 'СТАДО', words: ['аистов'], reason: other_subjects },
   { level: 250, slot: 4, form: 'НА ГИМНАСТИКУ', words: ['машинист крана'], reason: other_subjects },
+  { level: 242, slot: 5, form: 'ГРЕЧНЕВУЮ КАШУ', words: ['ругает учеников'], reason: other_subjects },
+  { level: 244, slot: 3, form: 'ВОЙЛОЧНАЯ ШАПКА', words: ['полевая ромашка'], reason: other_subjects },
+  { level: 246, slot: 5, form: 'ПРЫГАЮТ ПО КРОВАТИ', words: ['открывают подарки'], reason: other_subjects },
 ];

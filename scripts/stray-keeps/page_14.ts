@@ -1440,4 +1440,5 @@ export const kept: KeptForm[] = [
   { level: 279, slot: 3, form: 'ПОДАРОЧНЫЙ ПАКЕТ', words: ['кофейный аппарат'], reason: other_subjects },
   { level: 261, slot: 6, form: 'КУХОННАЯ МЕБЕЛЬ', words: ['соленья в банках'], reason: other_subjects },
   { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['варенье из яблок'], reason: other_subjects },
+  { level: 264, slot: 2, form: 'У РОДИТЕЛЕЙ', words: ['ждут очереди'], reason: other_subjects },
 ];

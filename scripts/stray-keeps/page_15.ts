@@ -1830,4 +1830,6 @@ export const kept: KeptForm[] = [
     words: ['маринованные огурчики'],
     reason: other_subjects,
   },
+  { level: 281, slot: 3, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
+  { level: 288, slot: 1, form: 'ВОДИТЕЛЬСКИЕ ПРАВА', words: ['спрашивает учеников'], reason: other_subjects },
 ];

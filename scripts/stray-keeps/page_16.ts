@@ -1787,4 +1787,6 @@ export const kept: KeptForm[] = [
   { level: 317, slot: 6, form: 'ПРЯНИКИ', words: ['пружинки'], reason: other_subjects },
   { level: 306, slot: 2, form: 'ЕСТЬ КОНФЕТЫ', words: ['мытьё стёкол'], reason: other_subjects },
   { level: 312, slot: 5, form: 'МЕЛОЧЬ ЕСТЬ', words: ['мытьё стёкол'], reason: other_subjects },
+  { level: 309, slot: 4, form: 'ПРОДАЮТ НА АВИТО', words: ['открывают подарки'], reason: other_subjects },
+  { level: 310, slot: 6, form: 'ШТРИХ-КОД ТОВАРА', words: ['открывают подарки'], reason: other_subjects },
 ];

@@ -1654,4 +1654,6 @@ export const kept: KeptForm[] = [
   { level: 321, slot: 1, form: 'ВЕРНЫЙ ДРУГ', words: ['крупный град'], reason: other_subjects },
   { level: 325, slot: 4, form: 'ТЕКСТИЛЬНЫЕ', words: ['мытьё стёкол'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['морские волны'], reason: other_subjects },
+  { level: 322, slot: 2, form: 'УБИРАЕМ СО СТОЛА', words: ['латте с сиропом'], reason: other_subjects },
+  { level: 338, slot: 5, form: 'ПИЛОТ САМОЛЁТА', words: ['латте с сиропом'], reason: other_subjects },
 ];

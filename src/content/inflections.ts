@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '69f107fd7ae8eed1';
+export const made_from = '743fbea4de441c7a';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
