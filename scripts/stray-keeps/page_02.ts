@@ -1777,4 +1777,6 @@ export const kept: KeptForm[] = [
   { level: 34, slot: 3, form: 'ЗАГОРАЕМ', words: ['загорелая'], reason: other_subjects },
   { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
+  { level: 29, slot: 3, form: 'НА СВОЕЙ МАШИНЕ', words: ['банки с вареньем'], reason: other_subjects },
+  { level: 34, slot: 2, form: 'ЖАРЯТ ШАШЛЫК', words: ['кормят малыша'], reason: other_subjects },
 ];

@@ -1881,4 +1881,6 @@ export const kept: KeptForm[] = [
   { level: 57, slot: 2, form: 'ВАРЁНАЯ КОЛБАСА', words: ['соленья в банках'], reason: other_subjects },
   { level: 48, slot: 6, form: 'КУПИТЬ ЕВРО', words: ['букет пионов'], reason: other_subjects },
   { level: 48, slot: 6, form: 'ПОМЕНЯТЬ ВАЛЮТУ', words: ['букет тюльпанов'], reason: other_subjects },
+  { level: 42, slot: 5, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['домашние котлеты'], reason: other_subjects },
+  { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['банки с вареньем'], reason: other_subjects },
 ];

@@ -2157,4 +2157,6 @@ export const kept: KeptForm[] = [
     words: ['гречневую кашу', 'убери в комнате', 'фигурное катание'],
     reason: other_subjects,
   },
+  { level: 165, slot: 3, form: 'БЕЛЫЙ АИСТ', words: ['злые собаки'], reason: other_subjects },
+  { level: 167, slot: 2, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['домашние котлеты'], reason: other_subjects },
 ];

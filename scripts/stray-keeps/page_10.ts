@@ -1831,7 +1831,6 @@ export const kept: KeptForm[] = [
   { level: 190, slot: 1, form: 'СОРОЧКА', words: ['сосочка'], reason: other_subjects },
   { level: 190, slot: 1, form: 'СОРОЧКАМИ', words: ['сосочками'], reason: other_subjects },
   { level: 181, slot: 3, form: 'МОЮТ', words: ['трюмо'], reason: other_subjects },
-  { level: 181, slot: 3, form: 'МОЮТ МАЛЫША', words: ['малышка моя'], reason: other_subjects },
   { level: 184, slot: 1, form: 'ДЕНЕЖКИ', words: ['вождение', 'движение'], reason: other_subjects },
   { level: 184, slot: 5, form: 'ТУР', words: ['орут'], reason: other_subjects },
   { level: 184, slot: 6, form: 'ЦВЕТОЧКИ', words: ['в точечки'], reason: other_subjects },
@@ -1915,4 +1914,7 @@ export const kept: KeptForm[] = [
   { level: 190, slot: 1, form: 'БЕЛАЯ РУБАШКА', words: ['глажка рубашек'], reason: other_subjects },
   { level: 192, slot: 1, form: 'НА ПРОДУКТЫ', words: ['крупный град'], reason: other_subjects },
   { level: 185, slot: 3, form: 'ПАРК АТТРАКЦИОНОВ', words: ['открывают подарки'], reason: other_subjects },
+  { level: 181, slot: 1, form: 'КОРМЯТ МАЛЫША', words: ['малышка моя'], reason: other_subjects },
+  { level: 191, slot: 2, form: 'БАНКИ С ВАРЕНЬЕМ', words: ['уберись в комнате'], reason: other_subjects },
+  { level: 193, slot: 1, form: 'МНОГО КНИГ', words: ['много денег', 'много машин'], reason: other_subjects },
 ];

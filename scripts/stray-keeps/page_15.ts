@@ -1832,4 +1832,6 @@ export const kept: KeptForm[] = [
   },
   { level: 281, slot: 3, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
   { level: 288, slot: 1, form: 'ВОДИТЕЛЬСКИЕ ПРАВА', words: ['спрашивает учеников'], reason: other_subjects },
+  { level: 282, slot: 3, form: 'С ЯБЛОКАМИ', words: ['злые собаки'], reason: other_subjects },
+  { level: 299, slot: 5, form: 'ДОМАШНЕЕ МОЛОКО', words: ['домашние котлеты'], reason: other_subjects },
 ];

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '743fbea4de441c7a';
+export const made_from = 'c863de13cff19906';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
