@@ -1779,4 +1779,7 @@ export const kept: KeptForm[] = [
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
   { level: 29, slot: 3, form: 'НА СВОЕЙ МАШИНЕ', words: ['банки с вареньем'], reason: other_subjects },
   { level: 34, slot: 2, form: 'ЖАРЯТ ШАШЛЫК', words: ['кормят малыша'], reason: other_subjects },
+  { level: 23, slot: 5, form: 'МЕЛКИ', words: ['змейки'], reason: other_subjects },
+  { level: 24, slot: 6, form: 'КЛЁНЧИК', words: ['книжечка'], reason: other_subjects },
+  { level: 36, slot: 5, form: 'СТЕНКУ', words: ['нетушки'], reason: other_subjects },
 ];

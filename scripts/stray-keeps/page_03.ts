@@ -1883,4 +1883,6 @@ export const kept: KeptForm[] = [
   { level: 48, slot: 6, form: 'ПОМЕНЯТЬ ВАЛЮТУ', words: ['букет тюльпанов'], reason: other_subjects },
   { level: 42, slot: 5, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['домашние котлеты'], reason: other_subjects },
   { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['банки с вареньем'], reason: other_subjects },
+  { level: 52, slot: 1, form: 'КАРТОЧКОЙ', words: ['кроваточка'], reason: other_subjects },
+  { level: 55, slot: 4, form: 'ЮБОЧКА', words: ['баночки'], reason: other_subjects },
 ];

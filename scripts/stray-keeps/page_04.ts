@@ -2369,4 +2369,5 @@ export const kept: KeptForm[] = [
   },
   { level: 69, slot: 4, form: 'СТРОЯТ ИЗ ПЕСКА', words: ['латте с сиропом'], reason: other_subjects },
   { level: 75, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
+  { level: 74, slot: 4, form: 'ТУШЁНКУ', words: ['нетушки'], reason: other_subjects },
 ];

@@ -2135,4 +2135,5 @@ export const kept: KeptForm[] = [
   },
   { level: 83, slot: 5, form: 'МАГНИТОФОН', words: ['много машин'], reason: other_subjects },
   { level: 94, slot: 1, form: 'ШТЫКОВАЯ ЛОПАТА', words: ['полевая ромашка'], reason: other_subjects },
+  { level: 98, slot: 5, form: 'ТУРНИК', words: ['нетушки'], reason: other_subjects },
 ];

@@ -1752,4 +1752,5 @@ export const kept: KeptForm[] = [
   { level: 137, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['стакан водички'], reason: other_subjects },
   { level: 137, slot: 4, form: 'СТАРЫЕ ЧЕКИ', words: ['красит стены'], reason: other_subjects },
   { level: 121, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
+  { level: 127, slot: 1, form: 'КАРТОШЕЧКА', words: ['кроваточка'], reason: other_subjects },
 ];

@@ -1349,4 +1349,26 @@ export const kept: KeptForm[] = [
     words: ['варёную рыбу', 'жареную рыбу'],
     reason: "варёную and жареную рыбу are fish, this slot's own answer, so they open the right slot",
   },
+  {
+    level: 142,
+    slot: 2,
+    form: 'КАРТОШЕЧКА',
+    words: ['карточка', 'кроваточка', 'окрошечка', 'первоклашка', 'ромашечка', 'тарелочка', 'чашка кофе'],
+    reason: other_subjects,
+  },
+  {
+    level: 142,
+    slot: 2,
+    form: 'КАРТОШЕЧКАМИ',
+    words: ['ватрушечками', 'первоклашками'],
+    reason: other_subjects,
+  },
+  { level: 145, slot: 4, form: 'КАРАНДАШИКИ', words: ['тараканчики'], reason: other_subjects },
+  {
+    level: 156,
+    slot: 6,
+    form: 'НЕТУШКИ',
+    words: ['не шумит', 'технику', 'техникум', 'турникет', 'тушенку', 'тушёнку'],
+    reason: other_subjects,
+  },
 ];

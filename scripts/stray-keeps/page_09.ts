@@ -2159,4 +2159,18 @@ export const kept: KeptForm[] = [
   },
   { level: 165, slot: 3, form: 'БЕЛЫЙ АИСТ', words: ['злые собаки'], reason: other_subjects },
   { level: 167, slot: 2, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['домашние котлеты'], reason: other_subjects },
+  {
+    level: 161,
+    slot: 2,
+    form: 'КРОВАТОЧКА',
+    words: ['карточкой', 'картошечка', 'отверточка', 'отвёрточка'],
+    reason: other_subjects,
+  },
+  {
+    level: 180,
+    slot: 3,
+    form: 'ОЧЕЧКИ',
+    words: ['белочки', 'колечки', 'плечико', 'точечки'],
+    reason: other_subjects,
+  },
 ];

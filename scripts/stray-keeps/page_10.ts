@@ -1608,7 +1608,6 @@ export const kept: KeptForm[] = [
       'spirits ("спиртное") is what players type for the drink; of the words it lets in only streamers ("серпантин") could come up at a party, rarely, and no longer form of the drink refuses it',
   },
   { level: 183, slot: 4, form: 'СПИРТНЫМИ', words: ['простынями'], reason: other_subjects },
-  { level: 184, slot: 4, form: 'ЧАЙНИКАМ', words: ['саночками'], reason: other_subjects },
   {
     level: 185,
     slot: 1,
@@ -1684,7 +1683,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 191, slot: 2, form: 'КОНСЕРВАЦИЯМИ', words: ['рекомендациями'], reason: other_subjects },
-  { level: 191, slot: 4, form: 'САНОЧКАМИ', words: ['салочками'], reason: other_subjects },
   {
     level: 191,
     slot: 4,
@@ -1823,7 +1821,6 @@ export const kept: KeptForm[] = [
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
   { level: 184, slot: 4, form: 'МУЛЬТИВАРКА', words: ['скульптурами'], reason: other_subjects },
   { level: 187, slot: 4, form: 'СПИРАЛИ', words: ['перилами'], reason: other_subjects },
-  { level: 191, slot: 4, form: 'САНОЧКИ', words: ['значочки'], reason: other_subjects },
   { level: 192, slot: 1, form: 'НА ЕДУ', words: ['дай мне', 'не буду'], reason: other_subjects },
   { level: 192, slot: 6, form: 'ШМОТКИ', words: ['монетки'], reason: other_subjects },
   { level: 183, slot: 2, form: 'ПЛЯСАЛА', words: ['стряпала'], reason: other_subjects },
@@ -1917,4 +1914,22 @@ export const kept: KeptForm[] = [
   { level: 181, slot: 1, form: 'КОРМЯТ МАЛЫША', words: ['малышка моя'], reason: other_subjects },
   { level: 191, slot: 2, form: 'БАНКИ С ВАРЕНЬЕМ', words: ['уберись в комнате'], reason: other_subjects },
   { level: 193, slot: 1, form: 'МНОГО КНИГ', words: ['много денег', 'много машин'], reason: other_subjects },
+  { level: 182, slot: 5, form: 'МАКАРОШКИ', words: ['гармошками'], reason: other_subjects },
+  { level: 184, slot: 4, form: 'ЧАЙНИК', words: ['баночки'], reason: other_subjects },
+  {
+    level: 191,
+    slot: 2,
+    form: 'БАНОЧКИ',
+    words: ['бананчик', 'батончик', 'значочки', 'капучино', 'мокачино', 'наличкой', 'юбочками'],
+    reason: other_subjects,
+  },
+  {
+    level: 195,
+    slot: 3,
+    form: 'КОЗОЧКА',
+    words: ['зайчонок', 'окорочка', 'рюкзачок'],
+    reason: other_subjects,
+  },
+  { level: 196, slot: 1, form: 'НОЧНИК', words: ['баночки'], reason: other_subjects },
+  { level: 200, slot: 1, form: 'ЗМЕЙКИ', words: ['чизкейк'], reason: other_subjects },
 ];

@@ -1997,4 +1997,5 @@ export const kept: KeptForm[] = [
   { level: 203, slot: 6, form: 'РИСУНКИ', words: ['пружинки'], reason: other_subjects },
   { level: 205, slot: 6, form: 'БОЛЬШИЕ ЗЕРКАЛА', words: ['варенье из яблок'], reason: other_subjects },
   { level: 207, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['соленья в банках'], reason: other_subjects },
+  { level: 201, slot: 2, form: 'ОТВЁРТОЧКА', words: ['кроваточка'], reason: other_subjects },
 ];

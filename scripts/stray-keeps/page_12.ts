@@ -1603,4 +1603,5 @@ export const kept: KeptForm[] = [
   { level: 223, slot: 3, form: 'ЩЁТКА ДЛЯ СНЕГА', words: ['шлёпаются на лёд'], reason: other_subjects },
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['аистов', 'аисты'], reason: other_subjects },
   { level: 235, slot: 4, form: 'ПЛЕЧИКО', words: ['лампочки'], reason: other_subjects },
+  { level: 236, slot: 5, form: 'МЕШКИ', words: ['змейки'], reason: other_subjects },
 ];

@@ -1441,4 +1441,5 @@ export const kept: KeptForm[] = [
   { level: 261, slot: 6, form: 'КУХОННАЯ МЕБЕЛЬ', words: ['соленья в банках'], reason: other_subjects },
   { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['варенье из яблок'], reason: other_subjects },
   { level: 264, slot: 2, form: 'У РОДИТЕЛЕЙ', words: ['ждут очереди'], reason: other_subjects },
+  { level: 262, slot: 3, form: 'БАТОНЧИК', words: ['баночки'], reason: other_subjects },
 ];

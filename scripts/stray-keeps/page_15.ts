@@ -1834,4 +1834,7 @@ export const kept: KeptForm[] = [
   { level: 288, slot: 1, form: 'ВОДИТЕЛЬСКИЕ ПРАВА', words: ['спрашивает учеников'], reason: other_subjects },
   { level: 282, slot: 3, form: 'С ЯБЛОКАМИ', words: ['злые собаки'], reason: other_subjects },
   { level: 299, slot: 5, form: 'ДОМАШНЕЕ МОЛОКО', words: ['домашние котлеты'], reason: other_subjects },
+  { level: 282, slot: 2, form: 'КАРТОШЕЧКА', words: ['кроваточка'], reason: other_subjects },
+  { level: 287, slot: 2, form: 'КАРТОШЕЧКА', words: ['кроваточка'], reason: other_subjects },
+  { level: 300, slot: 1, form: 'СЕМКИ', words: ['змейки'], reason: other_subjects },
 ];

@@ -1789,4 +1789,13 @@ export const kept: KeptForm[] = [
   { level: 312, slot: 5, form: 'МЕЛОЧЬ ЕСТЬ', words: ['мытьё стёкол'], reason: other_subjects },
   { level: 309, slot: 4, form: 'ПРОДАЮТ НА АВИТО', words: ['открывают подарки'], reason: other_subjects },
   { level: 310, slot: 6, form: 'ШТРИХ-КОД ТОВАРА', words: ['открывают подарки'], reason: other_subjects },
+  { level: 301, slot: 6, form: 'НОЧНИК', words: ['баночки'], reason: other_subjects },
+  { level: 302, slot: 5, form: 'ТЕХНИКУ', words: ['нетушки'], reason: other_subjects },
+  {
+    level: 317,
+    slot: 3,
+    form: 'ГРЕЦКИЕ ОРЕХИ',
+    words: ['грецкие орешки', 'грецкий орешек'],
+    reason: "грецкие орешки are walnuts, this slot's own answer, so they open the right slot",
+  },
 ];

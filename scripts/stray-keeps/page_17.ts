@@ -1656,4 +1656,5 @@ export const kept: KeptForm[] = [
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['морские волны'], reason: other_subjects },
   { level: 322, slot: 2, form: 'УБИРАЕМ СО СТОЛА', words: ['латте с сиропом'], reason: other_subjects },
   { level: 338, slot: 5, form: 'ПИЛОТ САМОЛЁТА', words: ['латте с сиропом'], reason: other_subjects },
+  { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['баночки'], reason: other_subjects },
 ];
