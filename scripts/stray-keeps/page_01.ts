@@ -1572,4 +1572,5 @@ export const kept: KeptForm[] = [
   { level: 16, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['латте с сиропом'], reason: other_subjects },
   { level: 16, slot: 6, form: 'НОЧНИК', words: ['баночки'], reason: other_subjects },
+  { level: 16, slot: 1, form: 'ПОСТЕЛЬ', words: ['почесать'], reason: other_subjects },
 ];

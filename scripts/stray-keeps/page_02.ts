@@ -1782,4 +1782,5 @@ export const kept: KeptForm[] = [
   { level: 23, slot: 5, form: 'МЕЛКИ', words: ['змейки'], reason: other_subjects },
   { level: 24, slot: 6, form: 'КЛЁНЧИК', words: ['книжечка'], reason: other_subjects },
   { level: 36, slot: 5, form: 'СТЕНКУ', words: ['нетушки'], reason: other_subjects },
+  { level: 36, slot: 6, form: 'ПАЛАСОВ', words: ['почесала'], reason: other_subjects },
 ];

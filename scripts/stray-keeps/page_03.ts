@@ -49,13 +49,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 41, slot: 3, form: 'БУМАЖНИК', words: ['бумажными', 'буханками'], reason: other_subjects },
-  {
-    level: 41,
-    slot: 3,
-    form: 'БУМАЖНИКОВ',
-    words: ['бульдожками', 'воробушками', 'одуванчикам'],
-    reason: other_subjects,
-  },
   { level: 41, slot: 3, form: 'ДЕНЬГАМИ', words: ['паденьями'], reason: other_subjects },
   {
     level: 41,
@@ -1885,4 +1878,6 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 1, form: 'НА СВОЕЙ МАШИНЕ', words: ['банки с вареньем'], reason: other_subjects },
   { level: 52, slot: 1, form: 'КАРТОЧКОЙ', words: ['кроваточка'], reason: other_subjects },
   { level: 55, slot: 4, form: 'ЮБОЧКА', words: ['баночки'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
+  { level: 51, slot: 4, form: 'ПОЕШЬТЕ', words: ['почешите'], reason: other_subjects },
 ];

@@ -2370,4 +2370,6 @@ export const kept: KeptForm[] = [
   { level: 69, slot: 4, form: 'СТРОЯТ ИЗ ПЕСКА', words: ['латте с сиропом'], reason: other_subjects },
   { level: 75, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
   { level: 74, slot: 4, form: 'ТУШЁНКУ', words: ['нетушки'], reason: other_subjects },
+  { level: 62, slot: 1, form: 'БУХАНКАМИ', words: ['бумажниках'], reason: other_subjects },
+  { level: 74, slot: 6, form: 'НАЛОБНЫЙ ФОНАРИК', words: ['маринованный лук'], reason: other_subjects },
 ];

@@ -2172,4 +2172,5 @@ export const kept: KeptForm[] = [
   { level: 117, slot: 2, form: 'ГЛАЗУНЬЯМИ', words: ['лазаньями'], reason: other_subjects },
   { level: 108, slot: 4, form: 'ШУМНО', words: ['музон'], reason: other_subjects },
   { level: 107, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['соленья в банках'], reason: other_subjects },
+  { level: 101, slot: 5, form: 'ПОЕШЬТЕ', words: ['почешите'], reason: other_subjects },
 ];

@@ -281,13 +281,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 124, slot: 4, form: 'БУМАЖНИК', words: ['бумажными', 'буханками'], reason: other_subjects },
-  {
-    level: 124,
-    slot: 4,
-    form: 'БУМАЖНИКОВ',
-    words: ['бульдожками', 'воробушками', 'одуванчикам'],
-    reason: other_subjects,
-  },
   { level: 124, slot: 4, form: 'ПОРТМОНЕ', words: ['компостер'], reason: other_subjects },
   {
     level: 124,
@@ -1753,4 +1746,9 @@ export const kept: KeptForm[] = [
   { level: 137, slot: 4, form: 'СТАРЫЕ ЧЕКИ', words: ['красит стены'], reason: other_subjects },
   { level: 121, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['латте с сиропом'], reason: other_subjects },
   { level: 127, slot: 1, form: 'КАРТОШЕЧКА', words: ['кроваточка'], reason: other_subjects },
+  { level: 121, slot: 2, form: 'ПОЕШЬТЕ', words: ['почешите'], reason: other_subjects },
+  { level: 123, slot: 1, form: 'ПОЕШЬТЕ', words: ['почешите'], reason: other_subjects },
+  { level: 124, slot: 4, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
+  { level: 128, slot: 5, form: 'КАРТА МЕТРО', words: ['театр драмы'], reason: other_subjects },
+  { level: 131, slot: 6, form: 'НА ШАШЛЫКИ', words: ['шашлычница'], reason: other_subjects },
 ];

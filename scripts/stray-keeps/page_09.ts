@@ -2173,4 +2173,12 @@ export const kept: KeptForm[] = [
     words: ['белочки', 'колечки', 'плечико', 'точечки'],
     reason: other_subjects,
   },
+  {
+    level: 163,
+    slot: 1,
+    form: 'ОЖИДАЕМ',
+    words: ['джемами', 'дрожжами', 'надоедим', 'обедами', 'одеждами'],
+    reason: other_subjects,
+  },
+  { level: 163, slot: 1, form: 'ОЖИДАНИЕ', words: ['на лоджии'], reason: other_subjects },
 ];

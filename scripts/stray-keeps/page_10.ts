@@ -1932,4 +1932,5 @@ export const kept: KeptForm[] = [
   },
   { level: 196, slot: 1, form: 'НОЧНИК', words: ['баночки'], reason: other_subjects },
   { level: 200, slot: 1, form: 'ЗМЕЙКИ', words: ['чизкейк'], reason: other_subjects },
+  { level: 199, slot: 1, form: 'ПОСТЕЛЬ', words: ['почесать'], reason: other_subjects },
 ];

@@ -1604,4 +1604,5 @@ export const kept: KeptForm[] = [
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['аистов', 'аисты'], reason: other_subjects },
   { level: 235, slot: 4, form: 'ПЛЕЧИКО', words: ['лампочки'], reason: other_subjects },
   { level: 236, slot: 5, form: 'МЕШКИ', words: ['змейки'], reason: other_subjects },
+  { level: 240, slot: 1, form: 'СЕСТЬ', words: ['чесать'], reason: other_subjects },
 ];

@@ -1599,13 +1599,6 @@ export const kept: KeptForm[] = [
   {
     level: 259,
     slot: 1,
-    form: 'ПАМЯТНИКАМИ',
-    words: ['гимнастиками', 'памятками', 'пантомимами'],
-    reason: other_subjects,
-  },
-  {
-    level: 259,
-    slot: 1,
     form: 'СОБОРЫ',
     words: ['обороты', 'обрикос', 'сборы', 'сугробы'],
     reason: other_subjects,
@@ -2030,4 +2023,6 @@ export const kept: KeptForm[] = [
   { level: 242, slot: 5, form: 'ГРЕЧНЕВУЮ КАШУ', words: ['ругает учеников'], reason: other_subjects },
   { level: 244, slot: 3, form: 'ВОЙЛОЧНАЯ ШАПКА', words: ['полевая ромашка'], reason: other_subjects },
   { level: 246, slot: 5, form: 'ПРЫГАЮТ ПО КРОВАТИ', words: ['открывают подарки'], reason: other_subjects },
+  { level: 243, slot: 3, form: 'МАГАЗИНЧИК', words: ['нумизматика'], reason: other_subjects },
+  { level: 251, slot: 5, form: 'ПАЛАСОМ', words: ['почесала'], reason: other_subjects },
 ];

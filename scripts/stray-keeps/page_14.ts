@@ -948,7 +948,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 275, slot: 1, form: 'ШАРФИКАМИ', words: ['кассиршами'], reason: other_subjects },
-  { level: 275, slot: 2, form: 'ЗНАМЁНАМИ', words: ['экзаменами'], reason: other_subjects },
   { level: 275, slot: 2, form: 'ЗНАМЁНАХ', words: ['майонезах'], reason: other_subjects },
   {
     level: 275,
@@ -1442,4 +1441,8 @@ export const kept: KeptForm[] = [
   { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['варенье из яблок'], reason: other_subjects },
   { level: 264, slot: 2, form: 'У РОДИТЕЛЕЙ', words: ['ждут очереди'], reason: other_subjects },
   { level: 262, slot: 3, form: 'БАТОНЧИК', words: ['баночки'], reason: other_subjects },
+  { level: 278, slot: 5, form: 'ПОЧТАРЬ', words: ['почесать'], reason: other_subjects },
+  { level: 279, slot: 2, form: 'ТЕСЬМА', words: ['чесать'], reason: other_subjects },
+  { level: 280, slot: 5, form: 'ПОШЕЙТЕ', words: ['почешите'], reason: other_subjects },
+  { level: 280, slot: 5, form: 'ШЬЁШЬ', words: ['чешешь'], reason: other_subjects },
 ];

@@ -1074,13 +1074,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 334, slot: 5, form: 'БУМАЖНИК', words: ['бумажными', 'буханками'], reason: other_subjects },
-  {
-    level: 334,
-    slot: 5,
-    form: 'БУМАЖНИКОВ',
-    words: ['бульдожками', 'воробушками', 'одуванчикам'],
-    reason: other_subjects,
-  },
   { level: 334, slot: 6, form: 'ЧЁТНЫЕ ЦВЕТЫ', words: ['цветы невесте'], reason: other_subjects },
   { level: 334, slot: 6, form: 'ЧЁТНЫЙ БУКЕТ', words: ['букет невесты'], reason: other_subjects },
   { level: 335, slot: 1, form: 'РАЗГОВОРЫ В ЗАЛЕ', words: ['выезжают за город'], reason: other_subjects },
@@ -1657,4 +1650,5 @@ export const kept: KeptForm[] = [
   { level: 322, slot: 2, form: 'УБИРАЕМ СО СТОЛА', words: ['латте с сиропом'], reason: other_subjects },
   { level: 338, slot: 5, form: 'ПИЛОТ САМОЛЁТА', words: ['латте с сиропом'], reason: other_subjects },
   { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['баночки'], reason: other_subjects },
+  { level: 334, slot: 5, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
 ];
