@@ -1573,4 +1573,5 @@ export const kept: KeptForm[] = [
   { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['латте с сиропом'], reason: other_subjects },
   { level: 16, slot: 6, form: 'НОЧНИК', words: ['баночки'], reason: other_subjects },
   { level: 16, slot: 1, form: 'ПОСТЕЛЬ', words: ['почесать'], reason: other_subjects },
+  { level: 10, slot: 4, form: 'ИГРАТЬ В ТЕННИС', words: ['не портить книги'], reason: other_subjects },
 ];

@@ -1880,4 +1880,5 @@ export const kept: KeptForm[] = [
   { level: 55, slot: 4, form: 'ЮБОЧКА', words: ['баночки'], reason: other_subjects },
   { level: 41, slot: 3, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
   { level: 51, slot: 4, form: 'ПОЕШЬТЕ', words: ['почешите'], reason: other_subjects },
+  { level: 50, slot: 4, form: 'В ЛОТО', words: ['готовлю'], reason: other_subjects },
 ];

@@ -2372,4 +2372,5 @@ export const kept: KeptForm[] = [
   { level: 74, slot: 4, form: 'ТУШЁНКУ', words: ['нетушки'], reason: other_subjects },
   { level: 62, slot: 1, form: 'БУХАНКАМИ', words: ['бумажниках'], reason: other_subjects },
   { level: 74, slot: 6, form: 'НАЛОБНЫЙ ФОНАРИК', words: ['маринованный лук'], reason: other_subjects },
+  { level: 74, slot: 3, form: 'ОГНИВО', words: ['готовим'], reason: other_subjects },
 ];

@@ -1119,13 +1119,6 @@ export const kept: KeptForm[] = [
   {
     level: 111,
     slot: 1,
-    form: 'ВЕЩАМ',
-    words: ['цветам'],
-    reason: other_subjects,
-  },
-  {
-    level: 111,
-    slot: 1,
     form: 'ШМОТКАМИ',
     words: ['компотами', 'костюмами', 'штормами'],
     reason: '"костюмами" are clothes, the answer of this slot; the rest are of other subjects',
@@ -1344,13 +1337,6 @@ export const kept: KeptForm[] = [
     slot: 1,
     form: 'МОТЫЛЬКАМИ',
     words: ['бутылочками', 'лакомствами', 'молоточками'],
-    reason: other_subjects,
-  },
-  {
-    level: 116,
-    slot: 1,
-    form: 'ВЕЩАМ',
-    words: ['цветам'],
     reason: other_subjects,
   },
   {

@@ -767,7 +767,6 @@ export const kept: KeptForm[] = [
   { level: 129, slot: 3, form: 'КНИЖЕЧКИ', words: ['кузнечики'], reason: other_subjects },
   { level: 129, slot: 3, form: 'КНИЖКИ', words: ['пикнике'], reason: other_subjects },
   { level: 129, slot: 3, form: 'КНИЖКУ', words: ['кружки'], reason: other_subjects },
-  { level: 129, slot: 4, form: 'ВЕЩАМ', words: ['цветам'], reason: other_subjects },
   {
     level: 129,
     slot: 4,
@@ -865,7 +864,6 @@ export const kept: KeptForm[] = [
     words: ['отдыхами', 'хвостами', 'холстами'],
     reason: other_subjects,
   },
-  { level: 130, slot: 3, form: 'ОТЖИМОВ', words: ['вожатом', 'воротами'], reason: other_subjects },
   {
     level: 130,
     slot: 4,
@@ -1173,7 +1171,6 @@ export const kept: KeptForm[] = [
     words: ['говорят спасибо', 'повар в столовой', 'пояс астероидов', 'снилс страховое'],
     reason: other_subjects,
   },
-  { level: 134, slot: 6, form: 'ВЕЩАМ', words: ['цветам'], reason: other_subjects },
   { level: 135, slot: 2, form: 'УЖАСТИК', words: ['растяжки', 'растяжку'], reason: other_subjects },
   { level: 135, slot: 4, form: 'РОМАНТИКА', words: ['американо', 'макаронины'], reason: other_subjects },
   { level: 136, slot: 2, form: 'НЕМНОГО САХАРА', words: ['снег на дорогах'], reason: other_subjects },
@@ -1751,4 +1748,5 @@ export const kept: KeptForm[] = [
   { level: 124, slot: 4, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
   { level: 128, slot: 5, form: 'КАРТА МЕТРО', words: ['театр драмы'], reason: other_subjects },
   { level: 131, slot: 6, form: 'НА ШАШЛЫКИ', words: ['шашлычница'], reason: other_subjects },
+  { level: 137, slot: 6, form: 'ФОТО СЕМЬИ', words: ['не мусорить'], reason: other_subjects },
 ];

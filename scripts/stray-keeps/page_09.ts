@@ -2181,4 +2181,11 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 163, slot: 1, form: 'ОЖИДАНИЕ', words: ['на лоджии'], reason: other_subjects },
+  {
+    level: 176,
+    slot: 6,
+    form: 'ПРОВЕТРИТЬ КОМНАТУ',
+    words: ['открытку отправить', 'отправить открытку'],
+    reason: other_subjects,
+  },
 ];

@@ -980,13 +980,6 @@ export const kept: KeptForm[] = [
   {
     level: 192,
     slot: 6,
-    form: 'ВЕЩАМ',
-    words: ['цветам'],
-    reason: other_subjects,
-  },
-  {
-    level: 192,
-    slot: 6,
     form: 'ОБУВЬ',
     words: ['голубь', 'любовь'],
     reason: other_subjects,
@@ -1933,4 +1926,12 @@ export const kept: KeptForm[] = [
   { level: 196, slot: 1, form: 'НОЧНИК', words: ['баночки'], reason: other_subjects },
   { level: 200, slot: 1, form: 'ЗМЕЙКИ', words: ['чизкейк'], reason: other_subjects },
   { level: 199, slot: 1, form: 'ПОСТЕЛЬ', words: ['почесать'], reason: other_subjects },
+  { level: 183, slot: 2, form: 'ТАНЦУЕМ', words: ['нет шума', 'сметану'], reason: other_subjects },
+  {
+    level: 198,
+    slot: 6,
+    form: 'НЕ МУСОРИТЬ',
+    words: ['приносит еду', 'разносит еду', 'сидеть рядом', 'убирать снег'],
+    reason: other_subjects,
+  },
 ];

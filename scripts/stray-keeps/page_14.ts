@@ -1445,4 +1445,6 @@ export const kept: KeptForm[] = [
   { level: 279, slot: 2, form: 'ТЕСЬМА', words: ['чесать'], reason: other_subjects },
   { level: 280, slot: 5, form: 'ПОШЕЙТЕ', words: ['почешите'], reason: other_subjects },
   { level: 280, slot: 5, form: 'ШЬЁШЬ', words: ['чешешь'], reason: other_subjects },
+  { level: 263, slot: 4, form: 'ПЬЮТ ЭНЕРГЕТИКИ', words: ['не портить книги'], reason: other_subjects },
+  { level: 274, slot: 2, form: 'ГОРЯЧИЕ НАПИТКИ', words: ['не портить книги'], reason: other_subjects },
 ];

@@ -1837,4 +1837,5 @@ export const kept: KeptForm[] = [
   { level: 282, slot: 2, form: 'КАРТОШЕЧКА', words: ['кроваточка'], reason: other_subjects },
   { level: 287, slot: 2, form: 'КАРТОШЕЧКА', words: ['кроваточка'], reason: other_subjects },
   { level: 300, slot: 1, form: 'СЕМКИ', words: ['змейки'], reason: other_subjects },
+  { level: 299, slot: 2, form: 'НЕТ ШУМА', words: ['не шуметь'], reason: other_subjects },
 ];

@@ -834,13 +834,6 @@ export const kept: KeptForm[] = [
     words: ['головами', 'поиграло', 'порисовал', 'творогами'],
     reason: other_subjects,
   },
-  {
-    level: 311,
-    slot: 3,
-    form: 'ГОВОРИМ',
-    words: ['воротами', 'горохами', 'пирогов'],
-    reason: other_subjects,
-  },
   { level: 311, slot: 3, form: 'ГОВОРИШЬ', words: ['обгоришь'], reason: other_subjects },
   {
     level: 311,

@@ -1651,4 +1651,5 @@ export const kept: KeptForm[] = [
   { level: 338, slot: 5, form: 'ПИЛОТ САМОЛЁТА', words: ['латте с сиропом'], reason: other_subjects },
   { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['баночки'], reason: other_subjects },
   { level: 334, slot: 5, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
+  { level: 330, slot: 4, form: 'ГОЛОВА', words: ['готовлю'], reason: other_subjects },
 ];
