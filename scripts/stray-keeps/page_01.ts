@@ -65,7 +65,6 @@ export const kept: KeptForm[] = [
     words: ['магнитофонов', 'творожниками', 'фонтанчиками', 'фонтанчиков', 'заготовками'],
     reason: other_subjects,
   },
-  { level: 2, slot: 3, form: 'АПЕЛЬСИНЧИКИ', words: ['светильниками'], reason: other_subjects },
   { level: 2, slot: 4, form: 'КЛЕМЕНТИНЫ', words: ['текстильные'], reason: other_subjects },
   { level: 2, slot: 6, form: 'КИШМИШ', words: ['машинки', 'шишечки', 'шишки'], reason: other_subjects },
   { level: 2, slot: 6, form: 'КИШМИШАХ', words: ['шишечками'], reason: other_subjects },
@@ -1136,7 +1135,6 @@ export const kept: KeptForm[] = [
     words: ['апельсинчик', 'висельник', 'волнистик', 'текстильные', 'учительский'],
     reason: other_subjects,
   },
-  { level: 16, slot: 6, form: 'СВЕТИЛЬНИКАМИ', words: ['апельсинчиками'], reason: other_subjects },
   {
     level: 17,
     slot: 1,
@@ -1574,4 +1572,5 @@ export const kept: KeptForm[] = [
   { level: 16, slot: 6, form: 'НОЧНИК', words: ['баночки'], reason: other_subjects },
   { level: 16, slot: 1, form: 'ПОСТЕЛЬ', words: ['почесать'], reason: other_subjects },
   { level: 10, slot: 4, form: 'ИГРАТЬ В ТЕННИС', words: ['не портить книги'], reason: other_subjects },
+  { level: 3, slot: 2, form: 'ТЕТРАДОЧКИ', words: ['в кинотеатр'], reason: other_subjects },
 ];

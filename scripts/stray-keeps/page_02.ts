@@ -1741,7 +1741,6 @@ export const kept: KeptForm[] = [
     words: ['апельсинчик', 'висельник', 'волнистик', 'текстильные', 'учительский'],
     reason: other_subjects,
   },
-  { level: 33, slot: 6, form: 'СВЕТИЛЬНИКАМИ', words: ['апельсинчиками'], reason: other_subjects },
   {
     level: 37,
     slot: 6,
@@ -1783,4 +1782,11 @@ export const kept: KeptForm[] = [
   { level: 24, slot: 6, form: 'КЛЁНЧИК', words: ['книжечка'], reason: other_subjects },
   { level: 36, slot: 5, form: 'СТЕНКУ', words: ['нетушки'], reason: other_subjects },
   { level: 36, slot: 6, form: 'ПАЛАСОВ', words: ['почесала'], reason: other_subjects },
+  {
+    level: 30,
+    slot: 2,
+    form: 'ГУЛЯЮТ ПО ПАРКУ',
+    words: ['погулять в парке'],
+    reason: "погулять в парке is walking, this slot's own answer, so it opens the right slot",
+  },
 ];

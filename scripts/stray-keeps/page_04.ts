@@ -2373,4 +2373,9 @@ export const kept: KeptForm[] = [
   { level: 62, slot: 1, form: 'БУХАНКАМИ', words: ['бумажниках'], reason: other_subjects },
   { level: 74, slot: 6, form: 'НАЛОБНЫЙ ФОНАРИК', words: ['маринованный лук'], reason: other_subjects },
   { level: 74, slot: 3, form: 'ОГНИВО', words: ['готовим'], reason: other_subjects },
+  { level: 62, slot: 3, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['полки с продуктами'], reason: other_subjects },
+  { level: 65, slot: 2, form: 'СИНТЕЗАТОР', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 69, slot: 2, form: 'КУПАЮТСЯ В МОРЕ', words: ['погулять в парке'], reason: other_subjects },
+  { level: 69, slot: 4, form: 'ПОСТРОИТЬ ЗАМОК', words: ['полки с товаром'], reason: other_subjects },
+  { level: 75, slot: 5, form: 'ТРЕНИРОВКИ', words: ['в кинотеатр'], reason: other_subjects },
 ];

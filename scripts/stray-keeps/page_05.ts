@@ -2136,4 +2136,13 @@ export const kept: KeptForm[] = [
   { level: 83, slot: 5, form: 'МАГНИТОФОН', words: ['много машин'], reason: other_subjects },
   { level: 94, slot: 1, form: 'ШТЫКОВАЯ ЛОПАТА', words: ['полевая ромашка'], reason: other_subjects },
   { level: 98, slot: 5, form: 'ТУРНИК', words: ['нетушки'], reason: other_subjects },
+  { level: 91, slot: 1, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['полки с продуктами'], reason: other_subjects },
+  {
+    level: 98,
+    slot: 1,
+    form: 'БЕГАЮТ КРОСС',
+    words: ['строгая юбка', 'строгие брюки'],
+    reason: other_subjects,
+  },
+  { level: 98, slot: 5, form: 'НА ТУРНИКЕ', words: ['в кинотеатр'], reason: other_subjects },
 ];

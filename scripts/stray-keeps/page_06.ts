@@ -2159,4 +2159,8 @@ export const kept: KeptForm[] = [
   { level: 108, slot: 4, form: 'ШУМНО', words: ['музон'], reason: other_subjects },
   { level: 107, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['соленья в банках'], reason: other_subjects },
   { level: 101, slot: 5, form: 'ПОЕШЬТЕ', words: ['почешите'], reason: other_subjects },
+  { level: 101, slot: 4, form: 'ТРЕНИРОВКИ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 106, slot: 6, form: 'ШЕРСТЯНЫЕ НОСКИ', words: ['солёные фисташки'], reason: other_subjects },
+  { level: 107, slot: 3, form: 'САХАРНЫЙ ПЕСОК', words: ['солёный арахис'], reason: other_subjects },
+  { level: 108, slot: 5, form: 'СТОИМ В ПРОБКЕ', words: ['полки с товаром'], reason: other_subjects },
 ];

@@ -1749,4 +1749,22 @@ export const kept: KeptForm[] = [
   { level: 128, slot: 5, form: 'КАРТА МЕТРО', words: ['театр драмы'], reason: other_subjects },
   { level: 131, slot: 6, form: 'НА ШАШЛЫКИ', words: ['шашлычница'], reason: other_subjects },
   { level: 137, slot: 6, form: 'ФОТО СЕМЬИ', words: ['не мусорить'], reason: other_subjects },
+  { level: 122, slot: 5, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['полки с продуктами'], reason: other_subjects },
+  {
+    level: 131,
+    slot: 3,
+    form: 'ХОДИТЬ В КИНО',
+    words: ['сходить в кино'],
+    reason: "сходить в кино is going to the cinema, this slot's own answer, so it opens the right slot",
+  },
+  { level: 131, slot: 4, form: 'В РЕСТОРАН', words: ['в кинотеатр'], reason: other_subjects },
+  {
+    level: 131,
+    slot: 4,
+    form: 'СИДЕТЬ В КАФЕ',
+    words: ['сходить в кафе'],
+    reason: "сходить в кафе is going to a cafe, this slot's own answer, so it opens the right slot",
+  },
+  { level: 132, slot: 6, form: 'САХАРНЫЙ ПЕСОК', words: ['солёный арахис'], reason: other_subjects },
+  { level: 134, slot: 5, form: 'СТРАХОВОЙ ПОЛИС', words: ['полки с товаром'], reason: other_subjects },
 ];

@@ -1410,4 +1410,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 160, slot: 6, form: 'ЧЕШУТ', words: ['кетчуп', 'фуршет', 'шуметь'], reason: other_subjects },
+  { level: 149, slot: 5, form: 'ТЁМНЫЕ ТУЧИ', words: ['чёрные туфли'], reason: other_subjects },
+  { level: 155, slot: 1, form: 'КАВКАЗСКАЯ ОВЧАРКА', words: ['сказка курочка ряба'], reason: other_subjects },
 ];

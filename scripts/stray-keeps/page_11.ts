@@ -1998,4 +1998,8 @@ export const kept: KeptForm[] = [
   { level: 205, slot: 6, form: 'БОЛЬШИЕ ЗЕРКАЛА', words: ['варенье из яблок'], reason: other_subjects },
   { level: 207, slot: 2, form: 'ПОВАРЕННАЯ СОЛЬ', words: ['соленья в банках'], reason: other_subjects },
   { level: 201, slot: 2, form: 'ОТВЁРТОЧКА', words: ['кроваточка'], reason: other_subjects },
+  { level: 201, slot: 2, form: 'ОТВЁРТОЧКА', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 206, slot: 2, form: 'КРАН ТЕЧЁТ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 219, slot: 3, form: 'ВЕНТИЛЯТОР', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['жёлтый одуванчик'], reason: other_subjects },
 ];

@@ -2025,4 +2025,5 @@ export const kept: KeptForm[] = [
   { level: 246, slot: 5, form: 'ПРЫГАЮТ ПО КРОВАТИ', words: ['открывают подарки'], reason: other_subjects },
   { level: 243, slot: 3, form: 'МАГАЗИНЧИК', words: ['нумизматика'], reason: other_subjects },
   { level: 251, slot: 5, form: 'ПАЛАСОМ', words: ['почесала'], reason: other_subjects },
+  { level: 253, slot: 1, form: 'СТРАХОВОЙ ПОЛИС', words: ['полки с товаром'], reason: other_subjects },
 ];

@@ -1447,4 +1447,6 @@ export const kept: KeptForm[] = [
   { level: 280, slot: 5, form: 'ШЬЁШЬ', words: ['чешешь'], reason: other_subjects },
   { level: 263, slot: 4, form: 'ПЬЮТ ЭНЕРГЕТИКИ', words: ['не портить книги'], reason: other_subjects },
   { level: 274, slot: 2, form: 'ГОРЯЧИЕ НАПИТКИ', words: ['не портить книги'], reason: other_subjects },
+  { level: 264, slot: 6, form: 'НА КУРОРТЕ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['парк развлечений'], reason: other_subjects },
 ];

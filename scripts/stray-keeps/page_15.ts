@@ -1838,4 +1838,14 @@ export const kept: KeptForm[] = [
   { level: 287, slot: 2, form: 'КАРТОШЕЧКА', words: ['кроваточка'], reason: other_subjects },
   { level: 300, slot: 1, form: 'СЕМКИ', words: ['змейки'], reason: other_subjects },
   { level: 299, slot: 2, form: 'НЕТ ШУМА', words: ['не шуметь'], reason: other_subjects },
+  { level: 282, slot: 1, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['полки с продуктами'], reason: other_subjects },
+  { level: 283, slot: 6, form: 'ЧАЙНИК ЗА РУЛЁМ', words: ['парк развлечений'], reason: other_subjects },
+  {
+    level: 284,
+    slot: 4,
+    form: 'ПОЕСТЬ В КАФЕ',
+    words: ['сходить в кафе'],
+    reason: "сходить в кафе is going to a cafe, this slot's own answer, so it opens the right slot",
+  },
+  { level: 288, slot: 3, form: 'СТРАХОВОЙ ПОЛИС', words: ['полки с товаром'], reason: other_subjects },
 ];

@@ -95,7 +95,6 @@ export const kept: KeptForm[] = [
   },
   { level: 301, slot: 6, form: 'НОЧНИК', words: ['носочки', 'пончики', 'саночки'], reason: other_subjects },
   { level: 301, slot: 6, form: 'НОЧНИКАМИ', words: ['пончиками'], reason: other_subjects },
-  { level: 301, slot: 6, form: 'СВЕТИЛЬНИКАМИ', words: ['апельсинчиками'], reason: other_subjects },
   { level: 301, slot: 6, form: 'СВЕТИЛЬНИКИ', words: ['апельсинчики', 'висельник'], reason: other_subjects },
   {
     level: 302,
@@ -1791,4 +1790,7 @@ export const kept: KeptForm[] = [
     words: ['грецкие орешки', 'грецкий орешек'],
     reason: "грецкие орешки are walnuts, this slot's own answer, so they open the right slot",
   },
+  { level: 302, slot: 3, form: 'НА ИПОТЕКУ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 314, slot: 2, form: 'ОТРАВЛЕНИЕ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 317, slot: 4, form: 'КРУПА НА РАЗВЕС', words: ['сказка про репку'], reason: other_subjects },
 ];

@@ -1652,4 +1652,10 @@ export const kept: KeptForm[] = [
   { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['баночки'], reason: other_subjects },
   { level: 334, slot: 5, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
   { level: 330, slot: 4, form: 'ГОЛОВА', words: ['готовлю'], reason: other_subjects },
+  { level: 328, slot: 5, form: 'НЕДОСТАТКИ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 330, slot: 6, form: 'УПАСТЬ В ОБМОРОК', words: ['полки с товаром'], reason: other_subjects },
+  { level: 337, slot: 3, form: 'НЕ ХОДИТЬ В КАФЕ', words: ['сходить в кафе'], reason: other_subjects },
+  { level: 337, slot: 5, form: 'НА СЫТЫЙ ЖЕЛУДОК', words: ['жёлтый одуванчик'], reason: other_subjects },
+  { level: 337, slot: 6, form: 'НА ОПТОВКЕ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 340, slot: 5, form: 'СКУЧНО ХОДИТЬ', words: ['сходить в кино'], reason: other_subjects },
 ];
