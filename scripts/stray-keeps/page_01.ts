@@ -1573,4 +1573,6 @@ export const kept: KeptForm[] = [
   { level: 16, slot: 1, form: 'ПОСТЕЛЬ', words: ['почесать'], reason: other_subjects },
   { level: 10, slot: 4, form: 'ИГРАТЬ В ТЕННИС', words: ['не портить книги'], reason: other_subjects },
   { level: 3, slot: 2, form: 'ТЕТРАДОЧКИ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 4, slot: 2, form: 'СТЕКЛЯННЫЕ ШАРЫ', words: ['красные тюльпаны'], reason: other_subjects },
+  { level: 15, slot: 2, form: 'ТЁПЛУЮ ШАПКУ', words: ['покупают еду'], reason: other_subjects },
 ];

@@ -1881,4 +1881,5 @@ export const kept: KeptForm[] = [
   { level: 41, slot: 3, form: 'БУМАЖНИКАХ', words: ['баклажанами'], reason: other_subjects },
   { level: 51, slot: 4, form: 'ПОЕШЬТЕ', words: ['почешите'], reason: other_subjects },
   { level: 50, slot: 4, form: 'В ЛОТО', words: ['готовлю'], reason: other_subjects },
+  { level: 53, slot: 3, form: 'НА МЕТРОПОЛИТЕНЕ', words: ['интернет пропал'], reason: other_subjects },
 ];

@@ -2378,4 +2378,6 @@ export const kept: KeptForm[] = [
   { level: 69, slot: 2, form: 'КУПАЮТСЯ В МОРЕ', words: ['погулять в парке'], reason: other_subjects },
   { level: 69, slot: 4, form: 'ПОСТРОИТЬ ЗАМОК', words: ['полки с товаром'], reason: other_subjects },
   { level: 75, slot: 5, form: 'ТРЕНИРОВКИ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 69, slot: 2, form: 'КУПАЮТСЯ В МОРЕ', words: ['компьютер завис'], reason: other_subjects },
+  { level: 75, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['принтер сломался'], reason: other_subjects },
 ];

@@ -2145,4 +2145,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 98, slot: 5, form: 'НА ТУРНИКЕ', words: ['в кинотеатр'], reason: other_subjects },
+  { level: 93, slot: 5, form: 'ГЛАВНЫЙ ВРАЧ', words: ['главный повар'], reason: other_subjects },
+  { level: 98, slot: 6, form: 'ЛАЗЯТ ПО КАНАТУ', words: ['кататься на льду'], reason: other_subjects },
 ];

@@ -2163,4 +2163,5 @@ export const kept: KeptForm[] = [
   { level: 106, slot: 6, form: 'ШЕРСТЯНЫЕ НОСКИ', words: ['солёные фисташки'], reason: other_subjects },
   { level: 107, slot: 3, form: 'САХАРНЫЙ ПЕСОК', words: ['солёный арахис'], reason: other_subjects },
   { level: 108, slot: 5, form: 'СТОИМ В ПРОБКЕ', words: ['полки с товаром'], reason: other_subjects },
+  { level: 105, slot: 2, form: 'ГЛАЗНОЙ ВРАЧ', words: ['главный повар'], reason: other_subjects },
 ];

@@ -1767,4 +1767,6 @@ export const kept: KeptForm[] = [
   },
   { level: 132, slot: 6, form: 'САХАРНЫЙ ПЕСОК', words: ['солёный арахис'], reason: other_subjects },
   { level: 134, slot: 5, form: 'СТРАХОВОЙ ПОЛИС', words: ['полки с товаром'], reason: other_subjects },
+  { level: 121, slot: 1, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['принтер сломался'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'НАСТОЛЬНЫЕ ИГРЫ', words: ['красные тюльпаны'], reason: other_subjects },
 ];

@@ -1412,4 +1412,28 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ЧЕШУТ', words: ['кетчуп', 'фуршет', 'шуметь'], reason: other_subjects },
   { level: 149, slot: 5, form: 'ТЁМНЫЕ ТУЧИ', words: ['чёрные туфли'], reason: other_subjects },
   { level: 155, slot: 1, form: 'КАВКАЗСКАЯ ОВЧАРКА', words: ['сказка курочка ряба'], reason: other_subjects },
+  {
+    level: 143,
+    slot: 2,
+    form: 'ГЛАВНЫЙ ПОВАР',
+    words: ['главный врач', 'лавандовый раф'],
+    reason: other_subjects,
+  },
+  { level: 157, slot: 1, form: 'ДОМАШНЕЕ ПЕЧЕНЬЕ', words: ['домашние пельмени'], reason: other_subjects },
+  {
+    level: 158,
+    slot: 2,
+    form: 'МНОГО МАГАЗИНОВ',
+    words: ['обувной магазин'],
+    reason: "обувной магазин is a shop, this slot's own answer, so it opens the right slot",
+  },
+  {
+    level: 158,
+    slot: 5,
+    form: 'ГОРОДСКОЙ ТЕАТР',
+    words: ['конструктор лего', 'кредитной картой'],
+    reason: other_subjects,
+  },
+  { level: 159, slot: 2, form: 'КРАСНЫЕ ТЮЛЬПАНЫ', words: ['контрольные лампы'], reason: other_subjects },
+  { level: 159, slot: 3, form: 'БУКЕТ ХРИЗАНТЕМ', words: ['убери в комнате'], reason: other_subjects },
 ];

@@ -1990,4 +1990,5 @@ export const kept: KeptForm[] = [
     words: ['большая комната', 'вольная борьба'],
     reason: other_subjects,
   },
+  { level: 181, slot: 4, form: 'УКЛАДЫВАТЬ СПАТЬ', words: ['кататься на льду'], reason: other_subjects },
 ];

@@ -1605,4 +1605,6 @@ export const kept: KeptForm[] = [
   { level: 235, slot: 4, form: 'ПЛЕЧИКО', words: ['лампочки'], reason: other_subjects },
   { level: 236, slot: 5, form: 'МЕШКИ', words: ['змейки'], reason: other_subjects },
   { level: 240, slot: 1, form: 'СЕСТЬ', words: ['чесать'], reason: other_subjects },
+  { level: 221, slot: 5, form: 'ПОЛИТЬ РАСТЕНИЯ', words: ['принтер сломался'], reason: other_subjects },
+  { level: 228, slot: 6, form: 'ТЕЛЕФОН ЗА РУЛЁМ', words: ['водитель за рулём'], reason: other_subjects },
 ];

@@ -1449,4 +1449,6 @@ export const kept: KeptForm[] = [
   { level: 274, slot: 2, form: 'ГОРЯЧИЕ НАПИТКИ', words: ['не портить книги'], reason: other_subjects },
   { level: 264, slot: 6, form: 'НА КУРОРТЕ', words: ['в кинотеатр'], reason: other_subjects },
   { level: 270, slot: 6, form: 'ПРОВЕРКА ЗРЕНИЯ', words: ['парк развлечений'], reason: other_subjects },
+  { level: 272, slot: 2, form: 'ОБУВНОЙ МАГАЗИН', words: ['много магазинов'], reason: other_subjects },
+  { level: 279, slot: 6, form: 'КРАСИВЫЙ БАНТ', words: ['красивый букет'], reason: other_subjects },
 ];

@@ -1848,4 +1848,6 @@ export const kept: KeptForm[] = [
     reason: "сходить в кафе is going to a cafe, this slot's own answer, so it opens the right slot",
   },
   { level: 288, slot: 3, form: 'СТРАХОВОЙ ПОЛИС', words: ['полки с товаром'], reason: other_subjects },
+  { level: 281, slot: 3, form: 'СМОТРЯТ СЕРИАЛЫ', words: ['принтер сломался'], reason: other_subjects },
+  { level: 295, slot: 2, form: 'СЛАДКИЕ НАПИТКИ', words: ['детские пелёнки'], reason: other_subjects },
 ];
