@@ -1789,11 +1789,4 @@ export const kept: KeptForm[] = [
     words: ['погулять в парке'],
     reason: "погулять в парке is walking, this slot's own answer, so it opens the right slot",
   },
-  {
-    level: 26,
-    slot: 5,
-    form: 'БАННОЕ ПОЛОТЕНЦЕ',
-    words: ['большое полотенце'],
-    reason: "большое полотенце is a towel, this slot's own answer, so it opens the right slot",
-  },
 ];

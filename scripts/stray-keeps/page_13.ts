@@ -2026,11 +2026,4 @@ export const kept: KeptForm[] = [
   { level: 243, slot: 3, form: 'МАГАЗИНЧИК', words: ['нумизматика'], reason: other_subjects },
   { level: 251, slot: 5, form: 'ПАЛАСОМ', words: ['почесала'], reason: other_subjects },
   { level: 253, slot: 1, form: 'СТРАХОВОЙ ПОЛИС', words: ['полки с товаром'], reason: other_subjects },
-  {
-    level: 244,
-    slot: 2,
-    form: 'БАННОЕ ПОЛОТЕНЦЕ',
-    words: ['большое полотенце'],
-    reason: "большое полотенце is a towel, this slot's own answer, so it opens the right slot",
-  },
 ];

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '17436a7248494aa2';
+export const made_from = '6ffe485a66a70c4a';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
