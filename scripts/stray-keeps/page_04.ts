@@ -214,7 +214,7 @@ export const kept: KeptForm[] = [
     level: 62,
     slot: 3,
     form: 'ПИРОЖКИ С КАПУСТОЙ',
-    words: ['пирожки с картошкой', 'покупать со скидкой'],
+    words: ['пирожки с картошкой', 'покупать со скидкой', 'полки с продуктами'],
     reason:
       '"пирожки с картошкой" are pirozhki too, so opening this slot is right; the other phrase is of another subject',
   },
@@ -250,7 +250,7 @@ export const kept: KeptForm[] = [
     level: 63,
     slot: 1,
     form: 'ВОСПИТ',
-    words: ['в гости', 'посидит', 'топливо', 'хвостик', 'тусовки'],
+    words: ['в гости', 'посидит', 'топливо', 'хвостик', 'тусовки', 'аистов'],
     reason: other_subjects,
   },
   {
@@ -357,7 +357,7 @@ export const kept: KeptForm[] = [
     level: 63,
     slot: 6,
     form: 'ИНСТРУКТОР',
-    words: ['конструктор', 'тренируются'],
+    words: ['конструктор', 'тренируются', 'стирка штор'],
     reason: other_subjects,
   },
   {
@@ -475,7 +475,7 @@ export const kept: KeptForm[] = [
     level: 65,
     slot: 2,
     form: 'СИНТЕЗАТОР',
-    words: ['кинотеатр', 'недостатки', 'регистратор'],
+    words: ['кинотеатр', 'недостатки', 'регистратор', 'в кинотеатр'],
     reason: other_subjects,
   },
   {
@@ -1007,7 +1007,7 @@ export const kept: KeptForm[] = [
     level: 69,
     slot: 4,
     form: 'ПОСТРОИТЬ ЗАМОК',
-    words: ['отправить письмо', 'письмо отправить', 'покормить кота', 'покормить котика'],
+    words: ['отправить письмо', 'письмо отправить', 'покормить кота', 'покормить котика', 'полки с товаром'],
     reason: other_subjects,
   },
   {
@@ -1428,6 +1428,7 @@ export const kept: KeptForm[] = [
       'эклер',
       'эклеры',
       'паркет',
+      'перила',
     ],
     reason: other_subjects,
   },
@@ -1457,7 +1458,7 @@ export const kept: KeptForm[] = [
     level: 74,
     slot: 3,
     form: 'ОГНИВО',
-    words: ['говорим', 'ноготки', 'огоньки', 'осминог', 'пирогов'],
+    words: ['говорим', 'ноготки', 'огоньки', 'осминог', 'пирогов', 'готовим'],
     reason: other_subjects,
   },
   {
@@ -1471,7 +1472,7 @@ export const kept: KeptForm[] = [
     level: 74,
     slot: 4,
     form: 'ТУШЁНКУ',
-    words: ['петрушку', 'тушёную'],
+    words: ['петрушку', 'тушёную', 'нетушки'],
     reason: other_subjects,
   },
   {
@@ -1527,6 +1528,8 @@ export const kept: KeptForm[] = [
       'смотреть сериалы',
       'страшные истории',
       'выставляют мусор',
+      'латте с сиропом',
+      'принтер сломался',
     ],
     reason: '"смотреть сериалы" is the answer in another verb form; the rest are of other subjects',
   },
@@ -1613,7 +1616,7 @@ export const kept: KeptForm[] = [
     level: 75,
     slot: 5,
     form: 'ТРЕНИРОВКИ',
-    words: ['конвертик', 'контролёров', 'творожники', 'гендиректор', 'викторией'],
+    words: ['конвертик', 'контролёров', 'творожники', 'гендиректор', 'викторией', 'в кинотеатр'],
     reason: other_subjects,
   },
   {
@@ -2322,7 +2325,15 @@ export const kept: KeptForm[] = [
     level: 76,
     slot: 6,
     form: 'КОШКА СПИТ',
-    words: ['кошка будит', 'пить какао', 'с капусткой', 'с картошкой', 'кот барсик', 'писк комара'],
+    words: [
+      'кошка будит',
+      'пить какао',
+      'с капусткой',
+      'с картошкой',
+      'кот барсик',
+      'писк комара',
+      'стирка штор',
+    ],
     reason: other_subjects,
   },
   {
@@ -2443,6 +2454,8 @@ export const kept: KeptForm[] = [
       'упасть в обморок',
       'купаются в озере',
       'купаются в пруду',
+      'погулять в парке',
+      'компьютер завис',
     ],
     reason: other_subjects,
   },
@@ -2659,7 +2672,7 @@ export const kept: KeptForm[] = [
     level: 69,
     slot: 4,
     form: 'СТРОЯТ ИЗ ПЕСКА',
-    words: ['кот просит есть', 'торт со свечками'],
+    words: ['кот просит есть', 'торт со свечками', 'латте с сиропом'],
     reason: other_subjects,
   },
   {
@@ -2673,14 +2686,14 @@ export const kept: KeptForm[] = [
     level: 61,
     slot: 1,
     form: 'КАРТИНА В РАМКЕ',
-    words: ['варёная картошка', 'уборка в комнате', 'жарко в комнате'],
+    words: ['варёная картошка', 'уборка в комнате', 'жарко в комнате', 'стирка занавесок'],
     reason: other_subjects,
   },
   {
     level: 61,
     slot: 1,
     form: 'КАРТИНЫ НА СТЕНЕ',
-    words: ['накрывает на стол', 'курят на лестнице'],
+    words: ['накрывает на стол', 'курят на лестнице', 'старинные монеты'],
     reason: other_subjects,
   },
   { level: 61, slot: 3, form: 'ФОТОЧКИ', words: ['форточки', 'косточки'], reason: other_subjects },
@@ -2900,5 +2913,22 @@ export const kept: KeptForm[] = [
     words: ['играют в карты'],
     reason:
       'играют в карты is the playing this slot names, so opening it is right; the other words are of other subjects',
+  },
+  {
+    level: 64,
+    slot: 6,
+    form: 'КАРНАВАЛЬНЫЕ КОСТЮМЫ',
+    words: ['открывают шампанское'],
+    reason: other_subjects,
+  },
+  { level: 62, slot: 1, form: 'БУХАНКАМИ', words: ['бумажниках'], reason: other_subjects },
+  { level: 74, slot: 6, form: 'НАЛОБНЫЙ ФОНАРИК', words: ['маринованный лук'], reason: other_subjects },
+  {
+    level: 62,
+    slot: 2,
+    form: 'БУЛОЧКА С КОРИЦЕЙ',
+    words: ['капучино с корицей'],
+    reason:
+      'капучино с корицей is a long phrase few type for what a bakery sells, and the form is a common phrasing of its answer: kept for recall; the other words are of other subjects',
   },
 ];

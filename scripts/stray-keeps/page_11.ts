@@ -12,7 +12,7 @@ export const kept: KeptForm[] = [
     level: 201,
     slot: 2,
     form: 'ОТВЁРТОЧКА',
-    words: ['светофорчик', 'тетрадочки', 'четвёрочка'],
+    words: ['светофорчик', 'тетрадочки', 'четвёрочка', 'кроваточка', 'в кинотеатр'],
     reason: other_subjects,
   },
   {
@@ -159,13 +159,6 @@ export const kept: KeptForm[] = [
   {
     level: 203,
     slot: 5,
-    form: 'ТРЕПАЛСЯ',
-    words: ['посверлят'],
-    reason: other_subjects,
-  },
-  {
-    level: 203,
-    slot: 5,
     form: 'ШЕПЧИСЬ',
     words: ['психуешь'],
     reason: other_subjects,
@@ -174,7 +167,7 @@ export const kept: KeptForm[] = [
     level: 203,
     slot: 6,
     form: 'РИСУНКИ',
-    words: ['брусника', 'реснички', 'спутники', 'сухарики', 'сырники', 'сырнички'],
+    words: ['брусника', 'реснички', 'спутники', 'сухарики', 'сырники', 'сырнички', 'пружинки'],
     reason: other_subjects,
   },
   {
@@ -448,7 +441,7 @@ export const kept: KeptForm[] = [
     level: 206,
     slot: 2,
     form: 'КРАН ТЕЧЁТ',
-    words: ['нет эффекта', 'старые чеки'],
+    words: ['нет эффекта', 'старые чеки', 'в кинотеатр'],
     reason: other_subjects,
   },
   {
@@ -613,7 +606,7 @@ export const kept: KeptForm[] = [
     level: 208,
     slot: 6,
     form: 'ШУМНО',
-    words: ['душно', 'ношусь', 'шнурок', 'шторму'],
+    words: ['душно', 'ношусь', 'шнурок', 'шторму', 'музон'],
     reason:
       'шумно is what players type for noise; душно shares its letters, and the board has no answer for stuffy rooms',
   },
@@ -771,7 +764,7 @@ export const kept: KeptForm[] = [
     level: 212,
     slot: 2,
     form: 'ПЕТРУШЕЧКА',
-    words: ['ватрушечки', 'картошечку', 'пюрешечка', 'супермаркет', 'черепашка', 'черепашками'],
+    words: ['ватрушечки', 'картошечку', 'пюрешечка', 'супермаркет', 'черепашка', 'черепашками', 'пустышечка'],
     reason: other_subjects,
   },
   {
@@ -1520,7 +1513,7 @@ export const kept: KeptForm[] = [
     level: 219,
     slot: 2,
     form: 'ПЛАВАЕШЬ',
-    words: ['заливаешь', 'поливаешь'],
+    words: ['заливаешь', 'поливаешь', 'шлёпалась'],
     reason: other_subjects,
   },
   {
@@ -1555,7 +1548,7 @@ export const kept: KeptForm[] = [
     level: 219,
     slot: 3,
     form: 'ВЕНТИЛЯТОР',
-    words: ['отравление'],
+    words: ['отравление', 'в кинотеатр'],
     reason: other_subjects,
   },
   {
@@ -1983,7 +1976,13 @@ export const kept: KeptForm[] = [
     words: ['купаются в море'],
     reason: '"купаются в море" is bathing too, the answer this form names',
   },
-  { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['включают фонарик'], reason: other_subjects },
+  {
+    level: 219,
+    slot: 3,
+    form: 'ВКЛЮЧАЮТ КОНДЕЙ',
+    words: ['включают фонарик', 'жёлтый одуванчик'],
+    reason: other_subjects,
+  },
   { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['конфетками'], reason: other_subjects },
   { level: 203, slot: 5, form: 'ПООБЩАЛАСЬ', words: ['потолкалась'], reason: other_subjects },
   { level: 203, slot: 5, form: 'ПООБЩАЮТСЯ', words: ['потолкаются'], reason: other_subjects },
@@ -2161,7 +2160,7 @@ export const kept: KeptForm[] = [
     level: 205,
     slot: 6,
     form: 'БОЛЬШИЕ ЗЕРКАЛА',
-    words: ['большая стрекоза', 'шарф болельщика'],
+    words: ['большая стрекоза', 'шарф болельщика', 'варенье из яблок'],
     reason: other_subjects,
   },
   {
@@ -2177,6 +2176,7 @@ export const kept: KeptForm[] = [
       'яблочное варенье',
       'плоская отвёртка',
       'ложатся пораньше',
+      'соленья в банках',
     ],
     reason: other_subjects,
   },
@@ -2239,7 +2239,6 @@ export const kept: KeptForm[] = [
     words: ['разговаривают с семьёй'],
     reason: other_subjects,
   },
-  { level: 203, slot: 5, form: 'ШУШУКАЛАСЬ', words: ['укуталась'], reason: other_subjects },
   {
     level: 205,
     slot: 6,
@@ -2247,7 +2246,13 @@ export const kept: KeptForm[] = [
     words: ['настроить зеркала', 'сломанная розетка'],
     reason: other_subjects,
   },
-  { level: 205, slot: 6, form: 'ЗЕРКАЛЬНЫЕ СТЕНЫ', words: ['стеклянные шары'], reason: other_subjects },
+  {
+    level: 205,
+    slot: 6,
+    form: 'ЗЕРКАЛЬНЫЕ СТЕНЫ',
+    words: ['стеклянные шары', 'красные тюльпаны'],
+    reason: other_subjects,
+  },
   {
     level: 209,
     slot: 2,
@@ -2284,7 +2289,7 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 212, slot: 1, form: 'СВЕЖИЙ УКРОП', words: ['жилые корпуса'], reason: other_subjects },
-  { level: 212, slot: 4, form: 'КИНЗОЧКА', words: ['корзинка'], reason: other_subjects },
+  { level: 212, slot: 4, form: 'КИНЗОЧКА', words: ['корзинка', 'значочки'], reason: other_subjects },
   { level: 212, slot: 6, form: 'АЙСБЕРГ', words: ['гербарий'], reason: other_subjects },
   {
     level: 212,
@@ -2400,7 +2405,7 @@ export const kept: KeptForm[] = [
     level: 216,
     slot: 3,
     form: 'ВОДА С ПОТОЛКА',
-    words: ['авокадо спелое', 'автобус опоздал', 'половая доска', 'совковая лопата'],
+    words: ['авокадо спелое', 'автобус опоздал', 'половая доска', 'совковая лопата', 'полки с товаром'],
     reason: other_subjects,
   },
   { level: 216, slot: 3, form: 'ПРОТЕКАЕТ', words: ['алкотестер'], reason: other_subjects },
@@ -2620,7 +2625,7 @@ export const kept: KeptForm[] = [
     level: 204,
     slot: 5,
     form: 'ПАСПОРТ И БИЛЕТ',
-    words: ['полить растения', 'принимает оплату', 'убирает со стола'],
+    words: ['полить растения', 'принимает оплату', 'убирает со стола', 'латте с сиропом'],
     reason: other_subjects,
   },
   {
@@ -2818,7 +2823,7 @@ export const kept: KeptForm[] = [
     level: 208,
     slot: 6,
     form: 'ВЕЧЕРИНКИ ДО УТРА',
-    words: ['выходят на перекур', 'сидим в ресторане', 'турникеты на входе'],
+    words: ['выходят на перекур', 'сидим в ресторане', 'турникеты на входе', 'жёлтые одуванчики'],
     reason: other_subjects,
   },
   { level: 211, slot: 4, form: 'НАД ВАННОЙ', words: ['дневной сон'], reason: other_subjects },
@@ -2862,4 +2867,9 @@ export const kept: KeptForm[] = [
     words: ['общаются с коллегами'],
     reason: other_subjects,
   },
+  { level: 203, slot: 5, form: 'ШЕПТАТЬСЯ', words: ['стряпаешь'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ШЕПЧЕМСЯ', words: ['шлёпаемся'], reason: other_subjects },
+  { level: 203, slot: 5, form: 'ШЕПЧЕТЕСЬ', words: ['шлёпаетесь'], reason: other_subjects },
+  { level: 213, slot: 2, form: 'БЕЛАЯ БУМАГА', words: ['белая рубашка'], reason: other_subjects },
+  { level: 216, slot: 6, form: 'МУСОР В КОРИДОРЕ', words: ['морские водоросли'], reason: other_subjects },
 ];
