@@ -1561,4 +1561,5 @@ export const kept: KeptForm[] = [
   { level: 2, slot: 1, form: 'КРАСНЫЕ ЯБЛОКИ', words: ['масляные краски'], reason: other_subjects },
   { level: 16, slot: 6, form: 'ТОРШЕР', words: ['роутер'], reason: other_subjects },
   { level: 3, slot: 2, form: 'ТЕТРАДИ В КЛЕТКУ', words: ['платёж по кредиту'], reason: other_subjects },
+  { level: 5, slot: 5, form: 'ДЖУНГАРИК', words: ['градусники'], reason: other_subjects },
 ];

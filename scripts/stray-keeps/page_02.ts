@@ -1768,4 +1768,7 @@ export const kept: KeptForm[] = [
   { level: 30, slot: 4, form: 'КОРМИТЬ БЕЛОЧЕК', words: ['сидеть в коробке'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА ЛАЙНЕРЕ', words: ['на наклейки'], reason: other_subjects },
   { level: 30, slot: 6, form: 'ПРЫГАЮТ В ЛИСТЬЯ', words: ['играют в пасьянс'], reason: other_subjects },
+  { level: 22, slot: 3, form: 'КРАСНЫЙ ЛУК', words: ['клубный шарф'], reason: other_subjects },
+  { level: 33, slot: 1, form: 'МОНИТОР', words: ['тонометр'], reason: other_subjects },
+  { level: 38, slot: 2, form: 'ДИРЕКТРИСА', words: ['ритм сердца'], reason: other_subjects },
 ];

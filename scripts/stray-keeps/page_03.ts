@@ -1872,4 +1872,7 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 1, form: 'НА АВТО', words: ['ватманов'], reason: other_subjects },
   { level: 43, slot: 5, form: 'КУПИТЬ МАРКИ', words: ['кладут кирпич'], reason: other_subjects },
   { level: 46, slot: 1, form: 'ПУПСОМ', words: ['поспим', 'проспим'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'ПОРТМОНЕ', words: ['тонометр'], reason: other_subjects },
+  { level: 51, slot: 6, form: 'СМОТРЯТ ТЕЛЕВИЗОР', words: ['повторяют материал'], reason: other_subjects },
+  { level: 60, slot: 2, form: 'ПОРОСЯТА', words: ['повторяла'], reason: other_subjects },
 ];

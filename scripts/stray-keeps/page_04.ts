@@ -2355,4 +2355,12 @@ export const kept: KeptForm[] = [
     words: ['про трех поросят', 'про трёх поросят'],
     reason: other_subjects,
   },
+  {
+    level: 68,
+    slot: 2,
+    form: 'СТОЛОВАЯ',
+    words: ['повторяла'],
+    reason:
+      'the canteen is where pupils eat at break; the past feminine of repeating that it lets in is a form nobody types for what pupils do',
+  },
 ];

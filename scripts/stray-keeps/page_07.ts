@@ -1733,4 +1733,13 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 3, form: 'КОШКА БУДИТ', words: ['кидают букет'], reason: other_subjects },
   { level: 125, slot: 4, form: 'ГОНЯЮТ МЯЧ', words: ['чаи гоняют'], reason: other_subjects },
   { level: 131, slot: 6, form: 'ЕЗДЯТ НА ШАШЛЫКИ', words: ['машинка для шитья'], reason: other_subjects },
+  {
+    level: 124,
+    slot: 4,
+    form: 'ПОРТМОНЕ',
+    words: ['тонометр'],
+    reason:
+      'ПОРТМОНЕ is a common word for the wallet; a blood-pressure monitor is a rare gift for a man and is not on this board: the rare guess that opens the wallet is the price of the common word',
+  },
+  { level: 126, slot: 5, form: 'РЕМОНТУ', words: ['тонометр'], reason: other_subjects },
 ];

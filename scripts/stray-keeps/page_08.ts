@@ -792,7 +792,6 @@ export const kept: KeptForm[] = [
     reason:
       'sugar is typed as "сахар", which opens nothing; the partitive "сахару" is rarely typed alone, and the other words are of other subjects',
   },
-  { level: 157, slot: 6, form: 'СУХАРИКИ', words: ['рисунками'], reason: other_subjects },
   { level: 158, slot: 2, form: 'МАГАЗИНЧИКАМИ', words: ['мандаринчиками'], reason: other_subjects },
   {
     level: 158,
@@ -1132,4 +1131,5 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ГЛАДЯТ', words: ['галдят'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИЛА', words: ['погалдела'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
+  { level: 142, slot: 5, form: 'СОЛЁНЫХ ОГУРЦОВ', words: ['уличный торговец'], reason: other_subjects },
 ];

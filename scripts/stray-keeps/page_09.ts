@@ -1975,4 +1975,5 @@ export const kept: KeptForm[] = [
   { level: 180, slot: 5, form: 'ВЬЕТНАМКАМИ', words: ['валерьянками'], reason: other_subjects },
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
+  { level: 176, slot: 2, form: 'ПРИГОТОВИТЬ ЕДУ', words: ['потерять дорогу'], reason: other_subjects },
 ];

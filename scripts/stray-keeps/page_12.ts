@@ -1595,4 +1595,5 @@ export const kept: KeptForm[] = [
   { level: 240, slot: 3, form: 'ПОГАВКАЛА', words: ['почавкала'], reason: other_subjects },
   { level: 224, slot: 5, form: 'ЛЕБЁДУШКИ', words: ['безделушки'], reason: other_subjects },
   { level: 236, slot: 4, form: 'ШИРОКИЙ СКОТЧ', words: ['с картошечкой'], reason: other_subjects },
+  { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
 ];

@@ -2011,4 +2011,13 @@ export const kept: KeptForm[] = [
   { level: 252, slot: 4, form: 'КАБАЧКИ', words: ['бананчик'], reason: other_subjects },
   { level: 247, slot: 6, form: 'ПИЩЕВАЯ СОДА', words: ['питьевая вода'], reason: other_subjects },
   { level: 260, slot: 5, form: 'ПРАВДА ДЕЙСТВИЕ', words: ['всегда поддержит'], reason: other_subjects },
+  {
+    level: 248,
+    slot: 1,
+    form: 'УЧАТ ПРАВИЛА',
+    words: ['учат материал'],
+    reason:
+      'a host accepts the phrase for the rules of the road; studying material of another board is not what anyone names as a subject of a driving school',
+  },
+  { level: 252, slot: 3, form: 'ЖАРЕНЫЙ ЛУК', words: ['клубный шарф'], reason: other_subjects },
 ];

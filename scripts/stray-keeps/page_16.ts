@@ -469,7 +469,6 @@ export const kept: KeptForm[] = [
   },
   { level: 307, slot: 1, form: 'СНИКЕРС', words: ['расчёски', 'реснички'], reason: other_subjects },
   { level: 307, slot: 1, form: 'ШОКОЛАД', words: ['ладошка'], reason: other_subjects },
-  { level: 307, slot: 2, form: 'СУХАРИКИ', words: ['рисунками'], reason: other_subjects },
   {
     level: 307,
     slot: 3,
@@ -1766,4 +1765,12 @@ export const kept: KeptForm[] = [
   { level: 313, slot: 5, form: 'ПИТЬЕВАЯ ВОДА', words: ['права водителя'], reason: other_subjects },
   { level: 311, slot: 4, form: 'ДАРЯТ БУКЕТ', words: ['кидают букет'], reason: other_subjects },
   { level: 308, slot: 1, form: 'ЧАИ ГОНЯЮТ', words: ['гоняют мяч', 'пинают мяч'], reason: other_subjects },
+  { level: 307, slot: 3, form: 'НА ИГРУШКИ', words: ['градусники'], reason: other_subjects },
+  {
+    level: 320,
+    slot: 1,
+    form: 'ПОДОШВА БОТИНКА',
+    words: ['битва подушками', 'подушечная битва'],
+    reason: other_subjects,
+  },
 ];

@@ -1644,4 +1644,6 @@ export const kept: KeptForm[] = [
     words: ['пьют кофе с коллегами'],
     reason: other_subjects,
   },
+  { level: 322, slot: 6, form: 'МОЮТ РУКИ С МЫЛОМ', words: ['мыло своими руками'], reason: other_subjects },
+  { level: 328, slot: 6, form: 'КАКИЕ ПЛАНЫ', words: ['липкая лента'], reason: other_subjects },
 ];
