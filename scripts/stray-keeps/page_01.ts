@@ -38,7 +38,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 1, slot: 4, form: 'СОРТИРАХ', words: ['стримерах'], reason: other_subjects },
-  { level: 1, slot: 4, form: 'СОРТИРОВ', words: ['просторов'], reason: other_subjects },
   { level: 1, slot: 4, form: 'УБОРНЫМИ', words: ['обувными'], reason: other_subjects },
   {
     level: 1,
@@ -1562,4 +1561,10 @@ export const kept: KeptForm[] = [
   { level: 16, slot: 6, form: 'ТОРШЕР', words: ['роутер'], reason: other_subjects },
   { level: 3, slot: 2, form: 'ТЕТРАДИ В КЛЕТКУ', words: ['платёж по кредиту'], reason: other_subjects },
   { level: 5, slot: 5, form: 'ДЖУНГАРИК', words: ['градусники'], reason: other_subjects },
+  { level: 3, slot: 2, form: 'ТЕТРАДОЧКИ', words: ['дети кричат'], reason: other_subjects },
+  { level: 4, slot: 3, form: 'ЛАМПОЧКИ', words: ['початками'], reason: other_subjects },
+  { level: 6, slot: 2, form: 'ПАПОЧКАМИ', words: ['початками'], reason: other_subjects },
+  { level: 14, slot: 5, form: 'ПТИЧКА', words: ['канючит', 'напиток', 'початки'], reason: other_subjects },
+  { level: 15, slot: 2, form: 'ШАПОЧКАМИ', words: ['початками'], reason: other_subjects },
+  { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['кто выносит мусор'], reason: other_subjects },
 ];

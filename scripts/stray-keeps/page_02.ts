@@ -1771,4 +1771,7 @@ export const kept: KeptForm[] = [
   { level: 22, slot: 3, form: 'КРАСНЫЙ ЛУК', words: ['клубный шарф'], reason: other_subjects },
   { level: 33, slot: 1, form: 'МОНИТОР', words: ['тонометр'], reason: other_subjects },
   { level: 38, slot: 2, form: 'ДИРЕКТРИСА', words: ['ритм сердца'], reason: other_subjects },
+  { level: 33, slot: 6, form: 'ЛАМПОЧКА', words: ['початками'], reason: other_subjects },
+  { level: 38, slot: 2, form: 'ДИРЕКТРИСА', words: ['дети кричат'], reason: other_subjects },
+  { level: 38, slot: 4, form: 'ОХРАНА', words: ['океанах'], reason: other_subjects },
 ];

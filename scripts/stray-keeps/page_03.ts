@@ -796,22 +796,6 @@ export const kept: KeptForm[] = [
     words: ['баннер', 'баран', 'бармен', 'барсук', 'журнал', 'народу', 'рябина', 'рябину', 'уборка', 'урна'],
     reason: other_subjects,
   },
-  {
-    level: 49,
-    slot: 5,
-    form: 'БУРАНАМИ',
-    words: [
-      'баннерами',
-      'баранками',
-      'барменами',
-      'барсуками',
-      'буханками',
-      'журналами',
-      'рубашками',
-      'ураганами',
-    ],
-    reason: other_subjects,
-  },
   { level: 49, slot: 5, form: 'ВЬЮГАМИ', words: ['двигаюсь'], reason: other_subjects },
   {
     level: 49,
@@ -1875,4 +1859,6 @@ export const kept: KeptForm[] = [
   { level: 41, slot: 3, form: 'ПОРТМОНЕ', words: ['тонометр'], reason: other_subjects },
   { level: 51, slot: 6, form: 'СМОТРЯТ ТЕЛЕВИЗОР', words: ['повторяют материал'], reason: other_subjects },
   { level: 60, slot: 2, form: 'ПОРОСЯТА', words: ['повторяла'], reason: other_subjects },
+  { level: 41, slot: 6, form: 'ЗОНТИКИ', words: ['корзинки'], reason: other_subjects },
+  { level: 54, slot: 6, form: 'РОДИТЕЛИ НЕВЕСТЫ', words: ['сидит в интернете'], reason: other_subjects },
 ];

@@ -1475,13 +1475,6 @@ export const kept: KeptForm[] = [
   {
     level: 74,
     slot: 4,
-    form: 'КОНСЕРВЫ',
-    words: ['конверсы', 'конверты'],
-    reason: other_subjects,
-  },
-  {
-    level: 74,
-    slot: 4,
     form: 'ТУШЁНКУ',
     words: ['петрушку', 'тушёную'],
     reason: other_subjects,
@@ -2363,4 +2356,10 @@ export const kept: KeptForm[] = [
     reason:
       'the canteen is where pupils eat at break; the past feminine of repeating that it lets in is a form nobody types for what pupils do',
   },
+  { level: 68, slot: 2, form: 'ПЕРЕКУС', words: ['пёс рекс'], reason: other_subjects },
+  { level: 69, slot: 2, form: 'КУПАНЬЮ', words: ['поканючь'], reason: other_subjects },
+  { level: 69, slot: 2, form: 'КУПАЮТСЯ В МОРЕ', words: ['копаются в саду'], reason: other_subjects },
+  { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
+  { level: 74, slot: 4, form: 'КОНСЕРВЫ', words: ['конверсы', 'конверты'], reason: other_subjects },
+  { level: 74, slot: 6, form: 'НАЛОБНЫЙ ФОНАРИК', words: ['на блошиный рынок'], reason: other_subjects },
 ];

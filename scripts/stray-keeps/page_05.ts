@@ -764,13 +764,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 89,
-    slot: 4,
-    form: 'НА КОНЬКАХ',
-    words: ['на окнах'],
-    reason: other_subjects,
-  },
-  {
-    level: 89,
     slot: 5,
     form: 'ЛЫЖНЯ',
     words: ['лыжник', 'рыжуля'],
@@ -1267,13 +1260,6 @@ export const kept: KeptForm[] = [
     slot: 5,
     form: 'КЕДИКИ',
     words: ['комедии', 'ледники', 'пикнике', 'скидки'],
-    reason: other_subjects,
-  },
-  {
-    level: 95,
-    slot: 5,
-    form: 'КОНВЕРСЫ',
-    words: ['конверты', 'консервы'],
     reason: other_subjects,
   },
   {
@@ -2118,4 +2104,9 @@ export const kept: KeptForm[] = [
   },
   { level: 86, slot: 3, form: 'ОБЕДАЮТ', words: ['побегают'], reason: other_subjects },
   { level: 86, slot: 1, form: 'ПОИГРАЙСЯ', words: ['поругайся'], reason: other_subjects },
+  { level: 81, slot: 3, form: 'ТАПОЧКАМИ', words: ['початками'], reason: other_subjects },
+  { level: 81, slot: 3, form: 'ТАПОЧКИ', words: ['напиток', 'початки'], reason: other_subjects },
+  { level: 87, slot: 5, form: 'ЛИПТОН', words: ['напиток'], reason: other_subjects },
+  { level: 95, slot: 5, form: 'КОНВЕРСЫ', words: ['конверты', 'консервы'], reason: other_subjects },
+  { level: 100, slot: 1, form: 'СПОРТИВНЫЙ КОСТЮМ', words: ['кто выносит мусор'], reason: other_subjects },
 ];

@@ -2165,4 +2165,12 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 107, slot: 1, form: 'ХЛЕБУШЕК', words: ['лебёдушки'], reason: other_subjects },
+  {
+    level: 108,
+    slot: 4,
+    form: 'ШУМНО',
+    words: ['музон'],
+    reason: 'the slang word for music that it lets in names the loud music this slot stands for',
+  },
+  { level: 119, slot: 5, form: 'ПАРНИК', words: ['напиток'], reason: other_subjects },
 ];

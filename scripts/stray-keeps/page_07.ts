@@ -1742,4 +1742,7 @@ export const kept: KeptForm[] = [
       'ПОРТМОНЕ is a common word for the wallet; a blood-pressure monitor is a rare gift for a man and is not on this board: the rare guess that opens the wallet is the price of the common word',
   },
   { level: 126, slot: 5, form: 'РЕМОНТУ', words: ['тонометр'], reason: other_subjects },
+  { level: 123, slot: 1, form: 'ПЕРЕКУС', words: ['пёс рекс'], reason: other_subjects },
+  { level: 125, slot: 2, form: 'В ДОГОНЯЛКИ', words: ['люди говорят'], reason: other_subjects },
+  { level: 126, slot: 6, form: 'ПТИЧКИ', words: ['початки'], reason: other_subjects },
 ];

@@ -259,7 +259,6 @@ export const kept: KeptForm[] = [
     words: ['болотами', 'волейболами', 'головастики'],
     reason: other_subjects,
   },
-  { level: 148, slot: 3, form: 'ТРАНСПОРТОМ', words: ['просторам'], reason: other_subjects },
   {
     level: 148,
     slot: 5,
@@ -1077,13 +1076,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 154,
-    slot: 4,
-    form: 'РАКОВИНЫ',
-    words: ['крановщик', 'крыжовник', 'фонариков'],
-    reason: other_subjects,
-  },
-  {
-    level: 154,
     slot: 5,
     form: 'КАМУШКИ',
     words: ['кубиками', 'макушка', 'мишутка', 'шампусик'],
@@ -1132,4 +1124,14 @@ export const kept: KeptForm[] = [
   { level: 160, slot: 6, form: 'ПОГЛАДИЛА', words: ['погалдела'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ПОГЛАДИТЬ', words: ['погалдеть'], reason: other_subjects },
   { level: 142, slot: 5, form: 'СОЛЁНЫХ ОГУРЦОВ', words: ['уличный торговец'], reason: other_subjects },
+  { level: 149, slot: 4, form: 'УРАГАНЫ', words: ['макаруны'], reason: other_subjects },
+  {
+    level: 154,
+    slot: 4,
+    form: 'РАКОВИНЫ',
+    words: ['крановщик', 'крыжовник', 'фонариков'],
+    reason: other_subjects,
+  },
+  { level: 156, slot: 2, form: 'ПАПОЧКАМИ', words: ['початками'], reason: other_subjects },
+  { level: 157, slot: 6, form: 'БАРАНКИ', words: ['баранину'], reason: other_subjects },
 ];

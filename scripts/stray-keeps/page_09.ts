@@ -1376,13 +1376,6 @@ export const kept: KeptForm[] = [
   {
     level: 176,
     slot: 1,
-    form: 'УБИРАЛА',
-    words: ['зубрила'],
-    reason: other_subjects,
-  },
-  {
-    level: 176,
-    slot: 1,
     form: 'УБИРАЮТ КВАРТИРУ',
     words: ['убирают тарелки', 'устраивают бардак'],
     reason:
@@ -1976,4 +1969,17 @@ export const kept: KeptForm[] = [
   { level: 173, slot: 6, form: 'ПОРУГАЙСЯ', words: ['поиграйся'], reason: other_subjects },
   { level: 174, slot: 1, form: 'БЕЗДЕЛУШКИ', words: ['лебёдушками', 'лебёдушки'], reason: other_subjects },
   { level: 176, slot: 2, form: 'ПРИГОТОВИТЬ ЕДУ', words: ['потерять дорогу'], reason: other_subjects },
+  { level: 162, slot: 1, form: 'КАПУЧ', words: ['канючу'], reason: other_subjects },
+  { level: 169, slot: 5, form: 'КУРАНТЫ', words: ['макаруны'], reason: other_subjects },
+  { level: 172, slot: 6, form: 'ОХРАНА', words: ['океанах'], reason: other_subjects },
+  { level: 176, slot: 1, form: 'УБИРАЛИ', words: ['зубрила'], reason: other_subjects },
+  { level: 179, slot: 2, form: 'АЛКОГОЛЯМИ', words: ['экологиями'], reason: other_subjects },
+  {
+    level: 180,
+    slot: 5,
+    form: 'ТАПОЧКИ',
+    words: ['напиток', 'початки'],
+    reason:
+      'slippers are a sure answer for the pool; a drink is rarely named for a pool bag, and corn cobs never',
+  },
 ];

@@ -1835,4 +1835,8 @@ export const kept: KeptForm[] = [
   },
   { level: 194, slot: 2, form: 'РУЧЬИ ТЕКУТ', words: ['идут курить'], reason: other_subjects },
   { level: 183, slot: 3, form: 'ИГРЫ И КОНКУРСЫ', words: ['играют в косынку'], reason: other_subjects },
+  { level: 184, slot: 4, form: 'ЧАЙНИК', words: ['канючит'], reason: other_subjects },
+  { level: 191, slot: 5, form: 'ХЛАМОМ', words: ['холодам'], reason: other_subjects },
+  { level: 192, slot: 3, form: 'НА ПРОЕЗД', words: ['на природе'], reason: other_subjects },
+  { level: 192, slot: 5, form: 'ИПОТЕКА', words: ['напиток', 'початки'], reason: other_subjects },
 ];

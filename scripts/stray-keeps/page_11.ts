@@ -1995,4 +1995,17 @@ export const kept: KeptForm[] = [
     reason: '"купаются в море" is bathing too, the answer this form names',
   },
   { level: 219, slot: 3, form: 'ВКЛЮЧАЮТ КОНДЕЙ', words: ['включают фонарик'], reason: other_subjects },
+  { level: 204, slot: 1, form: 'ПЕРЕКУС', words: ['пёс рекс'], reason: other_subjects },
+  { level: 206, slot: 2, form: 'КРАН ТЕЧЁТ', words: ['дети кричат'], reason: other_subjects },
+  {
+    level: 208,
+    slot: 6,
+    form: 'ШУМНО',
+    words: ['музон'],
+    reason: 'the slang word for music that it lets in is loud music, the noise this slot stands for',
+  },
+  { level: 209, slot: 5, form: 'КУПАНЬЮ', words: ['поканючь'], reason: other_subjects },
+  { level: 213, slot: 5, form: 'ПАПОЧКАМИ', words: ['початками'], reason: other_subjects },
+  { level: 213, slot: 5, form: 'ПАПОЧКИ', words: ['початки'], reason: other_subjects },
+  { level: 218, slot: 6, form: 'ПЕРЕКУС', words: ['пёс рекс'], reason: other_subjects },
 ];

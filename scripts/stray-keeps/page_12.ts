@@ -1596,4 +1596,10 @@ export const kept: KeptForm[] = [
   { level: 224, slot: 5, form: 'ЛЕБЁДУШКИ', words: ['безделушки'], reason: other_subjects },
   { level: 236, slot: 4, form: 'ШИРОКИЙ СКОТЧ', words: ['с картошечкой'], reason: other_subjects },
   { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
+  { level: 224, slot: 3, form: 'УТОЧКИ', words: ['початки'], reason: other_subjects },
+  { level: 226, slot: 3, form: 'ПОЧТАМ', words: ['початки'], reason: other_subjects },
+  { level: 228, slot: 3, form: 'АЛКОГОЛЯМИ', words: ['экологиями'], reason: other_subjects },
+  { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
+  { level: 233, slot: 1, form: 'ОХРАНА', words: ['океанах'], reason: other_subjects },
+  { level: 238, slot: 3, form: 'ПОЧТАМ', words: ['початки'], reason: other_subjects },
 ];

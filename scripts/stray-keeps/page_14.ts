@@ -125,7 +125,6 @@ export const kept: KeptForm[] = [
   { level: 262, slot: 6, form: 'КОНФЕТЫ', words: ['конверты', 'телефоны'], reason: other_subjects },
   { level: 262, slot: 6, form: 'МЯТНЫЕ КОНФЕТЫ', words: ['комнатные цветы'], reason: other_subjects },
   { level: 263, slot: 1, form: 'ЗУБРЁЖКА', words: ['за рубеж'], reason: other_subjects },
-  { level: 263, slot: 1, form: 'ЗУБРИЛА', words: ['убирала'], reason: other_subjects },
   {
     level: 263,
     slot: 1,
@@ -1071,7 +1070,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 278, slot: 4, form: 'МЕНТ', words: ['темно'], reason: other_subjects },
-  { level: 278, slot: 4, form: 'ПОСТОВОЙ', words: ['просторов'], reason: other_subjects },
   { level: 278, slot: 4, form: 'ПОСТОВЫМИ', words: ['столовыми'], reason: other_subjects },
   { level: 278, slot: 4, form: 'ПОСТОВЫХ', words: ['столовых'], reason: other_subjects },
   {
@@ -1468,4 +1466,8 @@ export const kept: KeptForm[] = [
     words: ['делают шпоры', 'обмен валюты'],
     reason: other_subjects,
   },
+  { level: 263, slot: 1, form: 'ЗУБРИЛА', words: ['убирали'], reason: other_subjects },
+  { level: 263, slot: 5, form: 'ПАНИКА', words: ['напиток'], reason: other_subjects },
+  { level: 267, slot: 3, form: 'ХРЕНОК', words: ['океанах'], reason: other_subjects },
+  { level: 277, slot: 2, form: 'МАКАРОНЫ', words: ['макаронсы', 'макаруны'], reason: other_subjects },
 ];

@@ -1773,4 +1773,12 @@ export const kept: KeptForm[] = [
     words: ['битва подушками', 'подушечная битва'],
     reason: other_subjects,
   },
+  {
+    level: 306,
+    slot: 5,
+    form: 'ГОВОРИТЬ С НЕЗНАКОМЫМИ',
+    words: ['смотрит сколько бензина'],
+    reason: other_subjects,
+  },
+  { level: 310, slot: 4, form: 'УХОДОМ', words: ['холодам'], reason: other_subjects },
 ];

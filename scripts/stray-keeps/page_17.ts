@@ -1646,4 +1646,6 @@ export const kept: KeptForm[] = [
   },
   { level: 322, slot: 6, form: 'МОЮТ РУКИ С МЫЛОМ', words: ['мыло своими руками'], reason: other_subjects },
   { level: 328, slot: 6, form: 'КАКИЕ ПЛАНЫ', words: ['липкая лента'], reason: other_subjects },
+  { level: 323, slot: 6, form: 'АНКЕТА', words: ['океанах'], reason: other_subjects },
+  { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['канючит'], reason: other_subjects },
 ];
