@@ -1567,4 +1567,7 @@ export const kept: KeptForm[] = [
   { level: 14, slot: 5, form: 'ПТИЧКА', words: ['канючит', 'напиток', 'початки'], reason: other_subjects },
   { level: 15, slot: 2, form: 'ШАПОЧКАМИ', words: ['початками'], reason: other_subjects },
   { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['кто выносит мусор'], reason: other_subjects },
+  { level: 7, slot: 1, form: 'ЛАТТЕ', words: ['трещат'], reason: other_subjects },
+  { level: 12, slot: 3, form: 'ТОСТЫ', words: ['столы'], reason: other_subjects },
+  { level: 15, slot: 5, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
 ];

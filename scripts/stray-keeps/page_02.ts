@@ -1774,4 +1774,5 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 6, form: 'ЛАМПОЧКА', words: ['початками'], reason: other_subjects },
   { level: 38, slot: 2, form: 'ДИРЕКТРИСА', words: ['дети кричат'], reason: other_subjects },
   { level: 38, slot: 4, form: 'ОХРАНА', words: ['океанах'], reason: other_subjects },
+  { level: 29, slot: 3, form: 'ТАЧКА', words: ['трюкач'], reason: other_subjects },
 ];

@@ -1861,4 +1861,5 @@ export const kept: KeptForm[] = [
   { level: 60, slot: 2, form: 'ПОРОСЯТА', words: ['повторяла'], reason: other_subjects },
   { level: 41, slot: 6, form: 'ЗОНТИКИ', words: ['корзинки'], reason: other_subjects },
   { level: 54, slot: 6, form: 'РОДИТЕЛИ НЕВЕСТЫ', words: ['сидит в интернете'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'КАРТА', words: ['трюкач'], reason: other_subjects },
 ];

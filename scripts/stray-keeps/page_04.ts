@@ -2362,4 +2362,7 @@ export const kept: KeptForm[] = [
   { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
   { level: 74, slot: 4, form: 'КОНСЕРВЫ', words: ['конверсы', 'конверты'], reason: other_subjects },
   { level: 74, slot: 6, form: 'НАЛОБНЫЙ ФОНАРИК', words: ['на блошиный рынок'], reason: other_subjects },
+  { level: 62, slot: 1, form: 'БАТОН', words: ['обнять'], reason: other_subjects },
+  { level: 69, slot: 4, form: 'СТРОЯТ ИЗ ПЕСКА', words: ['сказать прости'], reason: other_subjects },
+  { level: 70, slot: 4, form: 'ПЕРШИТ', words: ['трещишь'], reason: other_subjects },
 ];

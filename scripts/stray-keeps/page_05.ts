@@ -2109,4 +2109,5 @@ export const kept: KeptForm[] = [
   { level: 87, slot: 5, form: 'ЛИПТОН', words: ['напиток'], reason: other_subjects },
   { level: 95, slot: 5, form: 'КОНВЕРСЫ', words: ['конверты', 'консервы'], reason: other_subjects },
   { level: 100, slot: 1, form: 'СПОРТИВНЫЙ КОСТЮМ', words: ['кто выносит мусор'], reason: other_subjects },
+  { level: 81, slot: 3, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
 ];

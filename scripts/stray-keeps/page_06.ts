@@ -2173,4 +2173,6 @@ export const kept: KeptForm[] = [
     reason: 'the slang word for music that it lets in names the loud music this slot stands for',
   },
   { level: 119, slot: 5, form: 'ПАРНИК', words: ['напиток'], reason: other_subjects },
+  { level: 107, slot: 1, form: 'БАТОН', words: ['обнять'], reason: other_subjects },
+  { level: 111, slot: 3, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
 ];

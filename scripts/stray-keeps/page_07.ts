@@ -1147,26 +1147,6 @@ export const kept: KeptForm[] = [
     reason:
       'a medical certificate is not needed to travel abroad, and if typed it is nearest the medical insurance this slot opens',
   },
-  {
-    level: 134,
-    slot: 5,
-    form: 'СТРАХАМИ',
-    words: [
-      'арахисами',
-      'арахисом',
-      'мастерами',
-      'матрасами',
-      'раскатами',
-      'расчётами',
-      'санитарам',
-      'сахарками',
-      'спрайтами',
-      'стримерах',
-      'террасами',
-      'эстрадами',
-    ],
-    reason: other_subjects,
-  },
   { level: 134, slot: 5, form: 'СТРАХАХ', words: ['спрайтах'], reason: other_subjects },
   {
     level: 134,
@@ -1745,4 +1725,6 @@ export const kept: KeptForm[] = [
   { level: 123, slot: 1, form: 'ПЕРЕКУС', words: ['пёс рекс'], reason: other_subjects },
   { level: 125, slot: 2, form: 'В ДОГОНЯЛКИ', words: ['люди говорят'], reason: other_subjects },
   { level: 126, slot: 6, form: 'ПТИЧКИ', words: ['початки'], reason: other_subjects },
+  { level: 126, slot: 5, form: 'СОСЕДИ СВЕРЛЯТ', words: ['всякие сладости'], reason: other_subjects },
+  { level: 138, slot: 6, form: 'СПРАВКА О ЗДОРОВЬЕ', words: ['плакаты о здоровье'], reason: other_subjects },
 ];

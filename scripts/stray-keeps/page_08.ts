@@ -1134,4 +1134,6 @@ export const kept: KeptForm[] = [
   },
   { level: 156, slot: 2, form: 'ПАПОЧКАМИ', words: ['початками'], reason: other_subjects },
   { level: 157, slot: 6, form: 'БАРАНКИ', words: ['баранину'], reason: other_subjects },
+  { level: 145, slot: 3, form: 'ХОЛСТЫ', words: ['столы'], reason: other_subjects },
+  { level: 148, slot: 3, form: 'ТАЧКИ', words: ['трюкач'], reason: other_subjects },
 ];

@@ -1839,4 +1839,5 @@ export const kept: KeptForm[] = [
   { level: 191, slot: 5, form: 'ХЛАМОМ', words: ['холодам'], reason: other_subjects },
   { level: 192, slot: 3, form: 'НА ПРОЕЗД', words: ['на природе'], reason: other_subjects },
   { level: 192, slot: 5, form: 'ИПОТЕКА', words: ['напиток', 'початки'], reason: other_subjects },
+  { level: 190, slot: 6, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
 ];

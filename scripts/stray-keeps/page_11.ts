@@ -2008,4 +2008,6 @@ export const kept: KeptForm[] = [
   { level: 213, slot: 5, form: 'ПАПОЧКАМИ', words: ['початками'], reason: other_subjects },
   { level: 213, slot: 5, form: 'ПАПОЧКИ', words: ['початки'], reason: other_subjects },
   { level: 218, slot: 6, form: 'ПЕРЕКУС', words: ['пёс рекс'], reason: other_subjects },
+  { level: 202, slot: 6, form: 'ПЛОД СТРАСТИ', words: ['есть сладости'], reason: other_subjects },
+  { level: 218, slot: 5, form: 'СИГНАЛ', words: ['принглс'], reason: other_subjects },
 ];

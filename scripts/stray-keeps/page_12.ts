@@ -1602,4 +1602,14 @@ export const kept: KeptForm[] = [
   { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
   { level: 233, slot: 1, form: 'ОХРАНА', words: ['океанах'], reason: other_subjects },
   { level: 238, slot: 3, form: 'ПОЧТАМ', words: ['початки'], reason: other_subjects },
+  {
+    level: 221,
+    slot: 3,
+    form: 'ПРИБРАТЬСЯ В КОМНАТЕ',
+    words: ['пробирки с реактивами'],
+    reason: other_subjects,
+  },
+  { level: 223, slot: 5, form: 'ТОСОЛ', words: ['столы'], reason: other_subjects },
+  { level: 228, slot: 1, form: 'ГОНЯТЬ', words: ['обнять'], reason: other_subjects },
+  { level: 233, slot: 3, form: 'ВОДИТЕЛЬ ТАКСИ', words: ['всякие сладости'], reason: other_subjects },
 ];

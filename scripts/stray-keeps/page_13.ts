@@ -2042,4 +2042,7 @@ export const kept: KeptForm[] = [
   { level: 256, slot: 2, form: 'ПОЛЮТ ГРЯДКИ', words: ['люди говорят'], reason: other_subjects },
   { level: 257, slot: 2, form: 'СОСТАВ ПРОДУКТА', words: ['копаются в саду'], reason: other_subjects },
   { level: 259, slot: 3, form: 'ОКЕАНАХ', words: ['банкетах', 'чесноках'], reason: other_subjects },
+  { level: 246, slot: 4, form: 'ГОСТИ', words: ['читос'], reason: other_subjects },
+  { level: 246, slot: 4, form: 'ПРИВОДЯТ ГОСТЕЙ', words: ['говорят прости'], reason: other_subjects },
+  { level: 255, slot: 5, form: 'РЕСЛИНГ', words: ['принглс'], reason: other_subjects },
 ];

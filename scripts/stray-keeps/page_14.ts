@@ -1456,7 +1456,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 271, slot: 6, form: 'ПОДУШЕЧНАЯ БИТВА', words: ['подошвенная часть'], reason: other_subjects },
-  { level: 276, slot: 3, form: 'ПОСЛЕДИТЬ ЗА ДОМОМ', words: ['опоздать на самолёт'], reason: other_subjects },
   { level: 280, slot: 1, form: 'ВЯЖУТ НОСКИ', words: ['готовят ужин'], reason: other_subjects },
   { level: 280, slot: 3, form: 'ПОЛЕПИТЕ', words: ['потеплела'], reason: other_subjects },
   {
@@ -1470,4 +1469,6 @@ export const kept: KeptForm[] = [
   { level: 263, slot: 5, form: 'ПАНИКА', words: ['напиток'], reason: other_subjects },
   { level: 267, slot: 3, form: 'ХРЕНОК', words: ['океанах'], reason: other_subjects },
   { level: 277, slot: 2, form: 'МАКАРОНЫ', words: ['макаронсы', 'макаруны'], reason: other_subjects },
+  { level: 263, slot: 3, form: 'ГОТОВЯТ ШПОРЫ', words: ['говорят прости'], reason: other_subjects },
+  { level: 279, slot: 1, form: 'КРАФТ', words: ['трюкач'], reason: other_subjects },
 ];

@@ -1938,4 +1938,9 @@ export const kept: KeptForm[] = [
   { level: 299, slot: 1, form: 'ЭКОЛОГИЯМИ', words: ['алкоголями'], reason: other_subjects },
   { level: 299, slot: 3, form: 'НА ПРИРОДЕ', words: ['на проезд'], reason: other_subjects },
   { level: 300, slot: 2, form: 'БЕЛЫЙ ХЛЕБ', words: ['белый халат'], reason: other_subjects },
+  { level: 289, slot: 3, form: 'ПЕРЕКРЫТА ЛИ ВОДА', words: ['плакаты о здоровье'], reason: other_subjects },
+  { level: 296, slot: 1, form: 'ПЫЛЬ ПОД КРОВАТЬЮ', words: ['плакаты о здоровье'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'ЛЕС', words: ['лейс'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'РЕЧКА', words: ['трюкач'], reason: other_subjects },
+  { level: 300, slot: 2, form: 'БАТОН', words: ['обнять'], reason: other_subjects },
 ];

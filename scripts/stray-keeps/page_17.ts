@@ -703,7 +703,6 @@ export const kept: KeptForm[] = [
     words: ['блоггеров', 'обогревам', 'рабочего'],
     reason: other_subjects,
   },
-  { level: 330, slot: 3, form: 'ОБГОРИШЬ', words: ['говоришь'], reason: other_subjects },
   {
     level: 330,
     slot: 3,
@@ -1648,4 +1647,8 @@ export const kept: KeptForm[] = [
   { level: 328, slot: 6, form: 'КАКИЕ ПЛАНЫ', words: ['липкая лента'], reason: other_subjects },
   { level: 323, slot: 6, form: 'АНКЕТА', words: ['океанах'], reason: other_subjects },
   { level: 333, slot: 6, form: 'ЗНАЧКИ', words: ['канючит'], reason: other_subjects },
+  { level: 322, slot: 4, form: 'СКАЗАТЬ СПАСИБО', words: ['сказать прости'], reason: other_subjects },
+  { level: 325, slot: 6, form: 'ШЕРСТЬ', words: ['трещишь'], reason: other_subjects },
+  { level: 327, slot: 2, form: 'РАЗНОСИТ БЛЮДА', words: ['разные сладости'], reason: other_subjects },
+  { level: 335, slot: 6, form: 'ЧАВКАЮТ', words: ['трюкачам'], reason: other_subjects },
 ];
