@@ -304,13 +304,6 @@ export const kept: KeptForm[] = [
   { level: 6, slot: 1, form: 'МАМОЧКА', words: ['лампочка', 'мочалка'], reason: other_subjects },
   { level: 6, slot: 1, form: 'МАМОЧКАМИ', words: ['марочками', 'мочалками'], reason: other_subjects },
   { level: 6, slot: 1, form: 'МАМУЛЯ', words: ['вуалями'], reason: other_subjects },
-  {
-    level: 6,
-    slot: 1,
-    form: 'МАТЕРЯМИ',
-    words: ['батареями', 'мастерами', 'метеорами', 'пятёрками', 'темперами', 'трамваями', 'триммерам'],
-    reason: other_subjects,
-  },
   { level: 6, slot: 2, form: 'ПАПОЧКА', words: ['лапочка', 'покопала', 'шапочка'], reason: other_subjects },
   {
     level: 6,
@@ -1570,4 +1563,8 @@ export const kept: KeptForm[] = [
   { level: 7, slot: 1, form: 'ЛАТТЕ', words: ['трещат'], reason: other_subjects },
   { level: 12, slot: 3, form: 'ТОСТЫ', words: ['столы'], reason: other_subjects },
   { level: 15, slot: 5, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
+  { level: 6, slot: 3, form: 'СЫНОК', words: ['слоны'], reason: other_subjects },
+  { level: 6, slot: 6, form: 'БРАТИК', words: ['убирает'], reason: other_subjects },
+  { level: 12, slot: 3, form: 'БУТЕРЫ', words: ['убирает'], reason: other_subjects },
+  { level: 19, slot: 4, form: 'ПРИХОДЯТ ГОСТИ', words: ['потеря жидкости'], reason: other_subjects },
 ];

@@ -1775,4 +1775,7 @@ export const kept: KeptForm[] = [
   { level: 38, slot: 2, form: 'ДИРЕКТРИСА', words: ['дети кричат'], reason: other_subjects },
   { level: 38, slot: 4, form: 'ОХРАНА', words: ['океанах'], reason: other_subjects },
   { level: 29, slot: 3, form: 'ТАЧКА', words: ['трюкач'], reason: other_subjects },
+  { level: 28, slot: 6, form: 'ЮТУБЕР', words: ['убирает'], reason: other_subjects },
+  { level: 29, slot: 6, form: 'ВЕЛИК', words: ['лениво'], reason: other_subjects },
+  { level: 40, slot: 6, form: 'АРБИТР', words: ['убирает'], reason: other_subjects },
 ];

@@ -1862,4 +1862,6 @@ export const kept: KeptForm[] = [
   { level: 41, slot: 6, form: 'ЗОНТИКИ', words: ['корзинки'], reason: other_subjects },
   { level: 54, slot: 6, form: 'РОДИТЕЛИ НЕВЕСТЫ', words: ['сидит в интернете'], reason: other_subjects },
   { level: 41, slot: 3, form: 'КАРТА', words: ['трюкач'], reason: other_subjects },
+  { level: 49, slot: 1, form: 'СНЕЖОК', words: ['носочек'], reason: other_subjects },
+  { level: 53, slot: 6, form: 'ВЕЛИК', words: ['лениво'], reason: other_subjects },
 ];

@@ -1937,7 +1937,6 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['брендами'], reason: other_subjects },
   {
     level: 96,
     slot: 4,
@@ -2110,4 +2109,5 @@ export const kept: KeptForm[] = [
   { level: 95, slot: 5, form: 'КОНВЕРСЫ', words: ['конверты', 'консервы'], reason: other_subjects },
   { level: 100, slot: 1, form: 'СПОРТИВНЫЙ КОСТЮМ', words: ['кто выносит мусор'], reason: other_subjects },
   { level: 81, slot: 3, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
+  { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
 ];

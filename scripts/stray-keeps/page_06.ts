@@ -1953,13 +1953,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   {
-    level: 113,
-    slot: 2,
-    form: 'ЗЕБРАМИ',
-    words: ['брендами', 'базарами', 'берёзами', 'бисерами', 'озёрцами', 'резинами', 'убираем'],
-    reason: other_subjects,
-  },
-  {
     level: 119,
     slot: 1,
     form: 'ДОМИК',
@@ -2008,13 +2001,6 @@ export const kept: KeptForm[] = [
       'хаски',
       'часики',
     ],
-    reason: other_subjects,
-  },
-  {
-    level: 120,
-    slot: 5,
-    form: 'БОРДАМИ',
-    words: ['брендами', 'бриджами', 'дворцами', 'дрожжами', 'обедами', 'орбитами', 'отрядами'],
     reason: other_subjects,
   },
   {

@@ -1727,4 +1727,15 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 6, form: 'ПТИЧКИ', words: ['початки'], reason: other_subjects },
   { level: 126, slot: 5, form: 'СОСЕДИ СВЕРЛЯТ', words: ['всякие сладости'], reason: other_subjects },
   { level: 138, slot: 6, form: 'СПРАВКА О ЗДОРОВЬЕ', words: ['плакаты о здоровье'], reason: other_subjects },
+  { level: 126, slot: 5, form: 'РЕМОНТ У СОСЕДЕЙ', words: ['сервант с посудой'], reason: other_subjects },
+  { level: 129, slot: 2, form: 'КОНФЕТА', words: ['нефтянка'], reason: other_subjects },
+  { level: 133, slot: 4, form: 'ЗАЧЁТНАЯ КНИЖКА', words: ['зелёная карточка'], reason: other_subjects },
+  {
+    level: 137,
+    slot: 2,
+    form: 'СКИДОЧНАЯ КАРТА',
+    words: ['зелёная карточка'],
+    reason:
+      'the green card of pension insurance that it lets in is a card carried in a wallet, so opening the cards slot for it is fair',
+  },
 ];

@@ -1136,4 +1136,8 @@ export const kept: KeptForm[] = [
   { level: 157, slot: 6, form: 'БАРАНКИ', words: ['баранину'], reason: other_subjects },
   { level: 145, slot: 3, form: 'ХОЛСТЫ', words: ['столы'], reason: other_subjects },
   { level: 148, slot: 3, form: 'ТАЧКИ', words: ['трюкач'], reason: other_subjects },
+  { level: 147, slot: 6, form: 'С ЧЕСНОКОМ', words: ['семь слонов'], reason: other_subjects },
+  { level: 147, slot: 6, form: 'ЧЕСНОЧОК', words: ['в носочке', 'носочек'], reason: other_subjects },
+  { level: 153, slot: 5, form: 'ТЕРМИНАЛ', words: ['дерматин'], reason: other_subjects },
+  { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
 ];

@@ -1844,23 +1844,6 @@ export const kept: KeptForm[] = [
   },
   { level: 173, slot: 6, form: 'РУГАЕТСЯ', words: ['играется'], reason: other_subjects },
   {
-    level: 176,
-    slot: 1,
-    form: 'УБИРАЕМ',
-    words: [
-      'брендами',
-      'берёзами',
-      'бисерами',
-      'буранами',
-      'буфетами',
-      'зебрами',
-      'рабочему',
-      'учёбами',
-      'фужерами',
-    ],
-    reason: other_subjects,
-  },
-  {
     level: 178,
     slot: 1,
     form: 'БУКЕТЫ',
@@ -1982,4 +1965,7 @@ export const kept: KeptForm[] = [
     reason:
       'slippers are a sure answer for the pool; a drink is rarely named for a pool bag, and corn cobs never',
   },
+  { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
+  { level: 166, slot: 1, form: 'СОЛНЦЕ МОЁ', words: ['семь слонов'], reason: other_subjects },
+  { level: 179, slot: 2, form: 'СПИРТНОЕ', words: ['не бросит'], reason: other_subjects },
 ];

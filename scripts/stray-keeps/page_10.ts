@@ -1840,4 +1840,5 @@ export const kept: KeptForm[] = [
   { level: 192, slot: 3, form: 'НА ПРОЕЗД', words: ['на природе'], reason: other_subjects },
   { level: 192, slot: 5, form: 'ИПОТЕКА', words: ['напиток', 'початки'], reason: other_subjects },
   { level: 190, slot: 6, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
+  { level: 183, slot: 4, form: 'СПИРТНОЕ', words: ['не бросит'], reason: other_subjects },
 ];

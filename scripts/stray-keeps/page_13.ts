@@ -1860,13 +1860,6 @@ export const kept: KeptForm[] = [
     words: ['баннер', 'бармен', 'гребню', 'дублёр', 'киндер', 'подбер'],
     reason: other_subjects,
   },
-  {
-    level: 257,
-    slot: 5,
-    form: 'БРЕНДАМИ',
-    words: ['баннерами', 'барменами', 'верандами', 'дублёрами'],
-    reason: other_subjects,
-  },
   { level: 257, slot: 5, form: 'БРЕНДАХ', words: ['баннерах'], reason: other_subjects },
   {
     level: 259,
@@ -1898,13 +1891,6 @@ export const kept: KeptForm[] = [
       'хренок',
       'чеснок',
     ],
-    reason: other_subjects,
-  },
-  {
-    level: 259,
-    slot: 4,
-    form: 'ОБЕДАМИ',
-    words: ['брендами', 'бордами', 'надоедим', 'обедаем', 'обедали', 'объёмами', 'одеждами', 'ожидаем'],
     reason: other_subjects,
   },
   {
@@ -2045,4 +2031,7 @@ export const kept: KeptForm[] = [
   { level: 246, slot: 4, form: 'ГОСТИ', words: ['читос'], reason: other_subjects },
   { level: 246, slot: 4, form: 'ПРИВОДЯТ ГОСТЕЙ', words: ['говорят прости'], reason: other_subjects },
   { level: 255, slot: 5, form: 'РЕСЛИНГ', words: ['принглс'], reason: other_subjects },
+  { level: 246, slot: 4, form: 'ПРИВОДЯТ ГОСТЕЙ', words: ['потеря жидкости'], reason: other_subjects },
+  { level: 251, slot: 3, form: 'ПАРКЕТНАЯ ДОСКА', words: ['зелёная карточка'], reason: other_subjects },
+  { level: 259, slot: 4, form: 'ЕДА В РЕСТОРАНЕ', words: ['не бросит в беде'], reason: other_subjects },
 ];

@@ -1471,4 +1471,7 @@ export const kept: KeptForm[] = [
   { level: 277, slot: 2, form: 'МАКАРОНЫ', words: ['макаронсы', 'макаруны'], reason: other_subjects },
   { level: 263, slot: 3, form: 'ГОТОВЯТ ШПОРЫ', words: ['говорят прости'], reason: other_subjects },
   { level: 279, slot: 1, form: 'КРАФТ', words: ['трюкач'], reason: other_subjects },
+  { level: 261, slot: 3, form: 'СТИРАЛЬНАЯ МАШИНА', words: ['натуральная замша'], reason: other_subjects },
+  { level: 265, slot: 4, form: 'СОЕДИНЯТЬ ТОЧКИ', words: ['потеря жидкости'], reason: other_subjects },
+  { level: 267, slot: 4, form: 'ЧЕСНОЧОК', words: ['в носочке'], reason: other_subjects },
 ];

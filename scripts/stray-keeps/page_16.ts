@@ -1063,13 +1063,6 @@ export const kept: KeptForm[] = [
     words: ['акварель', 'мармелад', 'материал', 'разметка'],
     reason: other_subjects,
   },
-  {
-    level: 313,
-    slot: 6,
-    form: 'СТЕНДАМИ',
-    words: ['дантистам', 'сметанами', 'стадионам', 'теннисами', 'фитнесами'],
-    reason: other_subjects,
-  },
   { level: 313, slot: 6, form: 'СТЕНДЫ', words: ['десерты', 'дыхнёте', 'честный'], reason: other_subjects },
   {
     level: 314,
@@ -1863,4 +1856,9 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 306, slot: 2, form: 'КОНФЕТА', words: ['нефтянка'], reason: other_subjects },
+  { level: 312, slot: 2, form: 'СКИДОЧНАЯ КАРТА', words: ['зелёная карточка'], reason: other_subjects },
+  { level: 314, slot: 6, form: 'ЗАДЕРЖКА САМОЛЁТА', words: ['ожидаемая зарплата'], reason: other_subjects },
+  { level: 315, slot: 2, form: 'ЗАСТЁЖКА МОЛНИЯ', words: ['заменитель кожи'], reason: other_subjects },
+  { level: 320, slot: 2, form: 'ШНУРКИ НА БОТИНКЕ', words: ['работник нефтянки'], reason: other_subjects },
 ];
