@@ -1778,4 +1778,5 @@ export const kept: KeptForm[] = [
   { level: 28, slot: 6, form: 'ЮТУБЕР', words: ['убирает'], reason: other_subjects },
   { level: 29, slot: 6, form: 'ВЕЛИК', words: ['лениво'], reason: other_subjects },
   { level: 40, slot: 6, form: 'АРБИТР', words: ['убирает'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['форма клуба'], reason: other_subjects },
 ];

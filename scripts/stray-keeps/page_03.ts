@@ -1864,4 +1864,5 @@ export const kept: KeptForm[] = [
   { level: 41, slot: 3, form: 'КАРТА', words: ['трюкач'], reason: other_subjects },
   { level: 49, slot: 1, form: 'СНЕЖОК', words: ['носочек'], reason: other_subjects },
   { level: 53, slot: 6, form: 'ВЕЛИК', words: ['лениво'], reason: other_subjects },
+  { level: 47, slot: 5, form: 'БОКАЛАМИ', words: ['каблуками'], reason: other_subjects },
 ];

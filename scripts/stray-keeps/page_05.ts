@@ -1540,13 +1540,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 98,
-    slot: 3,
-    form: 'ФУТБОЛАМИ',
-    words: ['футболками'],
-    reason: other_subjects,
-  },
-  {
-    level: 98,
     slot: 5,
     form: 'НА ТУРНИКЕ',
     words: [

@@ -2161,4 +2161,11 @@ export const kept: KeptForm[] = [
   { level: 119, slot: 5, form: 'ПАРНИК', words: ['напиток'], reason: other_subjects },
   { level: 107, slot: 1, form: 'БАТОН', words: ['обнять'], reason: other_subjects },
   { level: 111, slot: 3, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
+  {
+    level: 106,
+    slot: 4,
+    form: 'ФУТБОЛОЧКУ',
+    words: ['футболочка', 'футбольчик'],
+    reason: 'the words it lets in are the T-shirt itself, which this slot rightly opens for',
+  },
 ];

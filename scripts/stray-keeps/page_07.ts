@@ -1738,4 +1738,6 @@ export const kept: KeptForm[] = [
     reason:
       'the green card of pension insurance that it lets in is a card carried in a wallet, so opening the cards slot for it is fair',
   },
+  { level: 122, slot: 5, form: 'КУЛЕБЯКАМИ', words: ['каблуками'], reason: other_subjects },
+  { level: 137, slot: 2, form: 'БАНКОВСКИЕ КАРТЫ', words: ['красивый бантик'], reason: other_subjects },
 ];

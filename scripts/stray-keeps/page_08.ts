@@ -1140,4 +1140,5 @@ export const kept: KeptForm[] = [
   { level: 147, slot: 6, form: 'ЧЕСНОЧОК', words: ['в носочке', 'носочек'], reason: other_subjects },
   { level: 153, slot: 5, form: 'ТЕРМИНАЛ', words: ['дерматин'], reason: other_subjects },
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
+  { level: 149, slot: 5, form: 'ОБЛАКАМИ', words: ['каблуками'], reason: other_subjects },
 ];

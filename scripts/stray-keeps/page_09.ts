@@ -1581,13 +1581,6 @@ export const kept: KeptForm[] = [
   {
     level: 179,
     slot: 2,
-    form: 'БУТЫЛКАМИ',
-    words: ['футболками'],
-    reason: other_subjects,
-  },
-  {
-    level: 179,
-    slot: 2,
     form: 'ВИНИШКО',
     words: ['дворники', 'дровишки'],
     reason: other_subjects,
@@ -1968,4 +1961,14 @@ export const kept: KeptForm[] = [
   { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
   { level: 166, slot: 1, form: 'СОЛНЦЕ МОЁ', words: ['семь слонов'], reason: other_subjects },
   { level: 179, slot: 2, form: 'СПИРТНОЕ', words: ['не бросит'], reason: other_subjects },
+  { level: 168, slot: 1, form: 'СКАНЕРЫ', words: ['на курсы'], reason: other_subjects },
+  { level: 169, slot: 5, form: 'КУРАНТЫ', words: ['на курсы'], reason: other_subjects },
+  {
+    level: 175,
+    slot: 1,
+    form: 'ДЕЛАЮТ ЗАРЯДКУ',
+    words: ['сделать зарядку'],
+    reason:
+      "morning exercises are sport, which this slot stands for: the other board's phrase for them rightly opens it",
+  },
 ];

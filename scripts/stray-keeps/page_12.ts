@@ -1612,4 +1612,5 @@ export const kept: KeptForm[] = [
   { level: 223, slot: 5, form: 'ТОСОЛ', words: ['столы'], reason: other_subjects },
   { level: 228, slot: 1, form: 'ГОНЯТЬ', words: ['обнять'], reason: other_subjects },
   { level: 233, slot: 3, form: 'ВОДИТЕЛЬ ТАКСИ', words: ['всякие сладости'], reason: other_subjects },
+  { level: 234, slot: 4, form: 'ПОСЛЕ ДОЖДЯ', words: ['под одеялом'], reason: other_subjects },
 ];

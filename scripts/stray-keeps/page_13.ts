@@ -2034,4 +2034,5 @@ export const kept: KeptForm[] = [
   { level: 246, slot: 4, form: 'ПРИВОДЯТ ГОСТЕЙ', words: ['потеря жидкости'], reason: other_subjects },
   { level: 251, slot: 3, form: 'ПАРКЕТНАЯ ДОСКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 259, slot: 4, form: 'ЕДА В РЕСТОРАНЕ', words: ['не бросит в беде'], reason: other_subjects },
+  { level: 256, slot: 3, form: 'КЛУБНИКА', words: ['каблуками'], reason: other_subjects },
 ];

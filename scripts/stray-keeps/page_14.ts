@@ -1474,4 +1474,32 @@ export const kept: KeptForm[] = [
   { level: 261, slot: 3, form: 'СТИРАЛЬНАЯ МАШИНА', words: ['натуральная замша'], reason: other_subjects },
   { level: 265, slot: 4, form: 'СОЕДИНЯТЬ ТОЧКИ', words: ['потеря жидкости'], reason: other_subjects },
   { level: 267, slot: 4, form: 'ЧЕСНОЧОК', words: ['в носочке'], reason: other_subjects },
+  { level: 268, slot: 4, form: 'В ПТУ', words: ['в супе'], reason: other_subjects },
+  { level: 268, slot: 5, form: 'НА КУРСЫ', words: ['круассаны'], reason: other_subjects },
+  {
+    level: 274,
+    slot: 1,
+    form: 'НАДЕТЬ ШАПКУ',
+    words: ['одень шапку'],
+    reason: 'the word it lets in is putting on a hat as well, which this slot rightly opens for',
+  },
+  { level: 274, slot: 4, form: 'ПОД ОДЕЯЛОМ', words: ['дела по дому'], reason: other_subjects },
+  {
+    level: 274,
+    slot: 6,
+    form: 'СДЕЛАТЬ ЗАРЯДКУ',
+    words: ['делают зарядку', 'держатся за руки'],
+    reason:
+      'doing exercises is moving, which this slot rightly opens for; holding hands is of another subject',
+  },
+  {
+    level: 275,
+    slot: 5,
+    form: 'ФОРМА КЛУБА',
+    words: ['крафт бумага', 'на барахолку', 'уборка дома', 'уборка стола'],
+    reason: other_subjects,
+  },
+  { level: 279, slot: 6, form: 'КРАСИВЫЙ БАНТИК', words: ['банковские карты'], reason: other_subjects },
+  { level: 280, slot: 5, form: 'ШИТЬ ОДЕЖДУ', words: ['идут обедать'], reason: other_subjects },
+  { level: 280, slot: 5, form: 'ШЬЮТ ОДЕЖДУ', words: ['будет дождь'], reason: other_subjects },
 ];

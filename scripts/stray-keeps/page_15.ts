@@ -1943,4 +1943,5 @@ export const kept: KeptForm[] = [
   { level: 299, slot: 3, form: 'ЛЕС', words: ['лейс'], reason: other_subjects },
   { level: 299, slot: 3, form: 'РЕЧКА', words: ['трюкач'], reason: other_subjects },
   { level: 300, slot: 2, form: 'БАТОН', words: ['обнять'], reason: other_subjects },
+  { level: 286, slot: 3, form: 'УБОРКА ДОМА', words: ['форма клуба'], reason: other_subjects },
 ];

@@ -1547,24 +1547,6 @@ export const kept: KeptForm[] = [
   {
     level: 320,
     slot: 3,
-    form: 'КАБЛУЧКАМИ',
-    words: [
-      'бутылочками',
-      'галстучками',
-      'голубчиками',
-      'кабачками',
-      'каучуками',
-      'качалками',
-      'кладчиками',
-      'кулебяками',
-      'кусачками',
-      'рубашечками',
-    ],
-    reason: other_subjects,
-  },
-  {
-    level: 320,
-    slot: 3,
     form: 'КАБЛУЧОК',
     words: ['бутылочка', 'колбаску', 'обручалки', 'толкучка'],
     reason: other_subjects,
@@ -1861,4 +1843,18 @@ export const kept: KeptForm[] = [
   { level: 314, slot: 6, form: 'ЗАДЕРЖКА САМОЛЁТА', words: ['ожидаемая зарплата'], reason: other_subjects },
   { level: 315, slot: 2, form: 'ЗАСТЁЖКА МОЛНИЯ', words: ['заменитель кожи'], reason: other_subjects },
   { level: 320, slot: 2, form: 'ШНУРКИ НА БОТИНКЕ', words: ['работник нефтянки'], reason: other_subjects },
+  {
+    level: 316,
+    slot: 1,
+    form: 'ПОД ОДЕЯЛОМ',
+    words: ['дела по дому', 'после дождя'],
+    reason: other_subjects,
+  },
+  {
+    level: 318,
+    slot: 1,
+    form: 'ПРОБИРКИ С РЕАКТИВАМИ',
+    words: ['косметика и парфюмерия'],
+    reason: other_subjects,
+  },
 ];

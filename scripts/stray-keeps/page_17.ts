@@ -5,7 +5,6 @@ const other_subjects =
   'a host accepts the form for its answer; the words it lets in are of other subjects, which nobody types for this question';
 
 export const kept: KeptForm[] = [
-  { level: 321, slot: 1, form: 'НАДЁЖНОСТЯМИ', words: ['подснежниками'], reason: other_subjects },
   { level: 321, slot: 1, form: 'ПРЕДАННОСТЬ', words: ['поскандальте'], reason: other_subjects },
   {
     level: 321,
@@ -1729,4 +1728,6 @@ export const kept: KeptForm[] = [
     words: ['валенки', 'великов', 'веником', 'ливень', 'соление'],
     reason: other_subjects,
   },
+  { level: 324, slot: 2, form: 'БУДЕТ ДОЖДЬ', words: ['шить одежду', 'шьют одежду'], reason: other_subjects },
+  { level: 324, slot: 6, form: 'ОБЛАКАМИ', words: ['каблуками'], reason: other_subjects },
 ];
