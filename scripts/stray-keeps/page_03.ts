@@ -1865,4 +1865,5 @@ export const kept: KeptForm[] = [
   { level: 49, slot: 1, form: 'СНЕЖОК', words: ['носочек'], reason: other_subjects },
   { level: 53, slot: 6, form: 'ВЕЛИК', words: ['лениво'], reason: other_subjects },
   { level: 47, slot: 5, form: 'БОКАЛАМИ', words: ['каблуками'], reason: other_subjects },
+  { level: 58, slot: 3, form: 'ЧЕТВЁРОЧКА', words: ['креветочки'], reason: other_subjects },
 ];

@@ -2035,4 +2035,6 @@ export const kept: KeptForm[] = [
   { level: 251, slot: 3, form: 'ПАРКЕТНАЯ ДОСКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 259, slot: 4, form: 'ЕДА В РЕСТОРАНЕ', words: ['не бросит в беде'], reason: other_subjects },
   { level: 256, slot: 3, form: 'КЛУБНИКА', words: ['каблуками'], reason: other_subjects },
+  { level: 245, slot: 3, form: 'СВЕТ ФОНАРЯ', words: ['в рестораны'], reason: other_subjects },
+  { level: 257, slot: 2, form: 'КОНСЕРВАНТЫ', words: ['в рестораны'], reason: other_subjects },
 ];

@@ -1502,4 +1502,5 @@ export const kept: KeptForm[] = [
   { level: 279, slot: 6, form: 'КРАСИВЫЙ БАНТИК', words: ['банковские карты'], reason: other_subjects },
   { level: 280, slot: 5, form: 'ШИТЬ ОДЕЖДУ', words: ['идут обедать'], reason: other_subjects },
   { level: 280, slot: 5, form: 'ШЬЮТ ОДЕЖДУ', words: ['будет дождь'], reason: other_subjects },
+  { level: 270, slot: 2, form: 'ГРАДУСНИКИ', words: ['гудки машин'], reason: other_subjects },
 ];

@@ -1857,4 +1857,6 @@ export const kept: KeptForm[] = [
     words: ['косметика и парфюмерия'],
     reason: other_subjects,
   },
+  { level: 307, slot: 3, form: 'НА ИГРУШКИ', words: ['гудки машин'], reason: other_subjects },
+  { level: 316, slot: 4, form: 'ВЕРЁВОЧКИ', words: ['креветочки'], reason: other_subjects },
 ];

@@ -1730,4 +1730,5 @@ export const kept: KeptForm[] = [
   },
   { level: 324, slot: 2, form: 'БУДЕТ ДОЖДЬ', words: ['шить одежду', 'шьют одежду'], reason: other_subjects },
   { level: 324, slot: 6, form: 'ОБЛАКАМИ', words: ['каблуками'], reason: other_subjects },
+  { level: 332, slot: 4, form: 'КОНВЕРТИК', words: ['креветочки'], reason: other_subjects },
 ];

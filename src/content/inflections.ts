@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'b293887afac0d085';
+export const made_from = '043ec4c5934b1e91';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
