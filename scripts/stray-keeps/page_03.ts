@@ -281,13 +281,6 @@ export const kept: KeptForm[] = [
     words: ['барсуками', 'градусник', 'рисунками'],
     reason: other_subjects,
   },
-  {
-    level: 44,
-    slot: 2,
-    form: 'ЗЕМЛЯНИКАМИ',
-    words: ['замечаниями', 'затоплениями', 'заявлениями', 'кормлениями'],
-    reason: other_subjects,
-  },
   { level: 44, slot: 2, form: 'ЛЕСНЫЕ ЯГОДЫ', words: ['солёные грибы'], reason: other_subjects },
   {
     level: 44,

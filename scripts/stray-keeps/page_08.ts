@@ -1141,4 +1141,5 @@ export const kept: KeptForm[] = [
   { level: 153, slot: 5, form: 'ТЕРМИНАЛ', words: ['дерматин'], reason: other_subjects },
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 149, slot: 5, form: 'ОБЛАКАМИ', words: ['каблуками'], reason: other_subjects },
+  { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
 ];

@@ -7,13 +7,6 @@ const other_subjects =
 export const kept: KeptForm[] = [
   {
     level: 181,
-    slot: 1,
-    form: 'КОРМЛЕНИЯМИ',
-    words: ['земляниками'],
-    reason: other_subjects,
-  },
-  {
-    level: 181,
     slot: 2,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
     words: ['гуляют по центру', 'играют на улице'],

@@ -2037,4 +2037,5 @@ export const kept: KeptForm[] = [
   { level: 256, slot: 3, form: 'КЛУБНИКА', words: ['каблуками'], reason: other_subjects },
   { level: 245, slot: 3, form: 'СВЕТ ФОНАРЯ', words: ['в рестораны'], reason: other_subjects },
   { level: 257, slot: 2, form: 'КОНСЕРВАНТЫ', words: ['в рестораны'], reason: other_subjects },
+  { level: 248, slot: 1, form: 'УЧАТ ПРАВИЛА', words: ['правила ухода'], reason: other_subjects },
 ];

@@ -1731,4 +1731,6 @@ export const kept: KeptForm[] = [
   { level: 324, slot: 2, form: 'БУДЕТ ДОЖДЬ', words: ['шить одежду', 'шьют одежду'], reason: other_subjects },
   { level: 324, slot: 6, form: 'ОБЛАКАМИ', words: ['каблуками'], reason: other_subjects },
   { level: 332, slot: 4, form: 'КОНВЕРТИК', words: ['креветочки'], reason: other_subjects },
+  { level: 323, slot: 5, form: 'НАЛОГОВЫЙ НОМЕР', words: ['огромная волна'], reason: other_subjects },
+  { level: 332, slot: 6, form: 'ЧУЛОК', words: ['колу'], reason: other_subjects },
 ];
