@@ -1567,4 +1567,5 @@ export const kept: KeptForm[] = [
   { level: 6, slot: 6, form: 'БРАТИК', words: ['убирает'], reason: other_subjects },
   { level: 12, slot: 3, form: 'БУТЕРЫ', words: ['убирает'], reason: other_subjects },
   { level: 19, slot: 4, form: 'ПРИХОДЯТ ГОСТИ', words: ['потеря жидкости'], reason: other_subjects },
+  { level: 5, slot: 2, form: 'ПЁСИК', words: ['спидак'], reason: other_subjects },
 ];

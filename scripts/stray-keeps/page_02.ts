@@ -1779,4 +1779,6 @@ export const kept: KeptForm[] = [
   { level: 29, slot: 6, form: 'ВЕЛИК', words: ['лениво'], reason: other_subjects },
   { level: 40, slot: 6, form: 'АРБИТР', words: ['убирает'], reason: other_subjects },
   { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['форма клуба'], reason: other_subjects },
+  { level: 24, slot: 5, form: 'ЛИПКА', words: ['спидак'], reason: other_subjects },
+  { level: 33, slot: 3, form: 'ПАПКИ', words: ['спидак'], reason: other_subjects },
 ];

@@ -1859,4 +1859,6 @@ export const kept: KeptForm[] = [
   { level: 53, slot: 6, form: 'ВЕЛИК', words: ['лениво'], reason: other_subjects },
   { level: 47, slot: 5, form: 'БОКАЛАМИ', words: ['каблуками'], reason: other_subjects },
   { level: 58, slot: 3, form: 'ЧЕТВЁРОЧКА', words: ['креветочки'], reason: other_subjects },
+  { level: 43, slot: 1, form: 'ПОЛУЧИТЬ БАНДЕРОЛЬ', words: ['прилечь отдохнуть'], reason: other_subjects },
+  { level: 45, slot: 3, form: 'ЛАПКИ', words: ['спидак'], reason: other_subjects },
 ];

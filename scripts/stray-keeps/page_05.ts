@@ -2103,4 +2103,8 @@ export const kept: KeptForm[] = [
   { level: 100, slot: 1, form: 'СПОРТИВНЫЙ КОСТЮМ', words: ['кто выносит мусор'], reason: other_subjects },
   { level: 81, slot: 3, form: 'БОТИНКИ', words: ['обнимите'], reason: other_subjects },
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
+  { level: 81, slot: 3, form: 'ТАПКИ', words: ['спидак'], reason: other_subjects },
+  { level: 88, slot: 5, form: 'СТИПА', words: ['спидак'], reason: other_subjects },
+  { level: 95, slot: 3, form: 'ТАПКИ', words: ['спидак'], reason: other_subjects },
+  { level: 100, slot: 6, form: 'ТАПКИ', words: ['спидак'], reason: other_subjects },
 ];

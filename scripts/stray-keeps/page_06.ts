@@ -2168,4 +2168,7 @@ export const kept: KeptForm[] = [
     words: ['футболочка', 'футбольчик'],
     reason: 'the words it lets in are the T-shirt itself, which this slot rightly opens for',
   },
+  { level: 103, slot: 4, form: 'САДИК', words: ['спидак'], reason: other_subjects },
+  { level: 106, slot: 1, form: 'ТАПКИ', words: ['спидак'], reason: other_subjects },
+  { level: 119, slot: 4, form: 'САДИК', words: ['спидак'], reason: other_subjects },
 ];

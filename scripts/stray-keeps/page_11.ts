@@ -2010,4 +2010,6 @@ export const kept: KeptForm[] = [
   { level: 218, slot: 6, form: 'ПЕРЕКУС', words: ['пёс рекс'], reason: other_subjects },
   { level: 202, slot: 6, form: 'ПЛОД СТРАСТИ', words: ['есть сладости'], reason: other_subjects },
   { level: 218, slot: 5, form: 'СИГНАЛ', words: ['принглс'], reason: other_subjects },
+  { level: 204, slot: 3, form: 'ТАПКИ', words: ['спидак'], reason: other_subjects },
+  { level: 209, slot: 2, form: 'ДИСКАЧ', words: ['спидак'], reason: other_subjects },
 ];

@@ -1614,4 +1614,5 @@ export const kept: KeptForm[] = [
   { level: 233, slot: 3, form: 'ВОДИТЕЛЬ ТАКСИ', words: ['всякие сладости'], reason: other_subjects },
   { level: 234, slot: 4, form: 'ПОСЛЕ ДОЖДЯ', words: ['под одеялом'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 233, slot: 3, form: 'ТАКСИ', words: ['спидак'], reason: other_subjects },
 ];

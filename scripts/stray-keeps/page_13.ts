@@ -2038,4 +2038,5 @@ export const kept: KeptForm[] = [
   { level: 245, slot: 3, form: 'СВЕТ ФОНАРЯ', words: ['в рестораны'], reason: other_subjects },
   { level: 257, slot: 2, form: 'КОНСЕРВАНТЫ', words: ['в рестораны'], reason: other_subjects },
   { level: 248, slot: 1, form: 'УЧАТ ПРАВИЛА', words: ['правила ухода'], reason: other_subjects },
+  { level: 244, slot: 4, form: 'ТАПКИ', words: ['спидак'], reason: other_subjects },
 ];

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '4e022074444d8409';
+export const made_from = 'd03437b82cc0d1df';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
