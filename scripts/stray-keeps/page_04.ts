@@ -122,7 +122,7 @@ export const kept: KeptForm[] = [
     level: 62,
     slot: 1,
     form: 'БАТОН',
-    words: ['банкет', 'бант', 'банты', 'табло', 'фонтан'],
+    words: ['банкет', 'бант', 'банты', 'табло', 'фонтан', 'обнять'],
     reason: other_subjects,
   },
   {
@@ -767,7 +767,7 @@ export const kept: KeptForm[] = [
     level: 68,
     slot: 2,
     form: 'ПЕРЕКУС',
-    words: ['геркулес', 'перекись', 'перекур'],
+    words: ['геркулес', 'перекись', 'перекур', 'пёс рекс'],
     reason: other_subjects,
   },
   {
@@ -811,6 +811,7 @@ export const kept: KeptForm[] = [
       'положатся',
       'советовал',
       'столовка',
+      'повторяла',
     ],
     reason: other_subjects,
   },
@@ -951,7 +952,7 @@ export const kept: KeptForm[] = [
     level: 69,
     slot: 2,
     form: 'КУПАНЬЮ',
-    words: ['паркуюсь'],
+    words: ['паркуюсь', 'поканючь'],
     reason: other_subjects,
   },
   {
@@ -1161,7 +1162,7 @@ export const kept: KeptForm[] = [
     level: 70,
     slot: 4,
     form: 'ПЕРШИТ',
-    words: ['педиатр', 'пёрышки', 'пишет', 'принтер', 'юпитер'],
+    words: ['педиатр', 'пёрышки', 'пишет', 'принтер', 'юпитер', 'трещишь'],
     reason: other_subjects,
   },
   {
@@ -2456,6 +2457,7 @@ export const kept: KeptForm[] = [
       'купаются в пруду',
       'погулять в парке',
       'компьютер завис',
+      'копаются в саду',
     ],
     reason: other_subjects,
   },
@@ -2672,7 +2674,7 @@ export const kept: KeptForm[] = [
     level: 69,
     slot: 4,
     form: 'СТРОЯТ ИЗ ПЕСКА',
-    words: ['кот просит есть', 'торт со свечками', 'латте с сиропом'],
+    words: ['кот просит есть', 'торт со свечками', 'латте с сиропом', 'сказать прости'],
     reason: other_subjects,
   },
   {
@@ -2787,12 +2789,18 @@ export const kept: KeptForm[] = [
     level: 78,
     slot: 4,
     form: 'ФОНАРНЫЕ СТОЛБЫ',
-    words: ['бонусные карты', 'настольные игры', 'сильные стороны', 'слабые стороны'],
+    words: ['бонусные карты', 'настольные игры', 'сильные стороны', 'слабые стороны', 'фарфоровые слоны'],
     reason: other_subjects,
   },
   { level: 79, slot: 1, form: 'ЗАКУСКАМИ', words: ['кусачками'], reason: other_subjects },
   { level: 79, slot: 1, form: 'ЗАКУСКИ', words: ['закрутки', 'кусачки', 'сказками'], reason: other_subjects },
-  { level: 79, slot: 1, form: 'ПЕРЕКУС', words: ['геркулес', 'перекись', 'перекур'], reason: other_subjects },
+  {
+    level: 79,
+    slot: 1,
+    form: 'ПЕРЕКУС',
+    words: ['геркулес', 'перекись', 'перекур', 'пёс рекс'],
+    reason: other_subjects,
+  },
   { level: 79, slot: 2, form: 'ПОДСТИЛКА', words: ['воспиталка'], reason: other_subjects },
   {
     level: 79,
@@ -2922,7 +2930,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 62, slot: 1, form: 'БУХАНКАМИ', words: ['бумажниках'], reason: other_subjects },
-  { level: 74, slot: 6, form: 'НАЛОБНЫЙ ФОНАРИК', words: ['маринованный лук'], reason: other_subjects },
+  {
+    level: 74,
+    slot: 6,
+    form: 'НАЛОБНЫЙ ФОНАРИК',
+    words: ['маринованный лук', 'на блошиный рынок'],
+    reason: other_subjects,
+  },
   {
     level: 62,
     slot: 2,
@@ -2931,4 +2945,5 @@ export const kept: KeptForm[] = [
     reason:
       'капучино с корицей is a long phrase few type for what a bakery sells, and the form is a common phrasing of its answer: kept for recall; the other words are of other subjects',
   },
+  { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
 ];

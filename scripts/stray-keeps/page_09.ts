@@ -113,6 +113,7 @@ export const kept: KeptForm[] = [
       'шапку',
       'купаем',
       'супчик',
+      'канючу',
     ],
     reason: other_subjects,
   },
@@ -284,7 +285,7 @@ export const kept: KeptForm[] = [
     level: 163,
     slot: 6,
     form: 'НЕРВЫ',
-    words: ['универ', 'черный', 'чёрный', 'верный'],
+    words: ['универ', 'черный', 'чёрный', 'верный', 'скверы'],
     reason: other_subjects,
   },
   {
@@ -389,7 +390,7 @@ export const kept: KeptForm[] = [
     level: 166,
     slot: 1,
     form: 'СОЛНЦЕ МОЁ',
-    words: ['лесной орех', 'на самолёте'],
+    words: ['лесной орех', 'на самолёте', 'семь слонов'],
     reason: other_subjects,
   },
   {
@@ -544,7 +545,7 @@ export const kept: KeptForm[] = [
     level: 168,
     slot: 1,
     form: 'СКАНЕРЫ',
-    words: ['конверсы', 'консервы', 'красный'],
+    words: ['конверсы', 'консервы', 'красный', 'на курсы'],
     reason: other_subjects,
   },
   {
@@ -647,7 +648,7 @@ export const kept: KeptForm[] = [
     level: 169,
     slot: 5,
     form: 'КУРАНТЫ',
-    words: ['картину', 'картины', 'картону', 'тараканы', 'турниках'],
+    words: ['картину', 'картины', 'картону', 'тараканы', 'турниках', 'макаруны', 'на курсы'],
     reason: other_subjects,
   },
   {
@@ -966,6 +967,7 @@ export const kept: KeptForm[] = [
       'народах',
       'сахарок',
       'хранила',
+      'океанах',
     ],
     reason:
       'players type "охрана" for the guard; the groceries it lets in are case forms and slang ("макарон", "картоха", "сахарок", "батонах") that a player types in their usual forms ("макароны", "картошка", "сахар", "батон"), which it does not accept',
@@ -1323,13 +1325,6 @@ export const kept: KeptForm[] = [
   {
     level: 176,
     slot: 1,
-    form: 'УБИРАЛА',
-    words: ['зубрила'],
-    reason: other_subjects,
-  },
-  {
-    level: 176,
-    slot: 1,
     form: 'УБИРАЮТ КВАРТИРУ',
     words: ['убирают тарелки', 'устраивают бардак'],
     reason:
@@ -1522,7 +1517,7 @@ export const kept: KeptForm[] = [
     level: 179,
     slot: 2,
     form: 'АЛКОГОЛЯМИ',
-    words: ['колясочками'],
+    words: ['колясочками', 'экологиями'],
     reason: other_subjects,
   },
   {
@@ -1530,13 +1525,6 @@ export const kept: KeptForm[] = [
     slot: 2,
     form: 'БУТЫЛКА',
     words: ['футболка'],
-    reason: other_subjects,
-  },
-  {
-    level: 179,
-    slot: 2,
-    form: 'БУТЫЛКАМИ',
-    words: ['футболками'],
     reason: other_subjects,
   },
   {
@@ -1566,7 +1554,7 @@ export const kept: KeptForm[] = [
     level: 179,
     slot: 2,
     form: 'СПИРТНОЕ',
-    words: ['инспектор', 'поленится', 'порисуйте', 'простыни', 'серпантин', 'спидометр'],
+    words: ['инспектор', 'поленится', 'порисуйте', 'простыни', 'серпантин', 'спидометр', 'не бросит'],
     reason: other_subjects,
   },
   {
@@ -1687,6 +1675,8 @@ export const kept: KeptForm[] = [
       'тряпочка',
       'пиджачок',
       'протечка',
+      'напиток',
+      'початки',
     ],
     reason: other_subjects,
   },
@@ -2093,6 +2083,7 @@ export const kept: KeptForm[] = [
       'приводят гостей',
       'проверить щиток',
       'уступить дорогу',
+      'потерять дорогу',
     ],
     reason: other_subjects,
   },
@@ -2180,7 +2171,7 @@ export const kept: KeptForm[] = [
     level: 175,
     slot: 1,
     form: 'ДЕЛАЮТ ЗАРЯДКУ',
-    words: ['делают растяжку'],
+    words: ['делают растяжку', 'сделать зарядку'],
     reason: '"делают растяжку" is exercise, the same answer',
   },
   {
@@ -2285,6 +2276,7 @@ export const kept: KeptForm[] = [
       'губочки',
       'удочки',
       'фоточки',
+      'початки',
     ],
     reason: other_subjects,
   },
@@ -2498,7 +2490,7 @@ export const kept: KeptForm[] = [
     level: 164,
     slot: 4,
     form: 'ЖЁЛТЫЙ ОДУВАНЧИК',
-    words: ['бумажные платочки', 'на сытый желудок'],
+    words: ['бумажные платочки', 'на сытый желудок', 'уличный продавец'],
     reason: other_subjects,
   },
   { level: 171, slot: 1, form: 'В ШКАФ', words: ['в кафе', 'в шашки'], reason: other_subjects },
@@ -2529,7 +2521,13 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
-  { level: 177, slot: 3, form: 'СОЛЁНЫЙ АРАХИС', words: ['сахарный песок'], reason: other_subjects },
+  {
+    level: 177,
+    slot: 3,
+    form: 'СОЛЁНЫЙ АРАХИС',
+    words: ['сахарный песок', 'разные сладости'],
+    reason: other_subjects,
+  },
   {
     level: 161,
     slot: 6,
@@ -2594,4 +2592,7 @@ export const kept: KeptForm[] = [
   },
   { level: 177, slot: 5, form: 'СОЛЁНЫЕ ФИСТАШКИ', words: ['стеклянные шарики'], reason: other_subjects },
   { level: 178, slot: 5, form: 'БЕЛЫЕ БАНТИКИ', words: ['тёплые ботинки'], reason: other_subjects },
+  { level: 176, slot: 1, form: 'УБИРАЛИ', words: ['зубрила'], reason: other_subjects },
+  { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
+  { level: 179, slot: 3, form: 'КРАСИВЫЙ БУКЕТ', words: ['красивый бантик'], reason: other_subjects },
 ];

@@ -329,6 +329,7 @@ export const kept: KeptForm[] = [
       'храпит',
       'тачки',
       'паркет',
+      'спидак',
     ],
     reason:
       'тапки is the everyday word for slippers; its four letters of five also let in пакет and пакеты, which few would name for the train, and no form keeps them out without losing тапки',
@@ -441,7 +442,7 @@ export const kept: KeptForm[] = [
     level: 206,
     slot: 2,
     form: 'КРАН ТЕЧЁТ',
-    words: ['нет эффекта', 'старые чеки', 'в кинотеатр'],
+    words: ['нет эффекта', 'старые чеки', 'в кинотеатр', 'дети кричат'],
     reason: other_subjects,
   },
   {
@@ -647,6 +648,7 @@ export const kept: KeptForm[] = [
       'час-пик',
       'часики',
       'саночки',
+      'спидак',
     ],
     reason: other_subjects,
   },
@@ -675,7 +677,7 @@ export const kept: KeptForm[] = [
     level: 209,
     slot: 5,
     form: 'КУПАНЬЮ',
-    words: ['купаюсь', 'паркуюсь'],
+    words: ['купаюсь', 'паркуюсь', 'поканючь'],
     reason: 'купаюсь is bathing, the same as this answer; паркуюсь is of another subject',
   },
   {
@@ -836,14 +838,14 @@ export const kept: KeptForm[] = [
     level: 213,
     slot: 5,
     form: 'ПАПОЧКАМИ',
-    words: ['лапочками', 'тапочками', 'шапочками'],
+    words: ['лапочками', 'тапочками', 'шапочками', 'початками'],
     reason: other_subjects,
   },
   {
     level: 213,
     slot: 5,
     form: 'ПАПОЧКИ',
-    words: ['капучино', 'лампочки', 'платочки', 'тапочки', 'пиджачок'],
+    words: ['капучино', 'лампочки', 'платочки', 'тапочки', 'пиджачок', 'початки'],
     reason: other_subjects,
   },
   {
@@ -1366,7 +1368,7 @@ export const kept: KeptForm[] = [
     level: 218,
     slot: 4,
     form: 'НЕРВЫ',
-    words: ['верный', 'универ', 'черный', 'чёрный'],
+    words: ['верный', 'универ', 'черный', 'чёрный', 'скверы'],
     reason: other_subjects,
   },
   {
@@ -1429,7 +1431,7 @@ export const kept: KeptForm[] = [
     level: 218,
     slot: 5,
     form: 'СИГНАЛ',
-    words: ['гантели', 'глазник', 'глинах', 'маслины', 'реслинг'],
+    words: ['гантели', 'глазник', 'глинах', 'маслины', 'реслинг', 'принглс'],
     reason: other_subjects,
   },
   {
@@ -1450,7 +1452,7 @@ export const kept: KeptForm[] = [
     level: 218,
     slot: 6,
     form: 'ПЕРЕКУС',
-    words: ['геркулес', 'перекись', 'перекур'],
+    words: ['геркулес', 'перекись', 'перекур', 'пёс рекс'],
     reason:
       'перекус is the everyday word for a snack; перекур shares six of its letters, and the board has no answer for smoking',
   },
@@ -1822,13 +1824,19 @@ export const kept: KeptForm[] = [
   { level: 218, slot: 5, form: 'ПОГУДЕЛА', words: ['погалдела', 'погалдеть'], reason: other_subjects },
   { level: 201, slot: 6, form: 'СИНЯЯ ИЗОЛЕНТА', words: ['потеря сознания'], reason: other_subjects },
   { level: 202, slot: 3, form: 'ФРУКТ КИВИ', words: ['в картишки', 'фруктики'], reason: other_subjects },
-  { level: 202, slot: 6, form: 'ПЛОД СТРАСТИ', words: ['едят сладости'], reason: other_subjects },
+  {
+    level: 202,
+    slot: 6,
+    form: 'ПЛОД СТРАСТИ',
+    words: ['едят сладости', 'есть сладости'],
+    reason: other_subjects,
+  },
   { level: 203, slot: 3, form: 'СПЯТ НА ПАРТЕ', words: ['парятся в бане'], reason: other_subjects },
   {
     level: 204,
     slot: 1,
     form: 'ПЕРЕКУС',
-    words: ['геркулес', 'перекись', 'перекур'],
+    words: ['геркулес', 'перекись', 'перекур', 'пёс рекс'],
     reason: other_subjects,
   },
   { level: 204, slot: 1, form: 'ПЕРЕКУСАМ', words: ['паркуемся'], reason: other_subjects },
@@ -2243,7 +2251,7 @@ export const kept: KeptForm[] = [
     level: 205,
     slot: 6,
     form: 'ЗЕРКАЛЬНАЯ СТЕНА',
-    words: ['настроить зеркала', 'сломанная розетка'],
+    words: ['настроить зеркала', 'сломанная розетка', 'зелёная карточка'],
     reason: other_subjects,
   },
   {
@@ -2474,7 +2482,13 @@ export const kept: KeptForm[] = [
   { level: 217, slot: 2, form: 'КОНФИТЮРАХ', words: ['инспекторах', 'фонариках'], reason: other_subjects },
   { level: 217, slot: 3, form: 'ПОМИДОРЧИКАМИ', words: ['коридорчиками'], reason: other_subjects },
   { level: 217, slot: 3, form: 'СОЛЁНЫЕ ТОМАТЫ', words: ['старые монеты'], reason: other_subjects },
-  { level: 218, slot: 1, form: 'АУДИОКНИГИ', words: ['подгузники'], reason: other_subjects },
+  {
+    level: 218,
+    slot: 1,
+    form: 'АУДИОКНИГИ',
+    words: ['подгузники', 'градусники', 'гудки машин'],
+    reason: other_subjects,
+  },
   { level: 218, slot: 1, form: 'ВКЛЮЧАЮТ МУЗЫКУ', words: ['включить музыку'], reason: same_answer },
   {
     level: 218,
@@ -2560,7 +2574,7 @@ export const kept: KeptForm[] = [
     level: 203,
     slot: 1,
     form: 'ЗАПИСЫВАЮТ ЗА ЛЕКТОРОМ',
-    words: ['оставить запасные ключи'],
+    words: ['оставить запасные ключи', 'закрывают задолженности'],
     reason: other_subjects,
   },
   {
@@ -2826,7 +2840,7 @@ export const kept: KeptForm[] = [
     words: ['выходят на перекур', 'сидим в ресторане', 'турникеты на входе', 'жёлтые одуванчики'],
     reason: other_subjects,
   },
-  { level: 211, slot: 4, form: 'НАД ВАННОЙ', words: ['дневной сон'], reason: other_subjects },
+  { level: 211, slot: 4, form: 'НАД ВАННОЙ', words: ['дневной сон', 'новый диван'], reason: other_subjects },
   {
     level: 213,
     slot: 5,
@@ -2872,4 +2886,11 @@ export const kept: KeptForm[] = [
   { level: 203, slot: 5, form: 'ШЕПЧЕТЕСЬ', words: ['шлёпаетесь'], reason: other_subjects },
   { level: 213, slot: 2, form: 'БЕЛАЯ БУМАГА', words: ['белая рубашка'], reason: other_subjects },
   { level: 216, slot: 6, form: 'МУСОР В КОРИДОРЕ', words: ['морские водоросли'], reason: other_subjects },
+  {
+    level: 218,
+    slot: 5,
+    form: 'ГУДКИ МАШИН',
+    words: ['в гимнастику', 'мягкий диван', 'на игрушки', 'подгузниками', 'читаем книгу'],
+    reason: other_subjects,
+  },
 ];

@@ -34,6 +34,7 @@ export const kept: KeptForm[] = [
       'прикроватная тумбочка',
       'устраивают беспорядок',
       'неправильно паркуются',
+      'пробирки с реактивами',
     ],
     reason: other_subjects,
   },
@@ -260,6 +261,7 @@ export const kept: KeptForm[] = [
       'толчок',
       'холсты',
       'тополя',
+      'столы',
     ],
     reason: other_subjects,
   },
@@ -393,7 +395,7 @@ export const kept: KeptForm[] = [
     level: 226,
     slot: 3,
     form: 'ПОЧТАМ',
-    words: ['тапочки', 'почтарь'],
+    words: ['тапочки', 'почтарь', 'початки'],
     reason:
       'почтарь is the postman in a colloquial word, so opening the postman for it is right; тапочки are of another subject',
   },
@@ -519,7 +521,7 @@ export const kept: KeptForm[] = [
     level: 228,
     slot: 1,
     form: 'ГОНЯТЬ',
-    words: ['ноготь'],
+    words: ['ноготь', 'обнять'],
     reason: other_subjects,
   },
   {
@@ -540,7 +542,7 @@ export const kept: KeptForm[] = [
     level: 228,
     slot: 3,
     form: 'АЛКОГОЛЯМИ',
-    words: ['колясочками'],
+    words: ['колясочками', 'экологиями'],
     reason: other_subjects,
   },
   {
@@ -891,6 +893,7 @@ export const kept: KeptForm[] = [
       'народах',
       'сахарок',
       'хранила',
+      'океанах',
     ],
     reason: other_subjects,
   },
@@ -953,7 +956,7 @@ export const kept: KeptForm[] = [
     level: 233,
     slot: 3,
     form: 'ВОДИТЕЛЬ ТАКСИ',
-    words: ['оставить ключи', 'ставить оценки'],
+    words: ['оставить ключи', 'ставить оценки', 'всякие сладости'],
     reason: other_subjects,
   },
   {
@@ -1055,7 +1058,7 @@ export const kept: KeptForm[] = [
     level: 234,
     slot: 4,
     form: 'ПОСЛЕ ДОЖДЯ',
-    words: ['под одеяло'],
+    words: ['под одеяло', 'под одеялом'],
     reason: other_subjects,
   },
   {
@@ -1222,7 +1225,7 @@ export const kept: KeptForm[] = [
     level: 238,
     slot: 3,
     form: 'ПОЧТАМ',
-    words: ['тапочки', 'почтарь'],
+    words: ['тапочки', 'почтарь', 'початки'],
     reason:
       'почтарь is the postman in a colloquial word, so opening the postman for it is right; тапочки are of another subject',
   },
@@ -1674,6 +1677,7 @@ export const kept: KeptForm[] = [
       'фоточки',
       'губочки',
       'тусовки',
+      'початки',
     ],
     reason: other_subjects,
   },
@@ -1719,6 +1723,7 @@ export const kept: KeptForm[] = [
       'караси',
       'аистов',
       'аисты',
+      'спидак',
     ],
     reason: other_subjects,
   },
@@ -1929,7 +1934,7 @@ export const kept: KeptForm[] = [
     words: ['полицейские', 'полицейский', 'полицейским'],
     reason: other_subjects,
   },
-  { level: 237, slot: 3, form: 'ИЗ ТРАВ', words: ['завтраки'], reason: other_subjects },
+  { level: 237, slot: 3, form: 'ИЗ ТРАВ', words: ['завтраки', 'трезв ли'], reason: other_subjects },
   {
     level: 237,
     slot: 3,
@@ -1964,7 +1969,7 @@ export const kept: KeptForm[] = [
     level: 238,
     slot: 4,
     form: 'ПЕДИАТР',
-    words: ['кредитка', 'перчатки', 'петарды', 'поиграет', 'спидамер', 'тетради'],
+    words: ['кредитка', 'перчатки', 'петарды', 'поиграет', 'спидамер', 'тетради', 'дерматин'],
     reason: other_subjects,
   },
   {
@@ -2087,7 +2092,6 @@ export const kept: KeptForm[] = [
     words: ['закупаются продуктами'],
     reason: other_subjects,
   },
-  { level: 223, slot: 6, form: 'ЛОПАТА ДЛЯ СНЕГА', words: ['копаются на даче'], reason: other_subjects },
   {
     level: 224,
     slot: 2,
@@ -2252,4 +2256,7 @@ export const kept: KeptForm[] = [
     words: ['пелёнки и распашонки'],
     reason: other_subjects,
   },
+  { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
+  { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
 ];
