@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 330/341 96.8 %, another slot 0, wrong accepted 1/100 1.0 %
 //     by kind: dim 100.0 % (69), form 98.1 % (108), phrase 90.5 % (63), syn 98.0 % (50), typo 96.0 % (50), verb 100.0 % (1)
+//   after:  right 336/341 98.5 %, another slot 0, wrong accepted 1/100 1.0 %
+//     by kind: dim 100.0 % (69), form 99.1 % (108), phrase 98.4 % (63), syn 98.0 % (50), typo 96.0 % (50), verb 100.0 % (1)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

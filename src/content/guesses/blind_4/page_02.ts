@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 357/384 93.0 %, another slot 2, wrong accepted 6/100 6.0 %
 //     by kind: dim 97.0 % (66), form 100.0 % (139), phrase 75.9 % (79), syn 93.0 % (71), typo 96.4 % (28), verb 100.0 % (1)
+//   after:  right 362/384 94.3 %, another slot 1, wrong accepted 6/100 6.0 %
+//     by kind: dim 98.5 % (66), form 100.0 % (139), phrase 81.0 % (79), syn 93.0 % (71), typo 96.4 % (28), verb 100.0 % (1)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

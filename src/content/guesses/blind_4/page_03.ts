@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 384/435 88.3 %, another slot 0, wrong accepted 5/98 5.1 %
 //     by kind: dim 94.5 % (73), form 98.5 % (133), phrase 73.1 % (108), syn 84.8 % (92), typo 93.1 % (29)
+//   after:  right 397/435 91.3 %, another slot 0, wrong accepted 5/98 5.1 %
+//     by kind: dim 95.9 % (73), form 99.2 % (133), phrase 77.8 % (108), syn 91.3 % (92), typo 93.1 % (29)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 379/434 87.3 %, another slot 0, wrong accepted 0/100 0.0 %
 //     by kind: dim 95.9 % (49), form 98.5 % (135), phrase 71.0 % (124), syn 87.8 % (98), typo 87.5 % (24), verb 100.0 % (4)
+//   after:  right 399/434 91.9 %, another slot 0, wrong accepted 0/100 0.0 %
+//     by kind: dim 95.9 % (49), form 98.5 % (135), phrase 83.9 % (124), syn 91.8 % (98), typo 87.5 % (24), verb 100.0 % (4)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

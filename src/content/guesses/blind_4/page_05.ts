@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 363/421 86.2 %, another slot 1, wrong accepted 2/97 2.1 %
 //     by kind: dim 86.3 % (51), form 97.3 % (148), phrase 66.0 % (106), syn 89.4 % (85), typo 93.5 % (31)
+//   after:  right 382/421 90.7 %, another slot 2, wrong accepted 3/97 3.1 %
+//     by kind: dim 86.3 % (51), form 97.3 % (148), phrase 82.1 % (106), syn 91.8 % (85), typo 93.5 % (31)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

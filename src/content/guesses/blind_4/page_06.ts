@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 346/424 81.6 %, another slot 1, wrong accepted 3/95 3.2 %
 //     by kind: dim 83.1 % (59), form 100.0 % (121), phrase 52.9 % (102), syn 84.8 % (99), typo 92.7 % (41), verb 0.0 % (2)
+//   after:  right 376/424 88.7 %, another slot 0, wrong accepted 3/95 3.2 %
+//     by kind: dim 84.7 % (59), form 100.0 % (121), phrase 76.5 % (102), syn 88.9 % (99), typo 92.7 % (41), verb 50.0 % (2)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 326/361 90.3 %, another slot 0, wrong accepted 9/100 9.0 %
 //     by kind: dim 90.6 % (32), form 100.0 % (98), phrase 78.7 % (94), syn 92.7 % (82), typo 94.7 % (38), verb 76.5 % (17)
+//   after:  right 341/361 94.5 %, another slot 0, wrong accepted 9/100 9.0 %
+//     by kind: dim 93.8 % (32), form 100.0 % (98), phrase 88.3 % (94), syn 93.9 % (82), typo 94.7 % (38), verb 100.0 % (17)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 308/339 90.9 %, another slot 1, wrong accepted 5/103 4.9 %
 //     by kind: dim 92.7 % (41), form 94.9 % (118), phrase 81.4 % (97), syn 93.3 % (45), typo 100.0 % (32), verb 83.3 % (6)
+//   after:  right 324/339 95.6 %, another slot 0, wrong accepted 4/103 3.9 %
+//     by kind: dim 97.6 % (41), form 98.3 % (118), phrase 90.7 % (97), syn 95.6 % (45), typo 100.0 % (32), verb 83.3 % (6)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 321/348 92.2 %, another slot 0, wrong accepted 3/103 2.9 %
 //     by kind: dim 89.2 % (37), form 99.1 % (107), phrase 79.5 % (83), syn 98.6 % (71), typo 94.1 % (34), verb 87.5 % (16)
+//   after:  right 334/348 96.0 %, another slot 0, wrong accepted 3/103 2.9 %
+//     by kind: dim 94.6 % (37), form 100.0 % (107), phrase 90.4 % (83), syn 98.6 % (71), typo 94.1 % (34), verb 93.8 % (16)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

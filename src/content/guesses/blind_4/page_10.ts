@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 302/336 89.9 %, another slot 0, wrong accepted 1/106 0.9 %
 //     by kind: dim 85.7 % (28), form 98.2 % (110), phrase 79.5 % (83), syn 88.1 % (84), typo 95.7 % (23), verb 100.0 % (8)
+//   after:  right 310/336 92.3 %, another slot 0, wrong accepted 1/106 0.9 %
+//     by kind: dim 92.9 % (28), form 98.2 % (110), phrase 83.1 % (83), syn 91.7 % (84), typo 95.7 % (23), verb 100.0 % (8)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

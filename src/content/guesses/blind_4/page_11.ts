@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 299/329 90.9 %, another slot 1, wrong accepted 4/107 3.7 %
 //     by kind: dim 100.0 % (35), form 99.2 % (122), phrase 76.7 % (73), syn 88.5 % (52), typo 90.6 % (32), verb 80.0 % (15)
+//   after:  right 310/329 94.2 %, another slot 1, wrong accepted 4/107 3.7 %
+//     by kind: dim 100.0 % (35), form 99.2 % (122), phrase 87.7 % (73), syn 94.2 % (52), typo 90.6 % (32), verb 80.0 % (15)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

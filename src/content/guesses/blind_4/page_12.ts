@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 298/325 91.7 %, another slot 1, wrong accepted 0/103 0.0 %
 //     by kind: dim 96.4 % (28), form 96.0 % (124), phrase 80.5 % (77), syn 95.4 % (65), typo 89.7 % (29), verb 100.0 % (2)
+//   after:  right 310/325 95.4 %, another slot 0, wrong accepted 0/103 0.0 %
+//     by kind: dim 100.0 % (28), form 96.0 % (124), phrase 92.2 % (77), syn 98.5 % (65), typo 89.7 % (29), verb 100.0 % (2)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

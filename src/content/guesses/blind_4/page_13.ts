@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 398/411 96.8 %, another slot 1, wrong accepted 7/98 7.1 %
 //     by kind: dim 100.0 % (28), form 98.9 % (190), phrase 93.5 % (93), syn 94.5 % (73), typo 96.2 % (26), verb 100.0 % (1)
+//   after:  right 403/411 98.1 %, another slot 2, wrong accepted 6/98 6.1 %
+//     by kind: dim 100.0 % (28), form 99.5 % (190), phrase 96.8 % (93), syn 94.5 % (73), typo 100.0 % (26), verb 100.0 % (1)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

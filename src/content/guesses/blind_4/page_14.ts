@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 390/400 97.5 %, another slot 3, wrong accepted 6/97 6.2 %
 //     by kind: dim 94.7 % (19), form 100.0 % (206), phrase 89.6 % (67), syn 97.6 % (82), typo 100.0 % (21), verb 100.0 % (5)
+//   after:  right 395/400 98.8 %, another slot 1, wrong accepted 5/97 5.2 %
+//     by kind: dim 94.7 % (19), form 100.0 % (206), phrase 95.5 % (67), syn 98.8 % (82), typo 100.0 % (21), verb 100.0 % (5)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 408/421 96.9 %, another slot 1, wrong accepted 10/98 10.2 %
 //     by kind: dim 95.8 % (24), form 99.1 % (218), phrase 94.1 % (51), syn 93.3 % (104), typo 100.0 % (22), verb 100.0 % (2)
+//   after:  right 413/421 98.1 %, another slot 1, wrong accepted 8/98 8.2 %
+//     by kind: dim 95.8 % (24), form 99.5 % (218), phrase 98.0 % (51), syn 95.2 % (104), typo 100.0 % (22), verb 100.0 % (2)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

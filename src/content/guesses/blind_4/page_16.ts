@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 402/419 95.9 %, another slot 1, wrong accepted 12/94 12.8 %
 //     by kind: dim 100.0 % (18), form 98.6 % (217), phrase 93.0 % (57), syn 91.8 % (110), typo 94.1 % (17)
+//   after:  right 407/419 97.1 %, another slot 1, wrong accepted 12/94 12.8 %
+//     by kind: dim 100.0 % (18), form 99.1 % (217), phrase 96.5 % (57), syn 93.6 % (110), typo 94.1 % (17)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 4, 26 December 2026), on the catalogue before
-// its forms were fitted to the third round; nobody who changed a form saw this table:
+// its forms were fitted to the third round, and after; nobody who changed a form saw this table:
 //   before: right 380/396 96.0 %, another slot 0, wrong accepted 1/89 1.1 %
 //     by kind: dim 100.0 % (5), form 99.0 % (196), phrase 89.6 % (77), syn 94.5 % (91), typo 95.0 % (20), verb 100.0 % (7)
+//   after:  right 385/396 97.2 %, another slot 0, wrong accepted 1/89 1.1 %
+//     by kind: dim 100.0 % (5), form 99.0 % (196), phrase 94.8 % (77), syn 95.6 % (91), typo 95.0 % (20), verb 100.0 % (7)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [
