@@ -9,7 +9,7 @@
 //
 // `npm run check:content` prints the same figures for the whole catalogue beside the natural
 // tables'; this script gives them page by page.
-import { answers, questions } from '../src/content/catalogue.ts';
+import { answers, questions, toUpper } from '../src/content/catalogue.ts';
 import { type Board, type GuessResult, judge, judgeGuesses } from './content-collisions.ts';
 import { blindRounds, blindTables, boardsOf } from './content-tables.ts';
 
@@ -36,11 +36,44 @@ function missCause(r: GuessResult, board: Board): string {
   const words = r.text.split(/\s+/).filter(Boolean);
   for (let size = words.length - 1; size >= 1; size--)
     for (let start = 0; start + size <= words.length; start++)
-      if (judge(board, words.slice(start, start + size).join(' ')) === r.expected) return 'answer with more words';
+      if (judge(board, words.slice(start, start + size).join(' ')) === r.expected)
+        return 'answer with more words';
   if (r.kind === 'typo' && Array.from(r.text).length <= 5) return 'slip in a short word';
   if (Array.from(r.text).length > longest_form + 1) return 'longer than any form';
   return 'no form near it';
 }
+
+/** A board holding only each slot's displayed answer and its words of three letters or more. */
+function bareBoard(board: Board): Board {
+  return {
+    ...board,
+    slots: board.slots.map((forms) => {
+      const shown = forms[0] ?? '';
+      return [shown, ...shown.split(' ').filter((w) => Array.from(w).length > 2)];
+    }),
+  };
+}
+const bareBoards = new Map(boards.map((b) => [b.level, bareBoard(b)]));
+const sameWord = (a: string, b: string) => toUpper(a).replace(/Ё/g, 'Е') === toUpper(b).replace(/Ё/g, 'Е');
+
+/**
+ * Why a guess opened a slot it should not have: the displayed answer's own letters take it (no
+ * form can refuse it), the slot lists the guess itself as a form (the board's author and the
+ * table's writer disagree about it), or another form's letters let it in (a form to fix).
+ */
+function openCause(r: GuessResult): string {
+  const bare = bareBoards.get(r.level);
+  if (bare && judge(bare, r.text) === r.got) return 'by the displayed answer';
+  const forms = boardOf.get(r.level)?.slots[r.got - 1] ?? [];
+  if (forms.some((f) => sameWord(f, r.text))) return 'listed as a form';
+  return 'by a form';
+}
+
+const tally = (causes: readonly string[]) => {
+  const counts = new Map<string, number>();
+  for (const c of causes) counts.set(c, (counts.get(c) ?? 0) + 1);
+  return [...counts].map(([cause, n]) => `${cause} ${n}`).join(', ');
+};
 
 const percent = (part: number, whole: number) =>
   whole === 0 ? '-' : `${((100 * part) / whole).toFixed(1)} %`;
@@ -58,18 +91,23 @@ function report(title: string, rows: readonly GuessResult[]): void {
       return `${k} ${percent(of.filter((r) => r.got === r.expected).length, of.length)} (${of.length})`;
     })
     .join(', ');
-  const causes = new Map<string, number>();
-  for (const r of right.filter((x) => x.got === 0)) {
-    const board = boardOf.get(r.level);
-    const cause = board ? missCause(r, board) : 'no such level';
-    causes.set(cause, (causes.get(cause) ?? 0) + 1);
-  }
-  const byCause = [...causes].map(([cause, n]) => `${cause} ${n}`).join(', ');
+  const byCause = tally(
+    right
+      .filter((x) => x.got === 0)
+      .map((r) => {
+        const board = boardOf.get(r.level);
+        return board ? missCause(r, board) : 'no such level';
+      }),
+  );
+  const wrongCauses = tally(wrong.filter((r) => r.got !== 0).map(openCause));
+  const otherCauses = tally(right.filter((r) => r.got !== 0 && r.got !== r.expected).map(openCause));
   console.log(
     `${title}: right ${opened}/${right.length} ${percent(opened, right.length)}, another slot ${otherSlot}, ` +
       `wrong accepted ${wrongAccepted}/${wrong.length} ${percent(wrongAccepted, wrong.length)}` +
       (byKind ? `\n    by kind: ${byKind}` : '') +
-      (byCause ? `\n    misses: ${byCause}` : ''),
+      (byCause ? `\n    misses: ${byCause}` : '') +
+      (wrongCauses ? `\n    wrong accepted: ${wrongCauses}` : '') +
+      (otherCauses ? `\n    another slot: ${otherCauses}` : ''),
   );
 }
 
@@ -86,7 +124,9 @@ else {
 if (detailPage !== undefined) {
   for (const r of results.filter((x) => pageOf(x.level) === detailPage && x.got !== x.expected)) {
     const board = boardOf.get(r.level);
-    const cause = r.got === 0 && r.expected !== 0 && board ? ` (${missCause(r, board)})` : '';
-    console.log(`  level ${r.level}: "${r.text}" (${r.kind}) expected ${r.expected}, opened ${r.got}${cause}`);
+    const cause = r.got === 0 ? (board ? ` (${missCause(r, board)})` : '') : ` (${openCause(r)})`;
+    console.log(
+      `  level ${r.level}: "${r.text}" (${r.kind}) expected ${r.expected}, opened ${r.got}${cause}`,
+    );
   }
 }
