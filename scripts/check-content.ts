@@ -124,6 +124,8 @@ const blind3 = await blindTables(3);
 const blind3Results = judgeGuesses(boards, blind3.table);
 const blind4 = await blindTables(4);
 const blind4Results = judgeGuesses(boards, blind4.table);
+const blind5 = await blindTables(5);
+const blind5Results = judgeGuesses(boards, blind5.table);
 const held = (level: number) => heldPages.has(pageOf(level));
 
 const results = judgeGuesses(boards, table);
@@ -333,6 +335,8 @@ if (blind3.pages.length > 0)
   tableFigures(`blind tables, round 3 (pages ${blind3.pages.join(', ')})`, blind3Results);
 if (blind4.pages.length > 0)
   tableFigures(`blind tables, round 4 (pages ${blind4.pages.join(', ')})`, blind4Results);
+if (blind5.pages.length > 0)
+  tableFigures(`blind tables, round 5 (pages ${blind5.pages.join(', ')})`, blind5Results);
 const strayCount = (source: 'board' | 'common', list = strays) =>
   list.filter((x) => x.source === source).length;
 const shownStrays = strays.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length;

@@ -52,10 +52,11 @@ export const naturalTables = () => tablesIn(new URL('../src/content/guesses/', i
  * Guesses written from questions and displayed answers alone, by writers who had not seen the
  * forms: round 1 before the forms were rewritten (`blind/`), round 2 after (`blind_2/`), round 3
  * after the forms were fitted to round 2 (`blind_3/`), round 4 after they were fitted to round 3
- * (`blind_4/`), each by other writers than the forms'.
+ * (`blind_4/`), round 5 after they were fitted to round 4 (`blind_5/`), each by other writers than
+ * the forms'.
  */
-export type BlindRound = 1 | 2 | 3 | 4;
-export const blindRounds: readonly BlindRound[] = [1, 2, 3, 4];
+export type BlindRound = 1 | 2 | 3 | 4 | 5;
+export const blindRounds: readonly BlindRound[] = [1, 2, 3, 4, 5];
 export const blindTables = (round: BlindRound = 1) =>
   tablesIn(new URL(`../src/content/guesses/${round === 1 ? 'blind' : `blind_${round}`}/`, import.meta.url));
 
