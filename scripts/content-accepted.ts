@@ -219,7 +219,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 250, word: 'каратэ', reason: 'another form of "карате", the same answer' },
   { level: 252, word: 'капустка', reason: 'another form of "капуста", the same answer' },
   { level: 254, word: 'коровка', reason: 'another form of "коровы", the same answer' },
-  { level: 254, word: 'озерцо', reason: 'another form of "озёра", the same answer' },
   { level: 256, word: 'полить огород', reason: 'another form of "поливают огород", the same answer' },
   { level: 260, word: 'в дурачка', reason: 'another form of "в дурака", the same answer' },
   { level: 261, word: 'кроватка', reason: 'another form of "кровать", the same answer' },

@@ -2249,4 +2249,5 @@ export const kept: KeptForm[] = [
     words: ['сериальчики', 'светильниками'],
     reason: other_subjects,
   },
+  { level: 19, slot: 4, form: 'РОДСТВЕННИКАМИ', words: ['единоборствами'], reason: other_subjects },
 ];

@@ -383,7 +383,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 44, slot: 6, form: 'ЛАНДЫШИ', words: ['вкладыши'], reason: other_subjects },
-  { level: 44, slot: 6, form: 'ПОДСНЕЖНИКАМИ', words: ['подсолнечникам'], reason: other_subjects },
+  {
+    level: 44,
+    slot: 6,
+    form: 'ПОДСНЕЖНИКАМИ',
+    words: ['подсолнечникам', 'родственниками'],
+    reason: other_subjects,
+  },
   {
     level: 44,
     slot: 6,
@@ -2343,4 +2349,5 @@ export const kept: KeptForm[] = [
   { level: 48, slot: 4, form: 'ОФОРМИТЬ КАРТОЧКУ', words: ['открывают форточку'], reason: other_subjects },
   { level: 43, slot: 1, form: 'ПОЛУЧИТЬ БАНДЕРОЛЬ', words: ['прилечь отдохнуть'], reason: other_subjects },
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
+  { level: 54, slot: 6, form: 'РОДСТВЕННИКАМИ', words: ['единоборствами'], reason: other_subjects },
 ];

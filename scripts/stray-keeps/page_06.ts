@@ -100,7 +100,7 @@ export const kept: KeptForm[] = [
     level: 101,
     slot: 4,
     form: 'НА ТРЕНИРОВКИ',
-    words: ['в ресторанчик'],
+    words: ['в ресторанчик', 'родственниками'],
     reason: other_subjects,
   },
   {

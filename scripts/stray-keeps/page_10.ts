@@ -1676,7 +1676,13 @@ export const kept: KeptForm[] = [
     words: ['красное вино', 'наискорейшая'],
     reason: other_subjects,
   },
-  { level: 191, slot: 2, form: 'КОНСЕРВАЦИЯМИ', words: ['рекомендациями'], reason: other_subjects },
+  {
+    level: 191,
+    slot: 2,
+    form: 'КОНСЕРВАЦИЯМИ',
+    words: ['рекомендациями', 'родственниками'],
+    reason: other_subjects,
+  },
   {
     level: 191,
     slot: 4,

@@ -418,13 +418,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 205,
-    slot: 5,
-    form: 'БРУСЬЯ',
-    words: ['уберись'],
-    reason: other_subjects,
-  },
-  {
-    level: 205,
     slot: 6,
     form: 'БОЛЬШИЕ ЗЕРКАЛА',
     words: ['шарф болельщика'],
@@ -2050,7 +2043,6 @@ export const kept: KeptForm[] = [
     words: ['ужинали', 'вернула', 'журавли', 'журавль', 'ужинала'],
     reason: other_subjects,
   },
-  { level: 205, slot: 5, form: 'БРУСЬЯ', words: ['прячусь', 'уберись'], reason: other_subjects },
   {
     level: 212,
     slot: 3,

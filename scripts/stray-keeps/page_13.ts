@@ -190,14 +190,6 @@ export const kept: KeptForm[] = [
     words: ['бонусы', 'дубок', 'посуда', 'посуду', 'сугроб'],
     reason: other_subjects,
   },
-  {
-    level: 243,
-    slot: 1,
-    form: 'ГОРЮЧЕЕ',
-    words: ['горячее'],
-    reason:
-      '"горячее" differs by one letter, but a crowd names drinks and food at a filling station by what they are, and "горючее" is a common word for fuel',
-  },
   { level: 243, slot: 1, form: 'ДИЗЕЛЬ', words: ['дельфин', 'ездило', 'ездить'], reason: other_subjects },
   { level: 243, slot: 1, form: 'СОЛЯРКА', words: ['кастрюля', 'коляска', 'скорая'], reason: other_subjects },
   {
@@ -904,7 +896,13 @@ export const kept: KeptForm[] = [
   { level: 250, slot: 5, form: 'БОРЬБА', words: ['корабль'], reason: other_subjects },
   { level: 250, slot: 5, form: 'В КАРАТЕ', words: ['лекарства'], reason: other_subjects },
   { level: 250, slot: 5, form: 'ЕДИНОБОРСТВА', words: ['удостоверение'], reason: other_subjects },
-  { level: 250, slot: 5, form: 'ЕДИНОБОРСТВАМИ', words: ['удостоверениями'], reason: other_subjects },
+  {
+    level: 250,
+    slot: 5,
+    form: 'ЕДИНОБОРСТВАМИ',
+    words: ['удостоверениями', 'родственниками'],
+    reason: other_subjects,
+  },
   {
     level: 251,
     slot: 1,
@@ -1357,13 +1355,6 @@ export const kept: KeptForm[] = [
   { level: 254, slot: 4, form: 'ПОЛУСТАНОК', words: ['на отпуск', 'поволнуются'], reason: other_subjects },
   {
     level: 254,
-    slot: 5,
-    form: 'ОЗЕРО',
-    words: ['зерно', 'мороз', 'морозы', 'проезд', 'тормоз'],
-    reason: other_subjects,
-  },
-  {
-    level: 254,
     slot: 6,
     form: 'БУРЁНКИ',
     words: ['брусника', 'курение', 'мензурки', 'турникет', 'учебники', 'чебуреки', 'чернику'],
@@ -1562,7 +1553,13 @@ export const kept: KeptForm[] = [
   { level: 257, slot: 1, form: 'СРОК ХРАНЕНИЯ', words: ['японский хрен'], reason: other_subjects },
   { level: 257, slot: 2, form: 'ДОБАВКАМИ', words: ['адвокатами', 'паводками'], reason: other_subjects },
   { level: 257, slot: 2, form: 'ДОБАВКИ', words: ['водичка', 'двойками'], reason: other_subjects },
-  { level: 257, slot: 2, form: 'КОНСЕРВАНТАМИ', words: ['гувернантками'], reason: other_subjects },
+  {
+    level: 257,
+    slot: 2,
+    form: 'КОНСЕРВАНТАМИ',
+    words: ['гувернантками', 'родственниками'],
+    reason: other_subjects,
+  },
   {
     level: 257,
     slot: 2,
@@ -1728,14 +1725,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 259, slot: 5, form: 'СЕЛФИ', words: ['полисе', 'фитнес'], reason: other_subjects },
-  {
-    level: 259,
-    slot: 6,
-    form: 'РАССВЕТ',
-    words: ['светафор', 'сервант', 'сестра', 'средство', 'стрессах'],
-    reason: other_subjects,
-  },
-  { level: 259, slot: 6, form: 'РАССВЕТАМ', words: ['сервантам'], reason: other_subjects },
   {
     level: 260,
     slot: 2,
@@ -2169,13 +2158,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 258, slot: 3, form: 'ПОЛОСАТАЯ ЗЕБРА', words: ['застрял в пробке'], reason: other_subjects },
-  {
-    level: 259,
-    slot: 6,
-    form: 'РАССВЕТ',
-    words: ['свитера', 'светафор', 'сервант', 'сестра', 'средство', 'стрессах'],
-    reason: other_subjects,
-  },
   {
     level: 246,
     slot: 1,

@@ -1100,8 +1100,6 @@ export const kept: KeptForm[] = [
     words: ['ведёрко', 'дерево', 'деревом', 'средство', 'трудовые'],
     reason: other_subjects,
   },
-  { level: 295, slot: 6, form: 'ГОРЯЧЕЕ', words: ['горючее'], reason: other_subjects },
-  { level: 295, slot: 6, form: 'ГОРЯЧИМИ', words: ['горчицами'], reason: other_subjects },
   { level: 295, slot: 6, form: 'ЛЁД', words: ['плед'], reason: other_subjects },
   {
     level: 295,

@@ -13,7 +13,13 @@ export const kept: KeptForm[] = [
     words: ['родственники', 'юрисконсульт'],
     reason: other_subjects,
   },
-  { level: 321, slot: 2, form: 'ИСКРЕННОСТЯМИ', words: ['столкновениями'], reason: other_subjects },
+  {
+    level: 321,
+    slot: 2,
+    form: 'ИСКРЕННОСТЯМИ',
+    words: ['столкновениями', 'родственниками'],
+    reason: other_subjects,
+  },
   {
     level: 321,
     slot: 2,
