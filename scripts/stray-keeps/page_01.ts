@@ -2249,4 +2249,7 @@ export const kept: KeptForm[] = [
     words: ['сериальчики', 'светильниками'],
     reason: other_subjects,
   },
+  { level: 4, slot: 1, form: 'ЁЛОЧНЫЕ ИГРУШКИ', words: ['шумные вечеринки'], reason: other_subjects },
+  { level: 5, slot: 3, form: 'АКВАРИУМНЫЕ РЫБКИ', words: ['грибы маринованные'], reason: other_subjects },
+  { level: 20, slot: 6, form: 'РЕСНИЧКИ', words: ['вечеринки'], reason: other_subjects },
 ];

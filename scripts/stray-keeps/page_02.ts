@@ -2218,4 +2218,12 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ЛОЖКА ВАРЕНЬЯ', words: ['водитель крана'], reason: other_subjects },
+  {
+    level: 22,
+    slot: 3,
+    form: 'ЗЕЛЁНЫЙ ЛУК',
+    words: ['зелёный киви', 'киви зелёный'],
+    reason: other_subjects,
+  },
+  { level: 22, slot: 6, form: 'РЕДИС', words: ['рисуем'], reason: other_subjects },
 ];

@@ -2946,4 +2946,6 @@ export const kept: KeptForm[] = [
       'капучино с корицей is a long phrase few type for what a bakery sells, and the form is a common phrasing of its answer: kept for recall; the other words are of other subjects',
   },
   { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
+  { level: 62, slot: 3, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 66, slot: 4, form: 'СОТОВЫЙ', words: ['столовой'], reason: other_subjects },
 ];

@@ -2896,4 +2896,6 @@ export const kept: KeptForm[] = [
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
   { level: 97, slot: 6, form: 'ГРЕЧИШНЫЙ МЁД', words: ['сердечный ритм'], reason: other_subjects },
   { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 91, slot: 1, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 96, slot: 2, form: 'МЕСТО ДЛЯ ПАРКОВКИ', words: ['посиделки у костра'], reason: other_subjects },
 ];

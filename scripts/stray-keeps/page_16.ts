@@ -2332,4 +2332,6 @@ export const kept: KeptForm[] = [
   },
   { level: 319, slot: 5, form: 'ОГРОМНАЯ ВОЛНА', words: ['налоговый номер'], reason: other_subjects },
   { level: 308, slot: 2, form: 'ЧЕШУТ ЯЗЫКАМИ', words: ['летучая мышка'], reason: other_subjects },
+  { level: 317, slot: 3, form: 'СЕМКИ', words: ['рисуем'], reason: other_subjects },
+  { level: 319, slot: 3, form: 'СМЕРЧ', words: ['рисуем'], reason: other_subjects },
 ];
