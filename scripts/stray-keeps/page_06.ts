@@ -2959,4 +2959,5 @@ export const kept: KeptForm[] = [
   },
   { level: 113, slot: 4, form: 'ЗНАК УСТУПИ ДОРОГУ', words: ['прогулки на воздухе'], reason: other_subjects },
   { level: 119, slot: 5, form: 'ПАРНИК ДЛЯ ОГУРЦОВ', words: ['прогулки на воздухе'], reason: other_subjects },
+  { level: 109, slot: 6, form: 'АЛЬПИНИСТЫ', words: ['стиральный'], reason: other_subjects },
 ];

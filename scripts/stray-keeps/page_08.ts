@@ -1773,4 +1773,11 @@ export const kept: KeptForm[] = [
     reason:
       'маринованные грибочки are seldom put in this salad and the phrase is long; the form is a common phrasing of its answer: kept for recall',
   },
+  {
+    level: 151,
+    slot: 2,
+    form: 'УБРАТЬСЯ В КОМНАТЕ',
+    words: ['убраться в квартире'],
+    reason: 'убраться в квартире is the same request to tidy up, so opening this slot for it is right',
+  },
 ];

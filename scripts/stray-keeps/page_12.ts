@@ -2262,4 +2262,6 @@ export const kept: KeptForm[] = [
   { level: 221, slot: 6, form: 'ЗА ПРОДУКТАМИ', words: ['плод маракуйи'], reason: other_subjects },
   { level: 223, slot: 1, form: 'ШИП', words: ['пиши'], reason: other_subjects },
   { level: 236, slot: 5, form: 'МЕШКИ', words: ['пишем'], reason: other_subjects },
+  { level: 223, slot: 1, form: 'ПОМЕНЯТЬ ШИНЫ', words: ['умение понять'], reason: other_subjects },
+  { level: 226, slot: 4, form: 'ДВЕРЬ С ДОМОФОНОМ', words: ['в загородном доме'], reason: other_subjects },
 ];

@@ -2966,4 +2966,5 @@ export const kept: KeptForm[] = [
     words: ['понимает с полуслова'],
     reason: other_subjects,
   },
+  { level: 245, slot: 2, form: 'ХРАПЕНИЕ', words: ['перечница'], reason: other_subjects },
 ];

@@ -1934,4 +1934,6 @@ export const kept: KeptForm[] = [
   { level: 275, slot: 1, form: 'ШАРФ КЛУБА', words: ['кукла барби'], reason: other_subjects },
   { level: 278, slot: 6, form: 'УЛИЧНЫЙ ПРОДАВЕЦ', words: ['жёлтый одуванчик'], reason: other_subjects },
   { level: 278, slot: 4, form: 'ПОСТОВОЙ', words: ['столовой'], reason: other_subjects },
+  { level: 264, slot: 5, form: 'В ЗАГОРОДНОМ ДОМЕ', words: ['дверь с домофоном'], reason: other_subjects },
+  { level: 280, slot: 3, form: 'ГОНЧАРСТВО', words: ['травяного'], reason: other_subjects },
 ];

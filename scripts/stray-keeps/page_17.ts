@@ -2115,4 +2115,7 @@ export const kept: KeptForm[] = [
   },
   { level: 330, slot: 2, form: 'НЕДОСТАТОК ВОДЫ', words: ['подать документы'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНОВ', words: ['смесь овощей'], reason: other_subjects },
+  { level: 321, slot: 1, form: 'НАДЁЖНОСТЬ', words: ['настольные'], reason: other_subjects },
+  { level: 321, slot: 6, form: 'УМЕНИЕ ПОНЯТЬ', words: ['поменять шины'], reason: other_subjects },
+  { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['соль в солонке'], reason: other_subjects },
 ];
