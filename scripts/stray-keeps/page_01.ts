@@ -2252,4 +2252,6 @@ export const kept: KeptForm[] = [
   { level: 4, slot: 1, form: 'ЁЛОЧНЫЕ ИГРУШКИ', words: ['шумные вечеринки'], reason: other_subjects },
   { level: 5, slot: 3, form: 'АКВАРИУМНЫЕ РЫБКИ', words: ['грибы маринованные'], reason: other_subjects },
   { level: 20, slot: 6, form: 'РЕСНИЧКИ', words: ['вечеринки'], reason: other_subjects },
+  { level: 2, slot: 4, form: 'КЛЕМЕНТИНЫ', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
+  { level: 20, slot: 4, form: 'РОТИК', words: ['теория'], reason: other_subjects },
 ];

@@ -2226,4 +2226,7 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 22, slot: 6, form: 'РЕДИС', words: ['рисуем'], reason: other_subjects },
+  { level: 25, slot: 2, form: 'ЛЬВЯТА', words: ['вольная'], reason: other_subjects },
+  { level: 30, slot: 3, form: 'ДЕЛАЮТ ФОТОГРАФИИ', words: ['фотографируют еду'], reason: other_subjects },
+  { level: 33, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
 ];

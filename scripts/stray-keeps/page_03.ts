@@ -2343,4 +2343,13 @@ export const kept: KeptForm[] = [
   { level: 48, slot: 4, form: 'ОФОРМИТЬ КАРТОЧКУ', words: ['открывают форточку'], reason: other_subjects },
   { level: 43, slot: 1, form: 'ПОЛУЧИТЬ БАНДЕРОЛЬ', words: ['прилечь отдохнуть'], reason: other_subjects },
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
+  {
+    level: 41,
+    slot: 2,
+    form: 'ТЕЛЕФОНЧИК',
+    words: ['очки тёмные', 'тёмные очки'],
+    reason:
+      "тёмные очки is a fair answer here that the board does not hold, and these letters take it whether or not another board lists it; kept for the diminutive of the phone, the board's own question to settle",
+  },
+  { level: 58, slot: 4, form: 'ТРОЯК', words: ['теория'], reason: other_subjects },
 ];

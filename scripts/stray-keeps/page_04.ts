@@ -2948,4 +2948,12 @@ export const kept: KeptForm[] = [
   { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
   { level: 62, slot: 3, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['посиделки у костра'], reason: other_subjects },
   { level: 66, slot: 4, form: 'СОТОВЫЙ', words: ['столовой'], reason: other_subjects },
+  {
+    level: 66,
+    slot: 4,
+    form: 'ТЕЛЕФОНЧИК',
+    words: ['очки тёмные', 'тёмные очки'],
+    reason:
+      "тёмные очки belongs to the glasses slot, which a lower slot's diminutive takes first; kept for the diminutive of the phone, the board's own question to settle (an exact form on the glasses slot would let in тёплые носки there)",
+  },
 ];

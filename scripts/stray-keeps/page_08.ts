@@ -1780,4 +1780,6 @@ export const kept: KeptForm[] = [
     words: ['убраться в квартире'],
     reason: 'убраться в квартире is the same request to tidy up, so opening this slot for it is right',
   },
+  { level: 141, slot: 3, form: 'МЫТЬЕ ОКОН', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
+  { level: 149, slot: 5, form: 'ТЁМНЫЕ ТУЧИ', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
 ];

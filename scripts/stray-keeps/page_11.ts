@@ -2981,4 +2981,5 @@ export const kept: KeptForm[] = [
       'a driver may smoke in a jam, but nobody types курят на балконе for it; the form is how players say they honk',
   },
   { level: 220, slot: 3, form: 'ПАКЕТЫ ДЛЯ УБОРКИ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 214, slot: 5, form: 'ЛЕНТОЧКАМИ', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
 ];

@@ -513,13 +513,6 @@ export const kept: KeptForm[] = [
   {
     level: 228,
     slot: 1,
-    form: 'ГОНЯЛО',
-    words: ['воняло'],
-    reason: other_subjects,
-  },
-  {
-    level: 228,
-    slot: 1,
     form: 'ГОНЯТЬ',
     words: ['ноготь', 'обнять'],
     reason: other_subjects,

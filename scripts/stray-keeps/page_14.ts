@@ -1936,4 +1936,5 @@ export const kept: KeptForm[] = [
   { level: 278, slot: 4, form: 'ПОСТОВОЙ', words: ['столовой'], reason: other_subjects },
   { level: 264, slot: 5, form: 'В ЗАГОРОДНОМ ДОМЕ', words: ['дверь с домофоном'], reason: other_subjects },
   { level: 280, slot: 3, form: 'ГОНЧАРСТВО', words: ['травяного'], reason: other_subjects },
+  { level: 263, slot: 5, form: 'ВОЛНУЮСЬ', words: ['вольную'], reason: other_subjects },
 ];
