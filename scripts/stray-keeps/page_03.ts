@@ -2352,4 +2352,6 @@ export const kept: KeptForm[] = [
       "тёмные очки is a fair answer here that the board does not hold, and these letters take it whether or not another board lists it; kept for the diminutive of the phone, the board's own question to settle",
   },
   { level: 58, slot: 4, form: 'ТРОЯК', words: ['теория'], reason: other_subjects },
+  { level: 41, slot: 1, form: 'КЛЮЧИ ОТ КВАРТИРЫ', words: ['точки и квадраты'], reason: other_subjects },
+  { level: 46, slot: 1, form: 'БАРБИ', words: ['бабки'], reason: other_subjects },
 ];

@@ -2956,4 +2956,5 @@ export const kept: KeptForm[] = [
     reason:
       "тёмные очки belongs to the glasses slot, which a lower slot's diminutive takes first; kept for the diminutive of the phone, the board's own question to settle (an exact form on the glasses slot would let in тёплые носки there)",
   },
+  { level: 66, slot: 1, form: 'КЛЮЧИ ОТ КВАРТИРЫ', words: ['точки и квадраты'], reason: other_subjects },
 ];

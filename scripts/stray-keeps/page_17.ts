@@ -2118,4 +2118,5 @@ export const kept: KeptForm[] = [
   { level: 321, slot: 1, form: 'НАДЁЖНОСТЬ', words: ['настольные'], reason: other_subjects },
   { level: 321, slot: 6, form: 'УМЕНИЕ ПОНЯТЬ', words: ['поменять шины'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['соль в солонке'], reason: other_subjects },
+  { level: 337, slot: 1, form: 'ТОВАРЫ ПО АКЦИИ', words: ['точки и квадраты'], reason: other_subjects },
 ];
