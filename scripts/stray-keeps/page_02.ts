@@ -2218,4 +2218,15 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ЛОЖКА ВАРЕНЬЯ', words: ['водитель крана'], reason: other_subjects },
+  {
+    level: 22,
+    slot: 3,
+    form: 'ЗЕЛЁНЫЙ ЛУК',
+    words: ['зелёный киви', 'киви зелёный'],
+    reason: other_subjects,
+  },
+  { level: 22, slot: 6, form: 'РЕДИС', words: ['рисуем'], reason: other_subjects },
+  { level: 25, slot: 2, form: 'ЛЬВЯТА', words: ['вольная'], reason: other_subjects },
+  { level: 30, slot: 3, form: 'ДЕЛАЮТ ФОТОГРАФИИ', words: ['фотографируют еду'], reason: other_subjects },
+  { level: 33, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
 ];

@@ -45,6 +45,8 @@ export const kept: KeptForm[] = [
       'пелёночки',
       'полотенчико',
       'салфеточки',
+      'очки тёмные',
+      'тёмные очки',
     ],
     reason: other_subjects,
   },
@@ -474,7 +476,7 @@ export const kept: KeptForm[] = [
     level: 46,
     slot: 1,
     form: 'БАРБИ',
-    words: ['арбитр', 'барсик', 'борьба', 'братик', 'грабли', 'рябина', 'харибо'],
+    words: ['арбитр', 'барсик', 'борьба', 'братик', 'грабли', 'рябина', 'харибо', 'бабки'],
     reason: other_subjects,
   },
   {
@@ -2207,6 +2209,7 @@ export const kept: KeptForm[] = [
       'тортик',
       'трико',
       'шторки',
+      'теория',
     ],
     reason: other_subjects,
   },
@@ -2350,4 +2353,5 @@ export const kept: KeptForm[] = [
   { level: 43, slot: 1, form: 'ПОЛУЧИТЬ БАНДЕРОЛЬ', words: ['прилечь отдохнуть'], reason: other_subjects },
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
   { level: 54, slot: 6, form: 'РОДСТВЕННИКАМИ', words: ['единоборствами'], reason: other_subjects },
+  { level: 41, slot: 1, form: 'КЛЮЧИ ОТ КВАРТИРЫ', words: ['точки и квадраты'], reason: other_subjects },
 ];

@@ -2946,4 +2946,15 @@ export const kept: KeptForm[] = [
       'капучино с корицей is a long phrase few type for what a bakery sells, and the form is a common phrasing of its answer: kept for recall; the other words are of other subjects',
   },
   { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
+  { level: 62, slot: 3, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 66, slot: 4, form: 'СОТОВЫЙ', words: ['столовой'], reason: other_subjects },
+  {
+    level: 66,
+    slot: 4,
+    form: 'ТЕЛЕФОНЧИК',
+    words: ['очки тёмные', 'тёмные очки'],
+    reason:
+      "тёмные очки belongs to the glasses slot, which a lower slot's diminutive takes first; kept for the diminutive of the phone, the board's own question to settle (an exact form on the glasses slot would let in тёплые носки there)",
+  },
+  { level: 66, slot: 1, form: 'КЛЮЧИ ОТ КВАРТИРЫ', words: ['точки и квадраты'], reason: other_subjects },
 ];

@@ -2871,4 +2871,14 @@ export const kept: KeptForm[] = [
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
   { level: 97, slot: 6, form: 'ГРЕЧИШНЫЙ МЁД', words: ['сердечный ритм'], reason: other_subjects },
   { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 91, slot: 1, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 96, slot: 2, form: 'МЕСТО ДЛЯ ПАРКОВКИ', words: ['посиделки у костра'], reason: other_subjects },
+  {
+    level: 88,
+    slot: 5,
+    form: 'МАЛЕНЬКАЯ СТИПЕНДИЯ',
+    words: ['пельмени итальянские'],
+    reason: other_subjects,
+  },
+  { level: 93, slot: 1, form: 'ВРАЧИ И ДОКТОРА', words: ['точки и квадраты'], reason: other_subjects },
 ];

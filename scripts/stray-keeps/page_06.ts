@@ -871,13 +871,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 108,
-    slot: 3,
-    form: 'ВОНЯЛО',
-    words: ['гоняло'],
-    reason: other_subjects,
-  },
-  {
-    level: 108,
     slot: 4,
     form: 'ШУМ',
     words: ['ушам'],
@@ -2959,4 +2952,6 @@ export const kept: KeptForm[] = [
   },
   { level: 113, slot: 4, form: 'ЗНАК УСТУПИ ДОРОГУ', words: ['прогулки на воздухе'], reason: other_subjects },
   { level: 119, slot: 5, form: 'ПАРНИК ДЛЯ ОГУРЦОВ', words: ['прогулки на воздухе'], reason: other_subjects },
+  { level: 109, slot: 6, form: 'АЛЬПИНИСТЫ', words: ['стиральный'], reason: other_subjects },
+  { level: 106, slot: 5, form: 'ТРИКО', words: ['теория'], reason: other_subjects },
 ];

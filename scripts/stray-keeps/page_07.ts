@@ -2545,4 +2545,8 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 5, form: 'РЕМОНТ У СОСЕДЕЙ', words: ['сервант с посудой'], reason: other_subjects },
   { level: 133, slot: 4, form: 'ЗАЧЁТНАЯ КНИЖКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 129, slot: 1, form: 'КУКЛА БАРБИ', words: ['шарфик клуба'], reason: other_subjects },
+  { level: 122, slot: 5, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 129, slot: 5, form: 'ТЕЛЕФОНЧИК', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
+  { level: 137, slot: 6, form: 'ФОТОГРАФИЯ ДЕТЕЙ', words: ['фотографируют еду'], reason: other_subjects },
+  { level: 139, slot: 2, form: 'МОТЫЛЬ', words: ['вольным'], reason: other_subjects },
 ];

@@ -1757,4 +1757,29 @@ export const kept: KeptForm[] = [
   { level: 147, slot: 6, form: 'ЧЕСНОЧОК', words: ['в носочке', 'носочек'], reason: other_subjects },
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  {
+    level: 142,
+    slot: 5,
+    form: 'МАРИНОВАННЫЕ ОГУРЦЫ',
+    words: ['грибы маринованные'],
+    reason:
+      'pickled mushrooms are not put in this salad and are seldom named for it; the form stays for the pickles',
+  },
+  {
+    level: 142,
+    slot: 5,
+    form: 'МАРИНОВАННЫЕ ОГУРЧИКИ',
+    words: ['грибочки маринованные'],
+    reason:
+      'маринованные грибочки are seldom put in this salad and the phrase is long; the form is a common phrasing of its answer: kept for recall',
+  },
+  {
+    level: 151,
+    slot: 2,
+    form: 'УБРАТЬСЯ В КОМНАТЕ',
+    words: ['убраться в квартире'],
+    reason: 'убраться в квартире is the same request to tidy up, so opening this slot for it is right',
+  },
+  { level: 141, slot: 3, form: 'МЫТЬЕ ОКОН', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
+  { level: 149, slot: 5, form: 'ТЁМНЫЕ ТУЧИ', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
 ];

@@ -2595,4 +2595,6 @@ export const kept: KeptForm[] = [
   { level: 176, slot: 1, form: 'УБИРАЛИ', words: ['зубрила'], reason: other_subjects },
   { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
   { level: 179, slot: 3, form: 'КРАСИВЫЙ БУКЕТ', words: ['красивый бантик'], reason: other_subjects },
+  { level: 172, slot: 4, form: 'ПОЛКИ С ПРОДУКТАМИ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 163, slot: 6, form: 'ВОЛНУЮСЬ', words: ['вольную'], reason: other_subjects },
 ];

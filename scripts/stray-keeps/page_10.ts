@@ -2199,4 +2199,12 @@ export const kept: KeptForm[] = [
     reason:
       "сидят в ресторане is the restaurant this slot names, so opening it is right; ходят в спортзал and на спорт are workouts, not the town's entertainment; the other words are of other subjects",
   },
+  {
+    level: 196,
+    slot: 2,
+    form: 'ТЕЛЕФОНЧИК',
+    words: ['очки тёмные', 'тёмные очки'],
+    reason:
+      'тёмные очки is seldom typed for a bedside table, where glasses are reading glasses; kept for the diminutive of the phone',
+  },
 ];

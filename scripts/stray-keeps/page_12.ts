@@ -513,13 +513,6 @@ export const kept: KeptForm[] = [
   {
     level: 228,
     slot: 1,
-    form: 'ГОНЯЛО',
-    words: ['воняло'],
-    reason: other_subjects,
-  },
-  {
-    level: 228,
-    slot: 1,
     form: 'ГОНЯТЬ',
     words: ['ноготь', 'обнять'],
     reason: other_subjects,
@@ -2259,4 +2252,9 @@ export const kept: KeptForm[] = [
   { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
   { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 221, slot: 6, form: 'ЗА ПРОДУКТАМИ', words: ['плод маракуйи'], reason: other_subjects },
+  { level: 223, slot: 1, form: 'ШИП', words: ['пиши'], reason: other_subjects },
+  { level: 236, slot: 5, form: 'МЕШКИ', words: ['пишем'], reason: other_subjects },
+  { level: 223, slot: 1, form: 'ПОМЕНЯТЬ ШИНЫ', words: ['умение понять'], reason: other_subjects },
+  { level: 226, slot: 4, form: 'ДВЕРЬ С ДОМОФОНОМ', words: ['в загородном доме'], reason: other_subjects },
 ];

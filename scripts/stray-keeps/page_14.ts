@@ -1933,4 +1933,38 @@ export const kept: KeptForm[] = [
   },
   { level: 275, slot: 1, form: 'ШАРФ КЛУБА', words: ['кукла барби'], reason: other_subjects },
   { level: 278, slot: 6, form: 'УЛИЧНЫЙ ПРОДАВЕЦ', words: ['жёлтый одуванчик'], reason: other_subjects },
+  { level: 278, slot: 4, form: 'ПОСТОВОЙ', words: ['столовой'], reason: other_subjects },
+  { level: 264, slot: 5, form: 'В ЗАГОРОДНОМ ДОМЕ', words: ['дверь с домофоном'], reason: other_subjects },
+  { level: 280, slot: 3, form: 'ГОНЧАРСТВО', words: ['травяного'], reason: other_subjects },
+  { level: 263, slot: 5, form: 'ВОЛНУЮСЬ', words: ['вольную'], reason: other_subjects },
+  {
+    level: 265,
+    slot: 4,
+    form: 'ТОЧКИ И КВАДРАТЫ',
+    words: [
+      'врачи и доктора',
+      'ключи от квартиры',
+      'открывают подарки',
+      'скачет на кровати',
+      'скачут на кровати',
+    ],
+    reason: other_subjects,
+  },
+  {
+    level: 266,
+    slot: 2,
+    form: 'БАБКАМИ',
+    words: ['баньками', 'бибикаем', 'бобикам', 'бокалами', 'облаками', 'собаками'],
+    reason:
+      'an inflection of бабки, the slang for money; бокалы are a fair gift here but are typed in the plain plural, not as бокалами, and the other words are of other subjects',
+  },
+  {
+    level: 266,
+    slot: 2,
+    form: 'БАБКИ',
+    words: ['баки', 'барби', 'барсик', 'бобик', 'братик', 'собаки'],
+    reason: other_subjects,
+  },
+  { level: 266, slot: 2, form: 'ДЕНЕЖКИ', words: ['вождение', 'движение'], reason: other_subjects },
+  { level: 276, slot: 6, form: 'КЛЮЧИ ОТ КВАРТИРЫ', words: ['точки и квадраты'], reason: other_subjects },
 ];

@@ -2389,4 +2389,21 @@ export const kept: KeptForm[] = [
     words: ['свёкор', 'сканеры', 'скворец', 'скворцы', 'стикеры', 'сырочек'],
     reason: other_subjects,
   },
+  { level: 282, slot: 1, form: 'ПИРОЖКИ С КАПУСТОЙ', words: ['посиделки у костра'], reason: other_subjects },
+  { level: 291, slot: 4, form: 'ПРОСИТ ЕЩЁ СКАЗКУ', words: ['посиделки у костра'], reason: other_subjects },
+  {
+    level: 294,
+    slot: 5,
+    form: 'ПРОХЛАДИТЕЛЬНЫЕ НАПИТКИ',
+    words: ['поздравительные плакаты'],
+    reason: other_subjects,
+  },
+  {
+    level: 295,
+    slot: 2,
+    form: 'ГАЗИРОВАННЫЕ НАПИТКИ',
+    words: ['грибочки маринованные'],
+    reason: other_subjects,
+  },
+  { level: 300, slot: 1, form: 'СЕМКИ', words: ['рисуем'], reason: other_subjects },
 ];

@@ -2276,4 +2276,8 @@ export const kept: KeptForm[] = [
   },
   { level: 319, slot: 5, form: 'ОГРОМНАЯ ВОЛНА', words: ['налоговый номер'], reason: other_subjects },
   { level: 308, slot: 2, form: 'ЧЕШУТ ЯЗЫКАМИ', words: ['летучая мышка'], reason: other_subjects },
+  { level: 317, slot: 3, form: 'СЕМКИ', words: ['рисуем'], reason: other_subjects },
+  { level: 319, slot: 3, form: 'СМЕРЧ', words: ['рисуем'], reason: other_subjects },
+  { level: 312, slot: 5, form: 'МЕЛОЧИ НЕТ', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
+  { level: 313, slot: 2, form: 'БОЛЬНОЙ', words: ['вольной'], reason: other_subjects },
 ];

@@ -2121,4 +2121,8 @@ export const kept: KeptForm[] = [
   },
   { level: 330, slot: 2, form: 'НЕДОСТАТОК ВОДЫ', words: ['подать документы'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНОВ', words: ['смесь овощей'], reason: other_subjects },
+  { level: 321, slot: 1, form: 'НАДЁЖНОСТЬ', words: ['настольные'], reason: other_subjects },
+  { level: 321, slot: 6, form: 'УМЕНИЕ ПОНЯТЬ', words: ['поменять шины'], reason: other_subjects },
+  { level: 331, slot: 6, form: 'СЕМЬ СЛОНИКОВ', words: ['соль в солонке'], reason: other_subjects },
+  { level: 337, slot: 1, form: 'ТОВАРЫ ПО АКЦИИ', words: ['точки и квадраты'], reason: other_subjects },
 ];
