@@ -2249,4 +2249,11 @@ export const kept: KeptForm[] = [
     words: ['сериальчики', 'светильниками'],
     reason: other_subjects,
   },
+  {
+    level: 11,
+    slot: 4,
+    form: 'ПЬЮТ ЧАЙ',
+    words: ['пьют чаек'],
+    reason: 'пьют чаек is the same tea this form stands for',
+  },
 ];

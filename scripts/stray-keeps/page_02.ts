@@ -2218,4 +2218,7 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ЛОЖКА ВАРЕНЬЯ', words: ['водитель крана'], reason: other_subjects },
+  { level: 22, slot: 3, form: 'ЛУЧОК', words: ['сольку'], reason: other_subjects },
+  { level: 36, slot: 5, form: 'СТЕНКУ', words: ['лесенку'], reason: other_subjects },
+  { level: 24, slot: 5, form: 'ЛИПКА', words: ['салки'], reason: other_subjects },
 ];

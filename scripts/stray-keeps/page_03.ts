@@ -2343,4 +2343,7 @@ export const kept: KeptForm[] = [
   { level: 48, slot: 4, form: 'ОФОРМИТЬ КАРТОЧКУ', words: ['открывают форточку'], reason: other_subjects },
   { level: 43, slot: 1, form: 'ПОЛУЧИТЬ БАНДЕРОЛЬ', words: ['прилечь отдохнуть'], reason: other_subjects },
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
+  { level: 42, slot: 1, form: 'ЛЕДЕНЦЫ', words: ['младенец'], reason: other_subjects },
+  { level: 46, slot: 1, form: 'БАРБИ', words: ['бабки'], reason: other_subjects },
+  { level: 45, slot: 3, form: 'ЛАПКИ', words: ['салки'], reason: other_subjects },
 ];

@@ -2946,4 +2946,8 @@ export const kept: KeptForm[] = [
       'капучино с корицей is a long phrase few type for what a bakery sells, and the form is a common phrasing of its answer: kept for recall; the other words are of other subjects',
   },
   { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
+  { level: 64, slot: 6, form: 'КОСТЮМ СНЕЖИНКИ', words: ['мужские носки'], reason: other_subjects },
+  { level: 73, slot: 2, form: 'ТАБЛО', words: ['бабло'], reason: other_subjects },
+  { level: 77, slot: 3, form: 'НОЖ СПРАВА', words: ['пара носков'], reason: other_subjects },
+  { level: 78, slot: 1, form: 'ЛАВКИ', words: ['салки'], reason: other_subjects },
 ];

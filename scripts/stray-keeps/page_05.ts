@@ -2896,4 +2896,13 @@ export const kept: KeptForm[] = [
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
   { level: 97, slot: 6, form: 'ГРЕЧИШНЫЙ МЁД', words: ['сердечный ритм'], reason: other_subjects },
   { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 83, slot: 2, form: 'КРЕСЕЛ', words: ['лесенку'], reason: other_subjects },
+  {
+    level: 92,
+    slot: 6,
+    form: 'ЛУЧОК',
+    words: ['сольку'],
+    reason:
+      'salt in borscht is typed as соль, which this form refuses; сольку is the diminutive of borrowing a pinch from a neighbour',
+  },
 ];

@@ -2959,4 +2959,7 @@ export const kept: KeptForm[] = [
   },
   { level: 113, slot: 4, form: 'ЗНАК УСТУПИ ДОРОГУ', words: ['прогулки на воздухе'], reason: other_subjects },
   { level: 119, slot: 5, form: 'ПАРНИК ДЛЯ ОГУРЦОВ', words: ['прогулки на воздухе'], reason: other_subjects },
+  { level: 107, slot: 2, form: 'СОЛЬКА', words: ['сольку'], reason: 'сольку is the same salt' },
+  { level: 103, slot: 4, form: 'САДИК', words: ['салки'], reason: other_subjects },
+  { level: 119, slot: 4, form: 'САДИК', words: ['салки'], reason: other_subjects },
 ];

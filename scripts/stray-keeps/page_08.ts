@@ -1757,4 +1757,7 @@ export const kept: KeptForm[] = [
   { level: 147, slot: 6, form: 'ЧЕСНОЧОК', words: ['в носочке', 'носочек'], reason: other_subjects },
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 142, slot: 6, form: 'ПРОВАНСАЛЬ', words: ['пара носков'], reason: other_subjects },
+  { level: 147, slot: 2, form: 'ПРОВАНСАЛЬ', words: ['пара носков'], reason: other_subjects },
+  { level: 153, slot: 1, form: 'КРЕСЕЛ', words: ['лесенку'], reason: other_subjects },
 ];

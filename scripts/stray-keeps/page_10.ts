@@ -2193,4 +2193,5 @@ export const kept: KeptForm[] = [
     reason:
       "сидят в ресторане is the restaurant this slot names, so opening it is right; ходят в спортзал and на спорт are workouts, not the town's entertainment; the other words are of other subjects",
   },
+  { level: 189, slot: 5, form: 'БАБЛА', words: ['бабло'], reason: 'бабло is the same slang for money' },
 ];

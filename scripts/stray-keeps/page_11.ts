@@ -2893,4 +2893,20 @@ export const kept: KeptForm[] = [
     words: ['в гимнастику', 'мягкий диван', 'на игрушки', 'подгузниками', 'читаем книгу'],
     reason: other_subjects,
   },
+  {
+    level: 203,
+    slot: 5,
+    form: 'РАЗГОВАРИВАЮТ С СОСЕДОМ',
+    words: ['разговаривают с родными'],
+    reason: other_subjects,
+  },
+  { level: 207, slot: 2, form: 'СОЛЬКА', words: ['сольку'], reason: 'сольку is the same salt' },
+  {
+    level: 208,
+    slot: 1,
+    form: 'СОСЕДИ ПО КОМНАТЕ',
+    words: ['соседи за стенкой'],
+    reason: 'соседи за стенкой are the same neighbours',
+  },
+  { level: 212, slot: 3, form: 'ЛУЧОК', words: ['сольку'], reason: other_subjects },
 ];

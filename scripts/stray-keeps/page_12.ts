@@ -2259,4 +2259,7 @@ export const kept: KeptForm[] = [
   { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
   { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 231, slot: 5, form: 'ЛАМПЫ', words: ['малышь'], reason: other_subjects },
+  { level: 233, slot: 3, form: 'ТАКСИ', words: ['салки'], reason: other_subjects },
+  { level: 239, slot: 1, form: 'ЗЛАКИ', words: ['салки'], reason: other_subjects },
 ];

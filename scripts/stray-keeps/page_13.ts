@@ -2966,4 +2966,8 @@ export const kept: KeptForm[] = [
     words: ['понимает с полуслова'],
     reason: other_subjects,
   },
+  { level: 242, slot: 3, form: 'КАРТОФЕЛЬНОЕ', words: ['фото ребёнка'], reason: other_subjects },
+  { level: 245, slot: 3, form: 'ЯРКИЙ СВЕТ', words: ['курят вейп'], reason: other_subjects },
+  { level: 252, slot: 3, form: 'ЛУЧОК', words: ['сольку'], reason: other_subjects },
+  { level: 254, slot: 3, form: 'ЛЕСОК', words: ['сольку'], reason: other_subjects },
 ];

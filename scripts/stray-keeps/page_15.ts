@@ -2391,4 +2391,11 @@ export const kept: KeptForm[] = [
     words: ['свёкор', 'сканеры', 'скворец', 'скворцы', 'стикеры', 'сырочек'],
     reason: other_subjects,
   },
+  {
+    level: 281,
+    slot: 6,
+    form: 'РАЗГАДЫВАЮТ КРОССВОРДЫ',
+    words: ['разговаривают с родными'],
+    reason: other_subjects,
+  },
 ];

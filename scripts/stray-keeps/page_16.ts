@@ -2332,4 +2332,12 @@ export const kept: KeptForm[] = [
   },
   { level: 319, slot: 5, form: 'ОГРОМНАЯ ВОЛНА', words: ['налоговый номер'], reason: other_subjects },
   { level: 308, slot: 2, form: 'ЧЕШУТ ЯЗЫКАМИ', words: ['летучая мышка'], reason: other_subjects },
+  { level: 301, slot: 6, form: 'ЛАМПЫ', words: ['малышь'], reason: other_subjects },
+  {
+    level: 311,
+    slot: 3,
+    form: 'РАЗГОВАРИВАЮТ ПО ДУШАМ',
+    words: ['разговаривают с родными'],
+    reason: "talking with one's family is the same making up by talking",
+  },
 ];

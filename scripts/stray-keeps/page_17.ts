@@ -2115,4 +2115,7 @@ export const kept: KeptForm[] = [
   },
   { level: 330, slot: 2, form: 'НЕДОСТАТОК ВОДЫ', words: ['подать документы'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНОВ', words: ['смесь овощей'], reason: other_subjects },
+  { level: 331, slot: 2, form: 'СТЕНКА С ПОСУДОЙ', words: ['соседи за стенкой'], reason: other_subjects },
+  { level: 332, slot: 6, form: 'ЧУЛОК', words: ['сольку'], reason: other_subjects },
+  { level: 333, slot: 6, form: 'ЛАМПЫ', words: ['малышь'], reason: other_subjects },
 ];
