@@ -2256,4 +2256,7 @@ export const kept: KeptForm[] = [
     words: ['пьют чаек'],
     reason: 'пьют чаек is the same tea this form stands for',
   },
+  { level: 11, slot: 6, form: 'РАЗМИНКА', words: ['замаринуй'], reason: other_subjects },
+  { level: 11, slot: 6, form: 'РАЗМИНКА', words: ['маринадик'], reason: other_subjects },
+  { level: 16, slot: 3, form: 'ТУМБА', words: ['утюгам'], reason: other_subjects },
 ];

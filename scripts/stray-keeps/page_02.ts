@@ -447,7 +447,6 @@ export const kept: KeptForm[] = [
   },
   { level: 27, slot: 1, form: 'РАФИНАД', words: ['мандарин', 'маринад'], reason: other_subjects },
   { level: 27, slot: 1, form: 'РАФИНАДАМ', words: ['маринадам'], reason: other_subjects },
-  { level: 27, slot: 2, form: 'ДОЛЬКУ ЛИМОНА', words: ['холодильниками'], reason: other_subjects },
   {
     level: 27,
     slot: 2,
@@ -483,7 +482,6 @@ export const kept: KeptForm[] = [
     words: ['дипломов', 'половик', 'топливо', 'липовому'],
     reason: other_subjects,
   },
-  { level: 28, slot: 1, form: 'АСТРОНАВТАМ', words: ['гончарствами'], reason: other_subjects },
   {
     level: 28,
     slot: 2,
@@ -2221,4 +2219,12 @@ export const kept: KeptForm[] = [
   { level: 22, slot: 3, form: 'ЛУЧОК', words: ['сольку'], reason: other_subjects },
   { level: 36, slot: 5, form: 'СТЕНКУ', words: ['лесенку'], reason: other_subjects },
   { level: 24, slot: 5, form: 'ЛИПКА', words: ['салки'], reason: other_subjects },
+  {
+    level: 27,
+    slot: 2,
+    form: 'КУСОЧЕК ЛИМОНА',
+    words: ['чаёк с лимоном'],
+    reason: 'tea with lemon is the same lemon put in the tea',
+  },
+  { level: 28, slot: 1, form: 'АСТРОНАВТАХ', words: ['синтезаторах'], reason: other_subjects },
 ];

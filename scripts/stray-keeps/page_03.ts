@@ -905,13 +905,6 @@ export const kept: KeptForm[] = [
     words: ['админу', 'водила', 'давлен', 'джинса', 'здания', 'одуван', 'вина', 'свинка', 'гавкни'],
     reason: other_subjects,
   },
-  {
-    level: 51,
-    slot: 5,
-    form: 'ДИВАНАМИ',
-    words: ['админами', 'верандами', 'наживками'],
-    reason: other_subjects,
-  },
   { level: 51, slot: 5, form: 'ЛОЖАТСЯ НА ДИВАН', words: ['ванная с туалетом'], reason: other_subjects },
   {
     level: 51,
@@ -2346,4 +2339,6 @@ export const kept: KeptForm[] = [
   { level: 42, slot: 1, form: 'ЛЕДЕНЦЫ', words: ['младенец'], reason: other_subjects },
   { level: 46, slot: 1, form: 'БАРБИ', words: ['бабки'], reason: other_subjects },
   { level: 45, slot: 3, form: 'ЛАПКИ', words: ['салки'], reason: other_subjects },
+  { level: 52, slot: 2, form: 'НАЛИЧНЫМИ ДЕНЬГАМИ', words: ['магазинные пельмени'], reason: other_subjects },
+  { level: 52, slot: 2, form: 'НАЛИЧНЫМИ ДЕНЬГАМИ', words: ['пельмени магазинные'], reason: other_subjects },
 ];

@@ -2950,4 +2950,5 @@ export const kept: KeptForm[] = [
   { level: 73, slot: 2, form: 'ТАБЛО', words: ['бабло'], reason: other_subjects },
   { level: 77, slot: 3, form: 'НОЖ СПРАВА', words: ['пара носков'], reason: other_subjects },
   { level: 78, slot: 1, form: 'ЛАВКИ', words: ['салки'], reason: other_subjects },
+  { level: 62, slot: 2, form: 'БУЛОЧКИ С МАКОМ', words: ['чаёк с лимоном'], reason: other_subjects },
 ];

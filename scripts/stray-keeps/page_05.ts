@@ -2905,4 +2905,6 @@ export const kept: KeptForm[] = [
     reason:
       'salt in borscht is typed as соль, which this form refuses; сольку is the diminutive of borrowing a pinch from a neighbour',
   },
+  { level: 86, slot: 3, form: 'УЖИНАЙ', words: ['маринуй'], reason: other_subjects },
+  { level: 86, slot: 3, form: 'УЖИНАЮТ', words: ['маринуют'], reason: other_subjects },
 ];

@@ -2962,4 +2962,6 @@ export const kept: KeptForm[] = [
   { level: 107, slot: 2, form: 'СОЛЬКА', words: ['сольку'], reason: 'сольку is the same salt' },
   { level: 103, slot: 4, form: 'САДИК', words: ['салки'], reason: other_subjects },
   { level: 119, slot: 4, form: 'САДИК', words: ['салки'], reason: other_subjects },
+  { level: 109, slot: 3, form: 'ТУМАН', words: ['утюгам'], reason: other_subjects },
+  { level: 119, slot: 1, form: 'МАЛЕНЬКИЙ ДОМИК', words: ['модельки машинок'], reason: other_subjects },
 ];

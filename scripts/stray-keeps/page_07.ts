@@ -2720,4 +2720,7 @@ export const kept: KeptForm[] = [
     reason:
       'салки is the game itself, typed in every round; of the words it lets in only санки and качели belong to the yard, and they are things, not games, so a crowd names them rarely for this question; the rest are of other subjects',
   },
+  { level: 123, slot: 1, form: 'ЕДА', words: ['даче'], reason: other_subjects },
+  { level: 135, slot: 4, form: 'РОМАНТИКА', words: ['мариновать'], reason: other_subjects },
+  { level: 139, slot: 2, form: 'ПРИМАНКА', words: ['маринадик'], reason: other_subjects },
 ];

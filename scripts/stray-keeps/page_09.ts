@@ -2602,4 +2602,6 @@ export const kept: KeptForm[] = [
     words: ['пьют кофеек'],
     reason: 'a hot drink on the rink: пьют кофеек is the same answer as пьют чай',
   },
+  { level: 175, slot: 2, form: 'ДИЕТА', words: ['дайте'], reason: other_subjects },
+  { level: 176, slot: 1, form: 'УБИРАЮТ', words: ['маринуют'], reason: other_subjects },
 ];

@@ -2194,4 +2194,6 @@ export const kept: KeptForm[] = [
       "сидят в ресторане is the restaurant this slot names, so opening it is right; ходят в спортзал and на спорт are workouts, not the town's entertainment; the other words are of other subjects",
   },
   { level: 189, slot: 5, form: 'БАБЛА', words: ['бабло'], reason: 'бабло is the same slang for money' },
+  { level: 198, slot: 2, form: 'ЕДА', words: ['даче'], reason: other_subjects },
+  { level: 200, slot: 6, form: 'ТАРАКАНЧИКИ', words: ['чайки кричат'], reason: other_subjects },
 ];

@@ -2909,4 +2909,6 @@ export const kept: KeptForm[] = [
     reason: 'соседи за стенкой are the same neighbours',
   },
   { level: 212, slot: 3, form: 'ЛУЧОК', words: ['сольку'], reason: other_subjects },
+  { level: 208, slot: 5, form: 'ТАРАКАНЧИКИ', words: ['чайки кричат'], reason: other_subjects },
+  { level: 215, slot: 4, form: 'МУРАШИ', words: ['маринуй'], reason: other_subjects },
 ];

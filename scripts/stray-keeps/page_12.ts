@@ -2262,4 +2262,5 @@ export const kept: KeptForm[] = [
   { level: 231, slot: 5, form: 'ЛАМПЫ', words: ['малышь'], reason: other_subjects },
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['салки'], reason: other_subjects },
   { level: 239, slot: 1, form: 'ЗЛАКИ', words: ['салки'], reason: other_subjects },
+  { level: 231, slot: 6, form: 'ТАЙД', words: ['дайте'], reason: other_subjects },
 ];

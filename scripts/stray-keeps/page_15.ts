@@ -2398,4 +2398,5 @@ export const kept: KeptForm[] = [
     words: ['разговаривают с родными'],
     reason: other_subjects,
   },
+  { level: 299, slot: 5, form: 'ДОМАШНЕЕ МОЛОКО', words: ['модельки машинок'], reason: other_subjects },
 ];

@@ -2340,4 +2340,5 @@ export const kept: KeptForm[] = [
     words: ['разговаривают с родными'],
     reason: "talking with one's family is the same making up by talking",
   },
+  { level: 304, slot: 5, form: 'ЕДА', words: ['даче'], reason: other_subjects },
 ];
