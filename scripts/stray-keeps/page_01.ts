@@ -2259,4 +2259,12 @@ export const kept: KeptForm[] = [
   { level: 11, slot: 6, form: 'РАЗМИНКА', words: ['замаринуй'], reason: other_subjects },
   { level: 11, slot: 6, form: 'РАЗМИНКА', words: ['маринадик'], reason: other_subjects },
   { level: 16, slot: 3, form: 'ТУМБА', words: ['утюгам'], reason: other_subjects },
+  { level: 1, slot: 5, form: 'ДЕТСКАЯ КОМНАТА', words: ['наводят марафет'], reason: other_subjects },
+  {
+    level: 11,
+    slot: 4,
+    form: 'ПЬЮТ ЧАЙ',
+    words: ['пьют чаёк'],
+    reason: 'пьют чаёк is the same tea this form stands for',
+  },
 ];

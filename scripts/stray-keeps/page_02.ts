@@ -2227,4 +2227,12 @@ export const kept: KeptForm[] = [
     reason: 'tea with lemon is the same lemon put in the tea',
   },
   { level: 28, slot: 1, form: 'АСТРОНАВТАХ', words: ['синтезаторах'], reason: other_subjects },
+  {
+    level: 26,
+    slot: 5,
+    form: 'ПОЛОТЕНЧИКО',
+    words: ['полотенечко'],
+    reason: 'полотенечко is the same towel',
+  },
+  { level: 33, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['полотенечко'], reason: other_subjects },
 ];

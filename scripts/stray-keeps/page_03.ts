@@ -2341,4 +2341,8 @@ export const kept: KeptForm[] = [
   { level: 45, slot: 3, form: 'ЛАПКИ', words: ['салки'], reason: other_subjects },
   { level: 52, slot: 2, form: 'НАЛИЧНЫМИ ДЕНЬГАМИ', words: ['магазинные пельмени'], reason: other_subjects },
   { level: 52, slot: 2, form: 'НАЛИЧНЫМИ ДЕНЬГАМИ', words: ['пельмени магазинные'], reason: other_subjects },
+  { level: 41, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['полотенечко'], reason: other_subjects },
+  { level: 42, slot: 5, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['шоколадный загар'], reason: other_subjects },
+  { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['красиво одеваются'], reason: other_subjects },
+  { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['одеваются красиво'], reason: other_subjects },
 ];

@@ -2951,4 +2951,5 @@ export const kept: KeptForm[] = [
   { level: 77, slot: 3, form: 'НОЖ СПРАВА', words: ['пара носков'], reason: other_subjects },
   { level: 78, slot: 1, form: 'ЛАВКИ', words: ['салки'], reason: other_subjects },
   { level: 62, slot: 2, form: 'БУЛОЧКИ С МАКОМ', words: ['чаёк с лимоном'], reason: other_subjects },
+  { level: 66, slot: 4, form: 'ТЕЛЕФОНЧИК', words: ['полотенечко'], reason: other_subjects },
 ];

@@ -2907,4 +2907,11 @@ export const kept: KeptForm[] = [
   },
   { level: 86, slot: 3, form: 'УЖИНАЙ', words: ['маринуй'], reason: other_subjects },
   { level: 86, slot: 3, form: 'УЖИНАЮТ', words: ['маринуют'], reason: other_subjects },
+  {
+    level: 100,
+    slot: 4,
+    form: 'ПОЛОТЕНЧИКО',
+    words: ['полотенечко'],
+    reason: 'полотенечко is the same towel',
+  },
 ];

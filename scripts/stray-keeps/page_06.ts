@@ -2934,13 +2934,6 @@ export const kept: KeptForm[] = [
   { level: 107, slot: 4, form: 'ДЕСЯТОК ЯИЦ', words: ['едят ягодки'], reason: other_subjects },
   { level: 118, slot: 5, form: 'СИСАДМИН', words: ['надписями'], reason: other_subjects },
   {
-    level: 113,
-    slot: 2,
-    form: 'ЗЕБРАМИ',
-    words: ['базарами', 'берёзами', 'бисерами', 'озёрцами', 'резинами', 'убираем', 'брендами'],
-    reason: other_subjects,
-  },
-  {
     level: 120,
     slot: 5,
     form: 'БОРДАМИ',

@@ -2723,4 +2723,7 @@ export const kept: KeptForm[] = [
   { level: 123, slot: 1, form: 'ЕДА', words: ['даче'], reason: other_subjects },
   { level: 135, slot: 4, form: 'РОМАНТИКА', words: ['мариновать'], reason: other_subjects },
   { level: 139, slot: 2, form: 'ПРИМАНКА', words: ['маринадик'], reason: other_subjects },
+  { level: 124, slot: 1, form: 'ТУАЛЕТНАЯ ВОДА', words: ['наводят марафет'], reason: other_subjects },
+  { level: 129, slot: 5, form: 'ТЕЛЕФОНЧИК', words: ['полотенечко'], reason: other_subjects },
+  { level: 139, slot: 3, form: 'ВЕДЁРКО', words: ['клеверок'], reason: other_subjects },
 ];

@@ -1828,4 +1828,5 @@ export const kept: KeptForm[] = [
     words: ['булочки с маком', 'кусочек лимона', 'чай с лимоном'],
     reason: 'чай с лимоном and кусочек лимона are the same lemon; булочки с маком is of another subject',
   },
+  { level: 142, slot: 3, form: 'ЗЕЛЁНЫЙ ГОРОШЕК', words: ['шоколадный загар'], reason: other_subjects },
 ];

@@ -2196,4 +2196,6 @@ export const kept: KeptForm[] = [
   { level: 189, slot: 5, form: 'БАБЛА', words: ['бабло'], reason: 'бабло is the same slang for money' },
   { level: 198, slot: 2, form: 'ЕДА', words: ['даче'], reason: other_subjects },
   { level: 200, slot: 6, form: 'ТАРАКАНЧИКИ', words: ['чайки кричат'], reason: other_subjects },
+  { level: 188, slot: 6, form: 'ОТДЕЛОЧНИК', words: ['полотенечко'], reason: other_subjects },
+  { level: 196, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['полотенечко'], reason: other_subjects },
 ];

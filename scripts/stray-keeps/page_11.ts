@@ -2911,4 +2911,11 @@ export const kept: KeptForm[] = [
   { level: 212, slot: 3, form: 'ЛУЧОК', words: ['сольку'], reason: other_subjects },
   { level: 208, slot: 5, form: 'ТАРАКАНЧИКИ', words: ['чайки кричат'], reason: other_subjects },
   { level: 215, slot: 4, form: 'МУРАШИ', words: ['маринуй'], reason: other_subjects },
+  {
+    level: 213,
+    slot: 5,
+    form: 'ПАПКИ ДЛЯ ДОКУМЕНТОВ',
+    words: ['тележка для продуктов'],
+    reason: other_subjects,
+  },
 ];

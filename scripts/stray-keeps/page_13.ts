@@ -2970,4 +2970,14 @@ export const kept: KeptForm[] = [
   { level: 245, slot: 3, form: 'ЯРКИЙ СВЕТ', words: ['курят вейп'], reason: other_subjects },
   { level: 252, slot: 3, form: 'ЛУЧОК', words: ['сольку'], reason: other_subjects },
   { level: 254, slot: 3, form: 'ЛЕСОК', words: ['сольку'], reason: other_subjects },
+  { level: 241, slot: 2, form: 'СВЕТЯТ ФОНАРЁМ', words: ['наводят марафет'], reason: other_subjects },
+  { level: 243, slot: 1, form: 'ДИЗЕЛЬНОЕ ТОПЛИВО', words: ['звенит колокольчик'], reason: other_subjects },
+  {
+    level: 244,
+    slot: 2,
+    form: 'ПОЛОТЕНЧИКО',
+    words: ['полотенечко'],
+    reason: 'полотенечко is the same towel',
+  },
+  { level: 252, slot: 3, form: 'ВАРЁНЫЙ ЛУК', words: ['первый класс'], reason: other_subjects },
 ];

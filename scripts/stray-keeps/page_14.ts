@@ -1934,4 +1934,5 @@ export const kept: KeptForm[] = [
   { level: 275, slot: 1, form: 'ШАРФ КЛУБА', words: ['кукла барби'], reason: other_subjects },
   { level: 278, slot: 6, form: 'УЛИЧНЫЙ ПРОДАВЕЦ', words: ['жёлтый одуванчик'], reason: other_subjects },
   { level: 274, slot: 3, form: 'КАМИНУ', words: ['маринуй'], reason: other_subjects },
+  { level: 267, slot: 1, form: 'КРАСНЫЙ ПЕРЕЦ', words: ['красный клевер'], reason: other_subjects },
 ];

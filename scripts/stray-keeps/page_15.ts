@@ -2399,4 +2399,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 299, slot: 5, form: 'ДОМАШНЕЕ МОЛОКО', words: ['модельки машинок'], reason: other_subjects },
+  { level: 293, slot: 6, form: 'ВКЛЮЧАЕТ ПЕСНИ', words: ['делают прическу'], reason: other_subjects },
 ];

@@ -2118,4 +2118,5 @@ export const kept: KeptForm[] = [
   { level: 331, slot: 2, form: 'СТЕНКА С ПОСУДОЙ', words: ['соседи за стенкой'], reason: other_subjects },
   { level: 332, slot: 6, form: 'ЧУЛОК', words: ['сольку'], reason: other_subjects },
   { level: 333, slot: 6, form: 'ЛАМПЫ', words: ['малышь'], reason: other_subjects },
+  { level: 325, slot: 4, form: 'БРЕЗЕНТ', words: ['презент'], reason: other_subjects },
 ];
