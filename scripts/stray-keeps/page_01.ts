@@ -1029,7 +1029,6 @@ export const kept: KeptForm[] = [
     words: ['делают шпоры', 'репчатый лук'],
     reason: other_subjects,
   },
-  { level: 15, slot: 3, form: 'ШАРФИКАМИ', words: ['кассиршами'], reason: other_subjects },
   {
     level: 15,
     slot: 3,
@@ -2267,4 +2266,5 @@ export const kept: KeptForm[] = [
     words: ['пьют чаёк'],
     reason: 'пьют чаёк is the same tea this form stands for',
   },
+  { level: 15, slot: 1, form: 'АЛЯСКА', words: ['салазки'], reason: other_subjects },
 ];

@@ -2235,4 +2235,6 @@ export const kept: KeptForm[] = [
     reason: 'полотенечко is the same towel',
   },
   { level: 33, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['полотенечко'], reason: other_subjects },
+  { level: 30, slot: 1, form: 'КЛЕНОВЫЕ ЛИСТЬЯ', words: ['тонкая вермишель'], reason: other_subjects },
+  { level: 31, slot: 6, form: 'КАЧАЛКА', words: ['алкашка'], reason: other_subjects },
 ];

@@ -1195,13 +1195,6 @@ export const kept: KeptForm[] = [
     words: ['бутылочками', 'салфеточку', 'футболочку', 'футбольчик'],
     reason: other_subjects,
   },
-  {
-    level: 55,
-    slot: 3,
-    form: 'ПЛАТЬИЦАМИ',
-    words: ['апельсинами', 'палитрами', 'пальцами', 'плакатиками', 'спиральками', 'таблицами', 'тюльпанами'],
-    reason: other_subjects,
-  },
   { level: 55, slot: 3, form: 'ПЛАТЬИЦЕ', words: ['теплицами'], reason: other_subjects },
   {
     level: 55,
@@ -2345,4 +2338,5 @@ export const kept: KeptForm[] = [
   { level: 42, slot: 5, form: 'ШОКОЛАДНЫЙ ТОРТ', words: ['шоколадный загар'], reason: other_subjects },
   { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['красиво одеваются'], reason: other_subjects },
   { level: 54, slot: 1, form: 'КРАСИВАЯ НЕВЕСТА', words: ['одеваются красиво'], reason: other_subjects },
+  { level: 44, slot: 5, form: 'ДРОВА', words: ['водка'], reason: other_subjects },
 ];

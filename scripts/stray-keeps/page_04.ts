@@ -1068,13 +1068,6 @@ export const kept: KeptForm[] = [
   {
     level: 69,
     slot: 6,
-    form: 'ПОДРЕМАЛИ',
-    words: ['проездами'],
-    reason: other_subjects,
-  },
-  {
-    level: 69,
-    slot: 6,
     form: 'ПОЛЕЖАТЬ',
     words: ['пожеланье', 'поплачьте', 'трепалось', 'погалдеть'],
     reason: other_subjects,

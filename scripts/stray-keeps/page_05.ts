@@ -2914,4 +2914,5 @@ export const kept: KeptForm[] = [
     words: ['полотенечко'],
     reason: 'полотенечко is the same towel',
   },
+  { level: 98, slot: 2, form: 'СКАКАЛКАМИ', words: ['салазками'], reason: other_subjects },
 ];

@@ -2957,4 +2957,6 @@ export const kept: KeptForm[] = [
   { level: 119, slot: 4, form: 'САДИК', words: ['салки'], reason: other_subjects },
   { level: 109, slot: 3, form: 'ТУМАН', words: ['утюгам'], reason: other_subjects },
   { level: 119, slot: 1, form: 'МАЛЕНЬКИЙ ДОМИК', words: ['модельки машинок'], reason: other_subjects },
+  { level: 109, slot: 6, form: 'АЛЬПИНИСТЫ', words: ['спиральные'], reason: other_subjects },
+  { level: 119, slot: 1, form: 'МАЛЕНЬКИЙ ДОМИК', words: ['маленькие рожки'], reason: other_subjects },
 ];

@@ -2726,4 +2726,6 @@ export const kept: KeptForm[] = [
   { level: 124, slot: 1, form: 'ТУАЛЕТНАЯ ВОДА', words: ['наводят марафет'], reason: other_subjects },
   { level: 129, slot: 5, form: 'ТЕЛЕФОНЧИК', words: ['полотенечко'], reason: other_subjects },
   { level: 139, slot: 3, form: 'ВЕДЁРКО', words: ['клеверок'], reason: other_subjects },
+  { level: 126, slot: 2, form: 'ДОЧКА', words: ['водка'], reason: other_subjects },
+  { level: 129, slot: 4, form: 'КРАСИВОЕ ПЛАТЬЕ', words: ['тонкая вермишель'], reason: other_subjects },
 ];

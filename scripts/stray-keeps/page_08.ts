@@ -490,13 +490,6 @@ export const kept: KeptForm[] = [
   {
     level: 151,
     slot: 2,
-    form: 'ПРИБРАЛАСЬ',
-    words: ['прибиралась', 'спиральками', 'убиралась', 'парковались'],
-    reason: 'tidying up, this answer, in another form; "спиральками" is of another subject',
-  },
-  {
-    level: 151,
-    slot: 2,
     form: 'УБЕРЁШЬСЯ',
     words: ['убираешься'],
     reason: '"убираешься" is tidying up, this answer',
@@ -1829,4 +1822,7 @@ export const kept: KeptForm[] = [
     reason: 'чай с лимоном and кусочек лимона are the same lemon; булочки с маком is of another subject',
   },
   { level: 142, slot: 3, form: 'ЗЕЛЁНЫЙ ГОРОШЕК', words: ['шоколадный загар'], reason: other_subjects },
+  { level: 141, slot: 5, form: 'ВЫБРАСЫВАТЬ МУСОР', words: ['разбрасывать мусор'], reason: other_subjects },
+  { level: 148, slot: 6, form: 'ПАТРУЛЬНЫЕ', words: ['спиральные'], reason: other_subjects },
+  { level: 151, slot: 2, form: 'УБРАЛАСЬ', words: ['убиралась'], reason: 'убиралась is the same tidying up' },
 ];

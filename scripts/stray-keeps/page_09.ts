@@ -876,13 +876,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 172,
-    slot: 1,
-    form: 'КАССИРШАМИ',
-    words: ['спиральками', 'страшилками', 'шарфиками'],
-    reason: other_subjects,
-  },
-  {
-    level: 172,
     slot: 2,
     form: 'ТЕЛЕГА',
     words: ['бегает', 'гантели', 'залейте', 'галдеть', 'гремела'],
@@ -1274,13 +1267,6 @@ export const kept: KeptForm[] = [
     form: 'НАВОДЯТ ПОРЯДОК',
     words: ['наведи порядок'],
     reason: '"наведи порядок" is the answer in another verb form',
-  },
-  {
-    level: 176,
-    slot: 1,
-    form: 'ПРИБИРАЛАСЬ',
-    words: ['спиральками'],
-    reason: other_subjects,
   },
   {
     level: 176,
@@ -2612,4 +2598,5 @@ export const kept: KeptForm[] = [
     words: ['нетрезвый', 'президент', 'проездные'],
     reason: other_subjects,
   },
+  { level: 175, slot: 1, form: 'КАЧАЛКА', words: ['алкашка'], reason: other_subjects },
 ];

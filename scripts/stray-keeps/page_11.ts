@@ -103,13 +103,6 @@ export const kept: KeptForm[] = [
   {
     level: 203,
     slot: 3,
-    form: 'ПОДРЕМАЛИ',
-    words: ['проездами'],
-    reason: other_subjects,
-  },
-  {
-    level: 203,
-    slot: 3,
     form: 'СОН',
     words: ['нос', 'слон', 'снох', 'ясно'],
     reason: other_subjects,
@@ -2918,4 +2911,6 @@ export const kept: KeptForm[] = [
     words: ['тележка для продуктов'],
     reason: other_subjects,
   },
+  { level: 212, slot: 6, form: 'САЛАТИК', words: ['салазки'], reason: other_subjects },
+  { level: 213, slot: 6, form: 'ЗАКЛАДКАМИ', words: ['салазками'], reason: other_subjects },
 ];

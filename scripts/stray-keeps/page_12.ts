@@ -2263,4 +2263,14 @@ export const kept: KeptForm[] = [
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['салки'], reason: other_subjects },
   { level: 239, slot: 1, form: 'ЗЛАКИ', words: ['салки'], reason: other_subjects },
   { level: 231, slot: 6, form: 'ТАЙД', words: ['дайте'], reason: other_subjects },
+  { level: 221, slot: 1, form: 'ВЫБРАСЫВАТЬ МУСОР', words: ['разбрасывать мусор'], reason: other_subjects },
+  { level: 221, slot: 1, form: 'ВЫБРОСИТЬ МУСОР', words: ['бросать мусор'], reason: other_subjects },
+  {
+    level: 221,
+    slot: 3,
+    form: 'ПРИБРАТЬСЯ',
+    words: ['прибирались'],
+    reason: 'прибирались is the same tidying up',
+  },
+  { level: 224, slot: 2, form: 'КАРАСИ', words: ['салазки'], reason: other_subjects },
 ];

@@ -965,7 +965,6 @@ export const kept: KeptForm[] = [
     words: ['барашки', 'кассирша', 'фисташка', 'братишка'],
     reason: other_subjects,
   },
-  { level: 275, slot: 1, form: 'ШАРФИКАМИ', words: ['кассиршами'], reason: other_subjects },
   { level: 275, slot: 2, form: 'ЗНАМЁНАХ', words: ['майонезах'], reason: other_subjects },
   {
     level: 275,
@@ -1935,4 +1934,7 @@ export const kept: KeptForm[] = [
   { level: 278, slot: 6, form: 'УЛИЧНЫЙ ПРОДАВЕЦ', words: ['жёлтый одуванчик'], reason: other_subjects },
   { level: 274, slot: 3, form: 'КАМИНУ', words: ['маринуй'], reason: other_subjects },
   { level: 267, slot: 1, form: 'КРАСНЫЙ ПЕРЕЦ', words: ['красный клевер'], reason: other_subjects },
+  { level: 266, slot: 1, form: 'НАБОР ТАРЕЛОК', words: ['оператор крана'], reason: other_subjects },
+  { level: 267, slot: 5, form: 'ОСТРАЯ АДЖИКА', words: ['старая одежда'], reason: other_subjects },
+  { level: 270, slot: 1, form: 'МЕРЯЮТ ДАВЛЕНИЕ', words: ['тонкая вермишель'], reason: other_subjects },
 ];

@@ -2400,4 +2400,13 @@ export const kept: KeptForm[] = [
   },
   { level: 299, slot: 5, form: 'ДОМАШНЕЕ МОЛОКО', words: ['модельки машинок'], reason: other_subjects },
   { level: 293, slot: 6, form: 'ВКЛЮЧАЕТ ПЕСНИ', words: ['делают прическу'], reason: other_subjects },
+  { level: 286, slot: 2, form: 'ПОДОЗРЕНИЯ', words: ['проездными'], reason: other_subjects },
+  {
+    level: 294,
+    slot: 5,
+    form: 'ВОДА',
+    words: ['водка'],
+    reason: 'водка is a drink too, the answer this slot stands for',
+  },
+  { level: 300, slot: 5, form: 'КАЛИНА', words: ['салазки'], reason: other_subjects },
 ];

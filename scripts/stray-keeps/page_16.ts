@@ -2341,4 +2341,5 @@ export const kept: KeptForm[] = [
     reason: "talking with one's family is the same making up by talking",
   },
   { level: 304, slot: 5, form: 'ЕДА', words: ['даче'], reason: other_subjects },
+  { level: 313, slot: 5, form: 'ВОДА', words: ['водка'], reason: other_subjects },
 ];

@@ -2119,4 +2119,6 @@ export const kept: KeptForm[] = [
   { level: 332, slot: 6, form: 'ЧУЛОК', words: ['сольку'], reason: other_subjects },
   { level: 333, slot: 6, form: 'ЛАМПЫ', words: ['малышь'], reason: other_subjects },
   { level: 325, slot: 4, form: 'БРЕЗЕНТ', words: ['презент'], reason: other_subjects },
+  { level: 325, slot: 2, form: 'ЗАМЕНИТЕЛЬ КОЖИ', words: ['маленькие рожки'], reason: other_subjects },
+  { level: 325, slot: 2, form: 'ЗАМЕНИТЕЛЬ КОЖИ', words: ['тонкая вермишель'], reason: other_subjects },
 ];
