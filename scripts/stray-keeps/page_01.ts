@@ -65,6 +65,7 @@ export const kept: KeptForm[] = [
       'скидочная карта',
       'хвостатая комета',
       'давят на клаксон',
+      'наводят марафет',
     ],
     reason: other_subjects,
   },
@@ -769,6 +770,8 @@ export const kept: KeptForm[] = [
       'минералка',
       'приманка',
       'романтика',
+      'замаринуй',
+      'маринадик',
     ],
     reason: other_subjects,
   },
@@ -988,7 +991,7 @@ export const kept: KeptForm[] = [
     level: 15,
     slot: 1,
     form: 'АЛЯСКА',
-    words: ['кашляла', 'коляска', 'маслята', 'салатик', 'скандал', 'солярка', 'плясала'],
+    words: ['кашляла', 'коляска', 'маслята', 'салатик', 'скандал', 'солярка', 'плясала', 'салазки'],
     reason: other_subjects,
   },
   {
@@ -1035,7 +1038,6 @@ export const kept: KeptForm[] = [
     words: ['делают шпоры', 'репчатый лук'],
     reason: other_subjects,
   },
-  { level: 15, slot: 3, form: 'ШАРФИКАМИ', words: ['кассиршами'], reason: other_subjects },
   {
     level: 15,
     slot: 3,
@@ -1147,7 +1149,7 @@ export const kept: KeptForm[] = [
     level: 16,
     slot: 3,
     form: 'ТУМБА',
-    words: ['бумага', 'бумаги', 'бумагу', 'буфета', 'туман', 'футба'],
+    words: ['бумага', 'бумаги', 'бумагу', 'буфета', 'туман', 'футба', 'утюгам'],
     reason: other_subjects,
   },
   {
@@ -2276,4 +2278,11 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 19, slot: 4, form: 'РОДСТВЕННИКАМИ', words: ['единоборствами'], reason: other_subjects },
+  {
+    level: 11,
+    slot: 4,
+    form: 'ПЬЮТ ЧАЙ',
+    words: ['пьют чаек', 'пьют чаёк'],
+    reason: 'пьют чаек is the same tea this form stands for',
+  },
 ];

@@ -78,7 +78,13 @@ export const kept: KeptForm[] = [
   },
   { level: 242, slot: 1, form: 'БОРЩАМ', words: ['бордами'], reason: other_subjects },
   { level: 242, slot: 1, form: 'СУП С МАКАРОНАМИ', words: ['карта с бонусами'], reason: other_subjects },
-  { level: 242, slot: 3, form: 'КАРТОФЕЛЬНОЕ', words: ['рекомендовать'], reason: other_subjects },
+  {
+    level: 242,
+    slot: 3,
+    form: 'КАРТОФЕЛЬНОЕ',
+    words: ['рекомендовать', 'фото ребёнка'],
+    reason: other_subjects,
+  },
   {
     level: 242,
     slot: 3,
@@ -330,7 +336,7 @@ export const kept: KeptForm[] = [
     level: 244,
     slot: 2,
     form: 'ПОЛОТЕНЧИКО',
-    words: ['отделочник', 'отделочников', 'подсолнечник'],
+    words: ['отделочник', 'отделочников', 'подсолнечник', 'полотенечко'],
     reason: other_subjects,
   },
   {
@@ -458,7 +464,13 @@ export const kept: KeptForm[] = [
     words: ['гармонь', 'фонарик'],
     reason: '"фонарик" is the same light; "гармонь" is of another subject',
   },
-  { level: 245, slot: 3, form: 'ЯРКИЙ СВЕТ', words: ['детский мир', 'мягкий свет'], reason: other_subjects },
+  {
+    level: 245,
+    slot: 3,
+    form: 'ЯРКИЙ СВЕТ',
+    words: ['детский мир', 'мягкий свет', 'курят вейп'],
+    reason: other_subjects,
+  },
   {
     level: 245,
     slot: 4,
@@ -1045,7 +1057,7 @@ export const kept: KeptForm[] = [
     level: 252,
     slot: 3,
     form: 'ВАРЁНЫЙ ЛУК',
-    words: ['красный свет', 'крупы на вес'],
+    words: ['красный свет', 'крупы на вес', 'первый класс'],
     reason: other_subjects,
   },
   {
@@ -1306,6 +1318,7 @@ export const kept: KeptForm[] = [
       'чеснок',
       'кресел',
       'боксёр',
+      'сольку',
     ],
     reason:
       '"солнце" shares its letters but a crowd names the landscape here, not the sky, and "лесок" is a diminutive players type for the answer; the other words are of other subjects',
@@ -2161,7 +2174,19 @@ export const kept: KeptForm[] = [
     level: 252,
     slot: 3,
     form: 'ЛУЧОК',
-    words: ['удочки', 'ёлочка', 'ложку', 'скучно', 'толчок', 'удочку', 'уточки', 'училка', 'чулок', 'юбочку'],
+    words: [
+      'удочки',
+      'ёлочка',
+      'ложку',
+      'скучно',
+      'толчок',
+      'удочку',
+      'уточки',
+      'училка',
+      'чулок',
+      'юбочку',
+      'сольку',
+    ],
     reason: other_subjects,
   },
   {
@@ -2245,6 +2270,7 @@ export const kept: KeptForm[] = [
       'свадебное платье',
       'сделано в китае',
       'не бросит в беде',
+      'ходят в ресторан',
     ],
     reason: other_subjects,
   },
@@ -2304,6 +2330,7 @@ export const kept: KeptForm[] = [
       'копчёная колбаса',
       'плоская отвёртка',
       'ложатся пораньше',
+      'застрял в пробке',
     ],
     reason: other_subjects,
   },
@@ -2697,7 +2724,13 @@ export const kept: KeptForm[] = [
     words: ['овсяную кашу', 'острую аджику'],
     reason: "oat porridge is porridge, the slot's own answer; the rest are of other subjects",
   },
-  { level: 243, slot: 1, form: 'ДИЗЕЛЬНОЕ ТОПЛИВО', words: ['здоровое питание'], reason: other_subjects },
+  {
+    level: 243,
+    slot: 1,
+    form: 'ДИЗЕЛЬНОЕ ТОПЛИВО',
+    words: ['здоровое питание', 'звенит колокольчик'],
+    reason: other_subjects,
+  },
   { level: 244, slot: 1, form: 'БЕРЁЗОВЫЙ ВЕНИК', words: ['деревенские избы'], reason: other_subjects },
   {
     level: 244,
@@ -2926,7 +2959,7 @@ export const kept: KeptForm[] = [
     words: ['понимает с полуслова'],
     reason: other_subjects,
   },
-  { level: 245, slot: 2, form: 'ХРАПЕНИЕ', words: ['перечница'], reason: other_subjects },
+  { level: 245, slot: 2, form: 'ХРАПЕНИЕ', words: ['перечница', 'черепахи'], reason: other_subjects },
   {
     level: 248,
     slot: 1,
@@ -2939,7 +2972,7 @@ export const kept: KeptForm[] = [
     level: 252,
     slot: 4,
     form: 'СВЁКЛУ',
-    words: ['в клубе', 'в чулке', 'василёк', 'львёнку'],
+    words: ['в клубе', 'в чулке', 'василёк', 'львёнку', 'лесенку'],
     reason: other_subjects,
   },
   {
@@ -2961,4 +2994,5 @@ export const kept: KeptForm[] = [
     reason:
       'делают фотографии restates the question and names nothing photographed, and no form of this length takes фотографируют еду without it; the other words are of other subjects',
   },
+  { level: 241, slot: 2, form: 'СВЕТЯТ ФОНАРЁМ', words: ['наводят марафет'], reason: other_subjects },
 ];

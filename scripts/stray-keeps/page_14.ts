@@ -327,7 +327,7 @@ export const kept: KeptForm[] = [
     level: 266,
     slot: 1,
     form: 'НАБОР ТАРЕЛОК',
-    words: ['старое барахло', 'набор отвёрток'],
+    words: ['старое барахло', 'набор отвёрток', 'оператор крана'],
     reason: other_subjects,
   },
   {
@@ -652,7 +652,7 @@ export const kept: KeptForm[] = [
     level: 270,
     slot: 1,
     form: 'МЕРЯЮТ ДАВЛЕНИЕ',
-    words: ['делает замечания', 'сверкает молния'],
+    words: ['делает замечания', 'сверкает молния', 'тонкая вермишель'],
     reason: other_subjects,
   },
   { level: 270, slot: 2, form: 'ГРАДУСНИК', words: ['джунгарик'], reason: other_subjects },
@@ -965,7 +965,6 @@ export const kept: KeptForm[] = [
     words: ['барашки', 'кассирша', 'фисташка', 'братишка'],
     reason: other_subjects,
   },
-  { level: 275, slot: 1, form: 'ШАРФИКАМИ', words: ['кассиршами'], reason: other_subjects },
   { level: 275, slot: 2, form: 'ЗНАМЁНАХ', words: ['майонезах'], reason: other_subjects },
   {
     level: 275,
@@ -1556,6 +1555,7 @@ export const kept: KeptForm[] = [
       'цунами',
       'камушки',
       'мурашки',
+      'маринуй',
     ],
     reason: other_subjects,
   },
@@ -1602,7 +1602,7 @@ export const kept: KeptForm[] = [
     level: 271,
     slot: 1,
     form: 'СМОТРЯТ КИНО',
-    words: ['мясо на кости', 'смотрят телик', 'смотрят щиток', 'строят замки'],
+    words: ['мясо на кости', 'смотрят телик', 'смотрят щиток', 'строят замки', 'автостоянками'],
     reason: other_subjects,
   },
   {
@@ -1699,14 +1699,14 @@ export const kept: KeptForm[] = [
     level: 266,
     slot: 5,
     form: 'КОМНАТНЫЕ ЦВЕТЫ',
-    words: ['варёные макароны', 'мятные конфеты', 'старинные монеты'],
+    words: ['варёные макароны', 'мятные конфеты', 'старинные монеты', 'цветочные клумбы'],
     reason: other_subjects,
   },
   {
     level: 274,
     slot: 1,
     form: 'ТЁПЛЫЕ НОСКИ',
-    words: ['блатные песни', 'пинают кресло', 'жёлтый песок'],
+    words: ['блатные песни', 'пинают кресло', 'жёлтый песок', 'поют песенки'],
     reason: other_subjects,
   },
   {
@@ -1967,4 +1967,6 @@ export const kept: KeptForm[] = [
   },
   { level: 266, slot: 2, form: 'ДЕНЕЖКИ', words: ['вождение', 'движение'], reason: other_subjects },
   { level: 276, slot: 6, form: 'КЛЮЧИ ОТ КВАРТИРЫ', words: ['точки и квадраты'], reason: other_subjects },
+  { level: 267, slot: 1, form: 'КРАСНЫЙ ПЕРЕЦ', words: ['красный клевер'], reason: other_subjects },
+  { level: 267, slot: 5, form: 'ОСТРАЯ АДЖИКА', words: ['старая одежда'], reason: other_subjects },
 ];
