@@ -2288,4 +2288,6 @@ export const kept: KeptForm[] = [
     reason:
       'гелиевыми шарами names the balloons themselves; ящик с игрушками is of another subject, which nobody types for a birthday',
   },
+  { level: 17, slot: 5, form: 'КРАСНАЯ СМОРОДИНА', words: ['раковина с краном'], reason: other_subjects },
+  { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['ворота с сеткой'], reason: other_subjects },
 ];

@@ -2343,4 +2343,5 @@ export const kept: KeptForm[] = [
   { level: 48, slot: 4, form: 'ОФОРМИТЬ КАРТОЧКУ', words: ['открывают форточку'], reason: other_subjects },
   { level: 43, slot: 1, form: 'ПОЛУЧИТЬ БАНДЕРОЛЬ', words: ['прилечь отдохнуть'], reason: other_subjects },
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
+  { level: 54, slot: 4, form: 'ДРУЖКА', words: ['джакузи'], reason: other_subjects },
 ];

@@ -2896,4 +2896,12 @@ export const kept: KeptForm[] = [
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
   { level: 97, slot: 6, form: 'ГРЕЧИШНЫЙ МЁД', words: ['сердечный ритм'], reason: other_subjects },
   { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['бонусная карта есть'], reason: other_subjects },
+  {
+    level: 100,
+    slot: 4,
+    form: 'ПОЛОТЕНЦЕ ДЛЯ ДУША',
+    words: ['полотенце для лица', 'полотенце для рук'],
+    reason:
+      "a towel for the hands, the face or the shower is this slot's towel in other words, so opening it for them is right",
+  },
 ];

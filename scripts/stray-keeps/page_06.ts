@@ -2959,4 +2959,11 @@ export const kept: KeptForm[] = [
   },
   { level: 113, slot: 4, form: 'ЗНАК УСТУПИ ДОРОГУ', words: ['прогулки на воздухе'], reason: other_subjects },
   { level: 119, slot: 5, form: 'ПАРНИК ДЛЯ ОГУРЦОВ', words: ['прогулки на воздухе'], reason: other_subjects },
+  {
+    level: 105,
+    slot: 4,
+    form: 'ВРАЧ ХИРУРГ',
+    words: ['врач-хирург'],
+    reason: "врач-хирург is this slot's answer spelt with a hyphen",
+  },
 ];

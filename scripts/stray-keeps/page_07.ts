@@ -2577,4 +2577,5 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 5, form: 'РЕМОНТ У СОСЕДЕЙ', words: ['сервант с посудой'], reason: other_subjects },
   { level: 133, slot: 4, form: 'ЗАЧЁТНАЯ КНИЖКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 129, slot: 1, form: 'КУКЛА БАРБИ', words: ['шарфик клуба'], reason: other_subjects },
+  { level: 122, slot: 6, form: 'ОКРОШКА НА КВАСЕ', words: ['раковина с краном'], reason: other_subjects },
 ];

@@ -905,13 +905,6 @@ export const kept: KeptForm[] = [
   {
     level: 192,
     slot: 3,
-    form: 'БЕНЗИН',
-    words: ['знамени'],
-    reason: other_subjects,
-  },
-  {
-    level: 192,
-    slot: 3,
     form: 'НА ПРОЕЗД',
     words: ['на поезде', 'на поездку', 'на природе'],
     reason: 'train fares and trips ("на поезде", "на поездку") are travel, which this slot names',

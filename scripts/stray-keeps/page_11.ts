@@ -2893,4 +2893,5 @@ export const kept: KeptForm[] = [
     words: ['в гимнастику', 'мягкий диван', 'на игрушки', 'подгузниками', 'читаем книгу'],
     reason: other_subjects,
   },
+  { level: 208, slot: 1, form: 'СОСЕДИ ПО КОМНАТЕ', words: ['песочница с песком'], reason: other_subjects },
 ];

@@ -2966,4 +2966,5 @@ export const kept: KeptForm[] = [
     words: ['понимает с полуслова'],
     reason: other_subjects,
   },
+  { level: 248, slot: 5, form: 'УСТРОЙСТВО АВТО', words: ['ворота с сеткой'], reason: other_subjects },
 ];

@@ -364,7 +364,6 @@ export const kept: KeptForm[] = [
     words: ['бензинами', 'знамёнами', 'резинами'],
     reason: other_subjects,
   },
-  { level: 286, slot: 2, form: 'ИЗМЕНЫ', words: ['знамени'], reason: other_subjects },
   { level: 286, slot: 2, form: 'ПОДОЗРЕНИЯ', words: ['однообразие', 'проездной'], reason: other_subjects },
   { level: 286, slot: 2, form: 'ПОДОЗРЕНИЯМИ', words: ['однообразиями'], reason: other_subjects },
   {
@@ -2390,5 +2389,12 @@ export const kept: KeptForm[] = [
     form: 'СКВЕРЫ',
     words: ['свёкор', 'сканеры', 'скворец', 'скворцы', 'стикеры', 'сырочек'],
     reason: other_subjects,
+  },
+  {
+    level: 297,
+    slot: 5,
+    form: 'РЫБУ НА МАНГАЛЕ',
+    words: ['жарят на мангале'],
+    reason: 'жарят на мангале only repeats the question; nobody types it as an answer on this board',
   },
 ];

@@ -2333,4 +2333,11 @@ export const kept: KeptForm[] = [
   { level: 319, slot: 5, form: 'ОГРОМНАЯ ВОЛНА', words: ['налоговый номер'], reason: other_subjects },
   { level: 308, slot: 2, form: 'ЧЕШУТ ЯЗЫКАМИ', words: ['летучая мышка'], reason: other_subjects },
   { level: 301, slot: 3, form: 'КОМНАТНЫЕ РАСТЕНИЯ', words: ['утренняя гимнастика'], reason: other_subjects },
+  {
+    level: 318,
+    slot: 1,
+    form: 'ПРОБИРКИ С РЕАКТИВАМИ',
+    words: ['салфетка из микрофибры'],
+    reason: other_subjects,
+  },
 ];

@@ -978,7 +978,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 333, slot: 2, form: 'ОБОРОТАМИ', words: ['добротами', 'обмороками'], reason: other_subjects },
-  { level: 333, slot: 3, form: 'БЕНЗИН', words: ['знамени'], reason: other_subjects },
   { level: 333, slot: 3, form: 'СКОЛЬКО БЕНЗИНА', words: ['слоники на полке'], reason: other_subjects },
   {
     level: 333,
@@ -2115,4 +2114,6 @@ export const kept: KeptForm[] = [
   },
   { level: 330, slot: 2, form: 'НЕДОСТАТОК ВОДЫ', words: ['подать документы'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНОВ', words: ['смесь овощей'], reason: other_subjects },
+  { level: 324, slot: 3, form: 'СКОРОСТЬ ВЕТРА', words: ['ворота с сеткой'], reason: other_subjects },
+  { level: 332, slot: 6, form: 'В СТАРОМ НОСКЕ', words: ['ворота с сеткой'], reason: other_subjects },
 ];
