@@ -2290,4 +2290,6 @@ export const kept: KeptForm[] = [
   },
   { level: 17, slot: 5, form: 'КРАСНАЯ СМОРОДИНА', words: ['раковина с краном'], reason: other_subjects },
   { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['ворота с сеткой'], reason: other_subjects },
+  { level: 12, slot: 5, form: 'ТВОРОЖНИКАМИ', words: ['хворостинками'], reason: other_subjects },
+  { level: 12, slot: 5, form: 'ТВОРОЖНИКИ', words: ['хворостинки'], reason: other_subjects },
 ];

@@ -2268,4 +2268,5 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 27, slot: 6, form: 'ВИШНЁВОЕ ВАРЕНЬЕ', words: ['вишнёвое дерево'], reason: other_subjects },
 ];

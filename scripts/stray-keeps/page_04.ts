@@ -2946,4 +2946,6 @@ export const kept: KeptForm[] = [
       'капучино с корицей is a long phrase few type for what a bakery sells, and the form is a common phrasing of its answer: kept for recall; the other words are of other subjects',
   },
   { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
+  { level: 75, slot: 5, form: 'ТРЕНИРОВКИ', words: ['хворостинки'], reason: other_subjects },
+  { level: 79, slot: 2, form: 'ОДЕЯЛО', words: ['молодая'], reason: other_subjects },
 ];

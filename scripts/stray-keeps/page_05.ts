@@ -2904,4 +2904,7 @@ export const kept: KeptForm[] = [
     reason:
       "a towel for the hands, the face or the shower is this slot's towel in other words, so opening it for them is right",
   },
+  { level: 82, slot: 2, form: 'ВИШНЁВОЕ ВАРЕНЬЕ', words: ['вишнёвое дерево'], reason: other_subjects },
+  { level: 83, slot: 5, form: 'МАФОН', words: ['айфон'], reason: other_subjects },
+  { level: 91, slot: 3, form: 'ВИШНЁВОЕ ВАРЕНЬЕ', words: ['вишнёвое дерево'], reason: other_subjects },
 ];

@@ -2966,4 +2966,7 @@ export const kept: KeptForm[] = [
     words: ['врач-хирург'],
     reason: "врач-хирург is this slot's answer spelt with a hyphen",
   },
+  { level: 101, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
+  { level: 101, slot: 1, form: 'УЧАТ УРОКИ', words: ['уши торчком'], reason: other_subjects },
+  { level: 101, slot: 4, form: 'ТРЕНИРОВКИ', words: ['хворостинки'], reason: other_subjects },
 ];

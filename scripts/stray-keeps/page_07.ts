@@ -2578,4 +2578,19 @@ export const kept: KeptForm[] = [
   { level: 133, slot: 4, form: 'ЗАЧЁТНАЯ КНИЖКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 129, slot: 1, form: 'КУКЛА БАРБИ', words: ['шарфик клуба'], reason: other_subjects },
   { level: 122, slot: 6, form: 'ОКРОШКА НА КВАСЕ', words: ['раковина с краном'], reason: other_subjects },
+  {
+    level: 129,
+    slot: 1,
+    form: 'КУКЛА БАРБИ',
+    words: ['кукла-барби'],
+    reason: "кукла-барби is this slot's answer spelt with a hyphen",
+  },
+  { level: 131, slot: 3, form: 'СМОТРИМ КИНО', words: ['хворостинками'], reason: other_subjects },
+  {
+    level: 134,
+    slot: 4,
+    form: 'ОБМЕНЯТЬ ДЕНЬГИ',
+    words: ['поменять деньги'],
+    reason: "поменять деньги is this slot's answer in other words",
+  },
 ];

@@ -1758,4 +1758,7 @@ export const kept: KeptForm[] = [
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
   { level: 158, slot: 5, form: 'ГОРОДСКОЙ ТЕАТР', words: ['ворота с сеткой'], reason: other_subjects },
+  { level: 151, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
+  { level: 153, slot: 1, form: 'МЕСТА', words: ['счета'], reason: other_subjects },
+  { level: 160, slot: 6, form: 'ЧЕСАТЬ', words: ['счета'], reason: other_subjects },
 ];

@@ -2397,4 +2397,7 @@ export const kept: KeptForm[] = [
     words: ['жарят на мангале'],
     reason: 'жарят на мангале only repeats the question; nobody types it as an answer on this board',
   },
+  { level: 285, slot: 2, form: 'КОТ МУРЗИК', words: ['уши торчком'], reason: other_subjects },
+  { level: 286, slot: 1, form: 'МАЛО ДЕНЕГ', words: ['обмен денег'], reason: other_subjects },
+  { level: 298, slot: 6, form: 'ШУМ СТРОЙКИ', words: ['уши торчком'], reason: other_subjects },
 ];

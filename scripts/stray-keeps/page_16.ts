@@ -2340,4 +2340,6 @@ export const kept: KeptForm[] = [
     words: ['салфетка из микрофибры'],
     reason: other_subjects,
   },
+  { level: 301, slot: 1, form: 'ОДЕЯЛО', words: ['молодая'], reason: other_subjects },
+  { level: 314, slot: 3, form: 'МАЛО ДЕНЕГ', words: ['обмен денег'], reason: other_subjects },
 ];
