@@ -2269,4 +2269,11 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 27, slot: 6, form: 'ВИШНЁВОЕ ВАРЕНЬЕ', words: ['вишнёвое дерево'], reason: other_subjects },
+  {
+    level: 30,
+    slot: 4,
+    form: 'КОРМЯТ ПТИЦ',
+    words: ['смотрят кино', 'строят замки'],
+    reason: other_subjects,
+  },
 ];

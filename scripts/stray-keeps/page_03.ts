@@ -2401,4 +2401,27 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 59, slot: 4, form: 'ВИШНЁВОЕ ДЕРЕВО', words: ['вишнёвое варенье'], reason: other_subjects },
+  {
+    level: 44,
+    slot: 1,
+    form: 'ЗА ГРИБАМИ',
+    words: ['бригадирами', 'газировками', 'заграницами', 'игра мафия'],
+    reason: other_subjects,
+  },
+  {
+    level: 44,
+    slot: 1,
+    form: 'ХОДЯТ ЗА ГРИБАМИ',
+    words: ['идут за грибами', 'сходить в магазин', 'ходят в магазин'],
+    reason:
+      "идут за грибами is this slot's answer in other words; going to the shop is of another subject, which nobody types for the forest",
+  },
+  { level: 44, slot: 2, form: 'ЗА ЯГОДАМИ', words: ['за деньгами', 'за диваном'], reason: other_subjects },
+  {
+    level: 44,
+    slot: 2,
+    form: 'СОБИРАЮТ ЯГОДЫ',
+    words: ['собирают ягодки'],
+    reason: "собирают ягодки is this slot's answer with the diminutive",
+  },
 ];

@@ -2187,4 +2187,5 @@ export const kept: KeptForm[] = [
       "сидят в ресторане is the restaurant this slot names, so opening it is right; ходят в спортзал and на спорт are workouts, not the town's entertainment; the other words are of other subjects",
   },
   { level: 189, slot: 5, form: 'МНОГО ДЕНЕГ', words: ['обмен денег'], reason: other_subjects },
+  { level: 190, slot: 2, form: 'СТРОГИЕ БРЮКИ', words: ['собирают орехи'], reason: other_subjects },
 ];
