@@ -2276,4 +2276,5 @@ export const kept: KeptForm[] = [
     words: ['смотрят кино', 'строят замки'],
     reason: other_subjects,
   },
+  { level: 34, slot: 3, form: 'ЗАГОРАЮТ НА СОЛНЦЕ', words: ['сгорают на солнце'], reason: other_subjects },
 ];

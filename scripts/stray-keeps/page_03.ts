@@ -2424,4 +2424,12 @@ export const kept: KeptForm[] = [
     words: ['собирают ягодки'],
     reason: "собирают ягодки is this slot's answer with the diminutive",
   },
+  { level: 51, slot: 2, form: 'МОЮТ РУКИ С МЫЛОМ', words: ['мыло своими руками'], reason: other_subjects },
+  {
+    level: 51,
+    slot: 4,
+    form: 'САДЯТСЯ УЖИНАТЬ',
+    words: ['учимся кататься', 'учиться кататься'],
+    reason: other_subjects,
+  },
 ];

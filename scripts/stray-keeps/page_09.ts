@@ -2596,4 +2596,5 @@ export const kept: KeptForm[] = [
   { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
   { level: 179, slot: 3, form: 'КРАСИВЫЙ БУКЕТ', words: ['красивый бантик'], reason: other_subjects },
   { level: 175, slot: 1, form: 'ТРЕНИРОВКИ', words: ['хворостинки'], reason: other_subjects },
+  { level: 170, slot: 6, form: 'УЧИМСЯ КАТАТЬСЯ', words: ['садятся ужинать'], reason: other_subjects },
 ];

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'b012be6522ad3e73';
+export const made_from = '8d5a2fde73a26d6f';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
