@@ -2292,4 +2292,12 @@ export const kept: KeptForm[] = [
   { level: 19, slot: 1, form: 'ТОРТ СО СВЕЧКАМИ', words: ['ворота с сеткой'], reason: other_subjects },
   { level: 12, slot: 5, form: 'ТВОРОЖНИКАМИ', words: ['хворостинками'], reason: other_subjects },
   { level: 12, slot: 5, form: 'ТВОРОЖНИКИ', words: ['хворостинки'], reason: other_subjects },
+  {
+    level: 19,
+    slot: 4,
+    form: 'ГОСТИ И ДРУЗЬЯ',
+    words: ['друзья в гости'],
+    reason:
+      "friends and guests coming over name this slot's answer in other words, so opening it for them is right",
+  },
 ];

@@ -2969,4 +2969,5 @@ export const kept: KeptForm[] = [
   { level: 101, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
   { level: 101, slot: 1, form: 'УЧАТ УРОКИ', words: ['уши торчком'], reason: other_subjects },
   { level: 101, slot: 4, form: 'ТРЕНИРОВКИ', words: ['хворостинки'], reason: other_subjects },
+  { level: 117, slot: 1, form: 'КАРТОШКУ С ЛУКОМ', words: ['кошелёк с картами'], reason: other_subjects },
 ];

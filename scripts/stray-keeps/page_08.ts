@@ -1761,4 +1761,5 @@ export const kept: KeptForm[] = [
   { level: 151, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
   { level: 153, slot: 1, form: 'МЕСТА', words: ['счета'], reason: other_subjects },
   { level: 160, slot: 6, form: 'ЧЕСАТЬ', words: ['счета'], reason: other_subjects },
+  { level: 154, slot: 4, form: 'РАКУШКИ НА ПЕСКЕ', words: ['кошелёк с картами'], reason: other_subjects },
 ];

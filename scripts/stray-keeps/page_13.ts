@@ -2967,4 +2967,12 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 248, slot: 5, form: 'УСТРОЙСТВО АВТО', words: ['ворота с сеткой'], reason: other_subjects },
+  {
+    level: 246,
+    slot: 4,
+    form: 'ДРУЗЬЯ В ГОСТИ',
+    words: ['гости и друзья'],
+    reason:
+      "friends and guests coming over name this slot's answer in other words, so opening it for them is right",
+  },
 ];

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = '8d5a2fde73a26d6f';
+export const made_from = '47a133d820978c6c';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
