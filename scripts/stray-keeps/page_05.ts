@@ -274,7 +274,19 @@ export const kept: KeptForm[] = [
     level: 83,
     slot: 5,
     form: 'МАФОН',
-    words: ['айфона', 'манго', 'на дом', 'налом', 'ногами', 'флагом', 'фонарь', 'фонтан', 'форма', 'формам'],
+    words: [
+      'айфона',
+      'манго',
+      'на дом',
+      'налом',
+      'ногами',
+      'флагом',
+      'фонарь',
+      'фонтан',
+      'форма',
+      'формам',
+      'айфон',
+    ],
     reason: other_subjects,
   },
   {
@@ -2983,4 +2995,14 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 86, slot: 3, form: 'УЖИНАЙ', words: ['маринуй'], reason: other_subjects },
+  {
+    level: 100,
+    slot: 4,
+    form: 'ПОЛОТЕНЦЕ ДЛЯ ДУША',
+    words: ['полотенце для лица', 'полотенце для рук'],
+    reason:
+      "a towel for the hands, the face or the shower is this slot's towel in other words, so opening it for them is right",
+  },
+  { level: 82, slot: 2, form: 'ВИШНЁВОЕ ВАРЕНЬЕ', words: ['вишнёвое дерево'], reason: other_subjects },
+  { level: 91, slot: 3, form: 'ВИШНЁВОЕ ВАРЕНЬЕ', words: ['вишнёвое дерево'], reason: other_subjects },
 ];

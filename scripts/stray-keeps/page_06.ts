@@ -107,7 +107,15 @@ export const kept: KeptForm[] = [
     level: 101,
     slot: 4,
     form: 'ТРЕНИРОВКИ',
-    words: ['конвертик', 'контролёров', 'творожники', 'гендиректор', 'викторией', 'в кинотеатр'],
+    words: [
+      'конвертик',
+      'контролёров',
+      'творожники',
+      'гендиректор',
+      'викторией',
+      'в кинотеатр',
+      'хворостинки',
+    ],
     reason: other_subjects,
   },
   {
@@ -2094,7 +2102,13 @@ export const kept: KeptForm[] = [
     words: ['керамогранит'],
     reason: other_subjects,
   },
-  { level: 101, slot: 1, form: 'УЧАТ УРОКИ', words: ['ручьи текут', 'авторучки'], reason: other_subjects },
+  {
+    level: 101,
+    slot: 1,
+    form: 'УЧАТ УРОКИ',
+    words: ['ручьи текут', 'авторучки', 'уши торчком'],
+    reason: other_subjects,
+  },
   {
     level: 103,
     slot: 1,
@@ -3070,4 +3084,13 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  {
+    level: 105,
+    slot: 4,
+    form: 'ВРАЧ ХИРУРГ',
+    words: ['врач-хирург'],
+    reason: "врач-хирург is this slot's answer spelt with a hyphen",
+  },
+  { level: 101, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
+  { level: 117, slot: 1, form: 'КАРТОШКУ С ЛУКОМ', words: ['кошелёк с картами'], reason: other_subjects },
 ];

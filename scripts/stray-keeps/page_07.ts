@@ -149,7 +149,7 @@ export const kept: KeptForm[] = [
     level: 122,
     slot: 6,
     form: 'ОКРОШКА НА КВАСЕ',
-    words: ['каскадёр в кино', 'скачет на кровати', 'место на парковке'],
+    words: ['каскадёр в кино', 'скачет на кровати', 'место на парковке', 'раковина с краном'],
     reason: other_subjects,
   },
   {
@@ -2026,7 +2026,7 @@ export const kept: KeptForm[] = [
     level: 131,
     slot: 3,
     form: 'СМОТРИМ КИНО',
-    words: ['ломтик лимона', 'морские камни'],
+    words: ['ломтик лимона', 'морские камни', 'хворостинками'],
     reason: other_subjects,
   },
   {
@@ -2569,7 +2569,13 @@ export const kept: KeptForm[] = [
   },
   { level: 126, slot: 5, form: 'РЕМОНТ У СОСЕДЕЙ', words: ['сервант с посудой'], reason: other_subjects },
   { level: 133, slot: 4, form: 'ЗАЧЁТНАЯ КНИЖКА', words: ['зелёная карточка'], reason: other_subjects },
-  { level: 129, slot: 1, form: 'КУКЛА БАРБИ', words: ['шарфик клуба'], reason: other_subjects },
+  {
+    level: 129,
+    slot: 1,
+    form: 'КУКЛА БАРБИ',
+    words: ['шарфик клуба', 'кукла-барби'],
+    reason: other_subjects,
+  },
   {
     level: 122,
     slot: 5,
@@ -2605,7 +2611,6 @@ export const kept: KeptForm[] = [
   },
   { level: 139, slot: 2, form: 'МОТЫЛЬ', words: ['вольным'], reason: other_subjects },
   { level: 123, slot: 2, form: 'ПОПИТЬ КОФЕ', words: ['хочет попить'], reason: other_subjects },
-  { level: 123, slot: 2, form: 'ЧАЕ', words: ['часе'], reason: other_subjects },
   { level: 123, slot: 5, form: 'КУРЯТ ВЕЙП', words: ['яркий свет'], reason: other_subjects },
   { level: 124, slot: 6, form: 'ПАРА НОСКОВ', words: ['нож справа', 'серая ворона'], reason: other_subjects },
   { level: 125, slot: 4, form: 'МЯЧИК', words: ['учимся', 'яички'], reason: other_subjects },
@@ -2768,5 +2773,19 @@ export const kept: KeptForm[] = [
     ],
     reason:
       'салки is the game itself, typed in every round; of the words it lets in only санки and качели belong to the yard, and they are things, not games, so a crowd names them rarely for this question; the rest are of other subjects',
+  },
+  {
+    level: 134,
+    slot: 4,
+    form: 'ОБМЕНЯТЬ ДЕНЬГИ',
+    words: ['поменять деньги'],
+    reason: "поменять деньги is this slot's answer in other words",
+  },
+  {
+    level: 121,
+    slot: 6,
+    form: 'РАЗГОВАРИВАЮТ С РОДНЫМИ',
+    words: ['сковорода с антипригаром'],
+    reason: other_subjects,
   },
 ];

@@ -1291,6 +1291,7 @@ export const kept: KeptForm[] = [
       'тесьма',
       'цветам',
       'чесать',
+      'счета',
     ],
     reason: other_subjects,
   },
@@ -1698,7 +1699,7 @@ export const kept: KeptForm[] = [
     level: 160,
     slot: 6,
     form: 'ЧЕСАТЬ',
-    words: ['расчёту', 'скачешь', 'скачите', 'старьём', 'стелька', 'счастье', 'счастья', 'читаешь'],
+    words: ['расчёту', 'скачешь', 'скачите', 'старьём', 'стелька', 'счастье', 'счастья', 'читаешь', 'счета'],
     reason: other_subjects,
   },
   { level: 160, slot: 6, form: 'ЧЕШУТ', words: ['кетчуп', 'фуршет', 'шуметь'], reason: other_subjects },
@@ -1720,7 +1721,7 @@ export const kept: KeptForm[] = [
     level: 158,
     slot: 5,
     form: 'ГОРОДСКОЙ ТЕАТР',
-    words: ['конструктор лего', 'кредитной картой'],
+    words: ['конструктор лего', 'кредитной картой', 'ворота с сеткой'],
     reason: other_subjects,
   },
   {
@@ -1856,4 +1857,6 @@ export const kept: KeptForm[] = [
   { level: 142, slot: 3, form: 'ЗЕЛЁНЫЙ ГОРОШЕК', words: ['шоколадный загар'], reason: other_subjects },
   { level: 141, slot: 5, form: 'ВЫБРАСЫВАТЬ МУСОР', words: ['разбрасывать мусор'], reason: other_subjects },
   { level: 148, slot: 6, form: 'ПОСТОВОЙ', words: ['столовой'], reason: other_subjects },
+  { level: 151, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
+  { level: 154, slot: 4, form: 'РАКУШКИ НА ПЕСКЕ', words: ['кошелёк с картами'], reason: other_subjects },
 ];

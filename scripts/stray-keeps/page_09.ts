@@ -2309,7 +2309,15 @@ export const kept: KeptForm[] = [
     level: 175,
     slot: 1,
     form: 'ТРЕНИРОВКИ',
-    words: ['викторией', 'гендиректор', 'конвертик', 'контролёров', 'творожники', 'в кинотеатр'],
+    words: [
+      'викторией',
+      'гендиректор',
+      'конвертик',
+      'контролёров',
+      'творожники',
+      'в кинотеатр',
+      'хворостинки',
+    ],
     reason: other_subjects,
   },
   { level: 176, slot: 2, form: 'СТРЯПАЕШЬ', words: ['шептаться'], reason: other_subjects },
@@ -2616,4 +2624,5 @@ export const kept: KeptForm[] = [
     words: ['нетрезвый', 'президент', 'проездные'],
     reason: other_subjects,
   },
+  { level: 170, slot: 6, form: 'УЧИМСЯ КАТАТЬСЯ', words: ['садятся ужинать'], reason: other_subjects },
 ];

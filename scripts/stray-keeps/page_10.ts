@@ -905,13 +905,6 @@ export const kept: KeptForm[] = [
   {
     level: 192,
     slot: 3,
-    form: 'БЕНЗИН',
-    words: ['знамени'],
-    reason: other_subjects,
-  },
-  {
-    level: 192,
-    slot: 3,
     form: 'НА ПРОЕЗД',
     words: ['на поезде', 'на поездку', 'на природе'],
     reason: 'train fares and trips ("на поезде", "на поездку") are travel, which this slot names',
@@ -2008,7 +2001,13 @@ export const kept: KeptForm[] = [
     words: ['баба', 'бабуля', 'балда', 'облака', 'бабло'],
     reason: other_subjects,
   },
-  { level: 189, slot: 5, form: 'МНОГО ДЕНЕГ', words: ['не голодным', 'много снега'], reason: other_subjects },
+  {
+    level: 189,
+    slot: 5,
+    form: 'МНОГО ДЕНЕГ',
+    words: ['не голодным', 'много снега', 'обмен денег'],
+    reason: other_subjects,
+  },
   { level: 196, slot: 1, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   {
     level: 196,
@@ -2163,7 +2162,13 @@ export const kept: KeptForm[] = [
     words: ['ходят в музеи'],
     reason: "ходят в музеи names this slot's own answer, the museum, so it opens the right slot",
   },
-  { level: 190, slot: 2, form: 'СТРОГИЕ БРЮКИ', words: ['собирают грибы'], reason: other_subjects },
+  {
+    level: 190,
+    slot: 2,
+    form: 'СТРОГИЕ БРЮКИ',
+    words: ['собирают грибы', 'собирают орехи'],
+    reason: other_subjects,
+  },
   { level: 190, slot: 2, form: 'ЧЁРНЫЕ БРЮКИ', words: ['дверные ручки'], reason: other_subjects },
   {
     level: 190,

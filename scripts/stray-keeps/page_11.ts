@@ -529,7 +529,13 @@ export const kept: KeptForm[] = [
     level: 208,
     slot: 1,
     form: 'СОСЕДИ ПО КОМНАТЕ',
-    words: ['борщик со сметаной', 'опоздание самолёта', 'семечки подсолнуха', 'соседи за стенкой'],
+    words: [
+      'борщик со сметаной',
+      'опоздание самолёта',
+      'семечки подсолнуха',
+      'соседи за стенкой',
+      'песочница с песком',
+    ],
     reason: other_subjects,
   },
   {
@@ -3027,4 +3033,5 @@ export const kept: KeptForm[] = [
     ],
     reason: other_subjects,
   },
+  { level: 204, slot: 4, form: 'ЧТО ПОЧИТАТЬ', words: ['оплатить счёт'], reason: other_subjects },
 ];

@@ -2253,7 +2253,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
-  { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
   {
     level: 221,
@@ -2294,4 +2293,5 @@ export const kept: KeptForm[] = [
   { level: 231, slot: 6, form: 'ТАЙД', words: ['дайте'], reason: other_subjects },
   { level: 221, slot: 1, form: 'ВЫБРАСЫВАТЬ МУСОР', words: ['разбрасывать мусор'], reason: other_subjects },
   { level: 221, slot: 1, form: 'ВЫБРОСИТЬ МУСОР', words: ['бросать мусор'], reason: other_subjects },
+  { level: 234, slot: 6, form: 'МОРСКОЙ БРИЗ', words: ['крепкий мороз'], reason: other_subjects },
 ];

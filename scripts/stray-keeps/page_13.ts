@@ -2995,4 +2995,13 @@ export const kept: KeptForm[] = [
       'делают фотографии restates the question and names nothing photographed, and no form of this length takes фотографируют еду without it; the other words are of other subjects',
   },
   { level: 241, slot: 2, form: 'СВЕТЯТ ФОНАРЁМ', words: ['наводят марафет'], reason: other_subjects },
+  { level: 248, slot: 5, form: 'УСТРОЙСТВО АВТО', words: ['ворота с сеткой'], reason: other_subjects },
+  {
+    level: 246,
+    slot: 4,
+    form: 'ДРУЗЬЯ В ГОСТИ',
+    words: ['гости и друзья'],
+    reason:
+      "friends and guests coming over name this slot's answer in other words, so opening it for them is right",
+  },
 ];

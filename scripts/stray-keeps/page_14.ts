@@ -966,13 +966,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 275, slot: 2, form: 'ЗНАМЁНАХ', words: ['майонезах'], reason: other_subjects },
-  {
-    level: 275,
-    slot: 2,
-    form: 'ЗНАМЕНИ',
-    words: ['бензинах', 'изменами', 'резинами'],
-    reason: other_subjects,
-  },
   { level: 275, slot: 2, form: 'ЗНАМЯ', words: ['здания'], reason: other_subjects },
   { level: 275, slot: 2, form: 'ФЛАГ КЛУБА', words: ['белая акула'], reason: other_subjects },
   { level: 275, slot: 2, form: 'ФЛАЖКИ', words: ['жирафик'], reason: other_subjects },

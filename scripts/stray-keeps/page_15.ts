@@ -354,7 +354,7 @@ export const kept: KeptForm[] = [
     level: 286,
     slot: 1,
     form: 'МАЛО ДЕНЕГ',
-    words: ['много людей', 'на самолёте', 'не голодным', 'много денег'],
+    words: ['много людей', 'на самолёте', 'не голодным', 'много денег', 'обмен денег'],
     reason: other_subjects,
   },
   {
@@ -364,7 +364,6 @@ export const kept: KeptForm[] = [
     words: ['бензинами', 'знамёнами', 'резинами'],
     reason: other_subjects,
   },
-  { level: 286, slot: 2, form: 'ИЗМЕНЫ', words: ['знамени'], reason: other_subjects },
   {
     level: 286,
     slot: 2,
@@ -2223,7 +2222,7 @@ export const kept: KeptForm[] = [
     level: 285,
     slot: 2,
     form: 'КОТ МУРЗИК',
-    words: ['моют руки', 'помыть руки', 'руки моют', 'шум стройки'],
+    words: ['моют руки', 'помыть руки', 'руки моют', 'шум стройки', 'уши торчком'],
     reason: other_subjects,
   },
   {
@@ -2457,4 +2456,12 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 293, slot: 6, form: 'ВКЛЮЧАЕТ ПЕСНИ', words: ['делают прическу'], reason: other_subjects },
+  {
+    level: 297,
+    slot: 5,
+    form: 'РЫБУ НА МАНГАЛЕ',
+    words: ['жарят на мангале'],
+    reason: 'жарят на мангале only repeats the question; nobody types it as an answer on this board',
+  },
+  { level: 298, slot: 6, form: 'ШУМ СТРОЙКИ', words: ['уши торчком'], reason: other_subjects },
 ];

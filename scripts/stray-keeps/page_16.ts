@@ -10,7 +10,7 @@ export const kept: KeptForm[] = [
     level: 301,
     slot: 1,
     form: 'ОДЕЯЛО',
-    words: ['гололед', 'гололёд', 'ледяное', 'надоело', 'оделось'],
+    words: ['гололед', 'гололёд', 'ледяное', 'надоело', 'оделось', 'молодая'],
     reason: other_subjects,
   },
   {
@@ -1194,7 +1194,7 @@ export const kept: KeptForm[] = [
     level: 314,
     slot: 3,
     form: 'МАЛО ДЕНЕГ',
-    words: ['много людей', 'на самолёте', 'не голодным', 'много денег'],
+    words: ['много людей', 'на самолёте', 'не голодным', 'много денег', 'обмен денег'],
     reason:
       'crowds are a possible but rare answer, and "мало денег" is a common phrasing of the answer that no form of the same letters can keep while refusing "много людей"; the other words are of other subjects',
   },
@@ -2254,7 +2254,7 @@ export const kept: KeptForm[] = [
     level: 318,
     slot: 1,
     form: 'ПРОБИРКИ С РЕАКТИВАМИ',
-    words: ['косметика и парфюмерия'],
+    words: ['косметика и парфюмерия', 'салфетка из микрофибры'],
     reason: other_subjects,
   },
   { level: 316, slot: 4, form: 'ВЕРЁВОЧКИ', words: ['креветочки'], reason: other_subjects },
@@ -2329,4 +2329,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 313, slot: 2, form: 'БОЛЬНОЙ', words: ['вольной', 'яблочной'], reason: other_subjects },
+  { level: 301, slot: 3, form: 'КОМНАТНЫЕ РАСТЕНИЯ', words: ['утренняя гимнастика'], reason: other_subjects },
 ];

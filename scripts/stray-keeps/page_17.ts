@@ -990,7 +990,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 333, slot: 2, form: 'ОБОРОТАМИ', words: ['добротами', 'обмороками'], reason: other_subjects },
-  { level: 333, slot: 3, form: 'БЕНЗИН', words: ['знамени'], reason: other_subjects },
   { level: 333, slot: 3, form: 'СКОЛЬКО БЕНЗИНА', words: ['слоники на полке'], reason: other_subjects },
   {
     level: 333,
@@ -1995,7 +1994,13 @@ export const kept: KeptForm[] = [
     words: ['слишком светло', 'морские волны'],
     reason: other_subjects,
   },
-  { level: 332, slot: 6, form: 'В СТАРОМ НОСКЕ', words: ['жарко в комнате'], reason: other_subjects },
+  {
+    level: 332,
+    slot: 6,
+    form: 'В СТАРОМ НОСКЕ',
+    words: ['жарко в комнате', 'ворота с сеткой'],
+    reason: other_subjects,
+  },
   {
     level: 331,
     slot: 1,
@@ -2161,4 +2166,5 @@ export const kept: KeptForm[] = [
     words: ['точки и квадраты', 'полки с товарами', 'врачи и доктора'],
     reason: other_subjects,
   },
+  { level: 324, slot: 3, form: 'СКОРОСТЬ ВЕТРА', words: ['ворота с сеткой'], reason: other_subjects },
 ];
