@@ -2249,4 +2249,5 @@ export const kept: KeptForm[] = [
     words: ['сериальчики', 'светильниками'],
     reason: other_subjects,
   },
+  { level: 7, slot: 4, form: 'СТАКАН ВОДЫ', words: ['на выставки'], reason: other_subjects },
 ];

@@ -2218,4 +2218,5 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ЛОЖКА ВАРЕНЬЯ', words: ['водитель крана'], reason: other_subjects },
+  { level: 29, slot: 1, form: 'НА САМОЛЁТЕ', words: ['на стеллаже'], reason: other_subjects },
 ];

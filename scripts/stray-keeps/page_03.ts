@@ -1344,13 +1344,6 @@ export const kept: KeptForm[] = [
     words: ['кнопочки', 'колбочки', 'лампочки', 'платочки', 'половик', 'плечико'],
     reason: other_subjects,
   },
-  {
-    level: 56,
-    slot: 6,
-    form: 'СТЕЛЛАЖАМИ',
-    words: ['платежами', 'сандалетами', 'спасателями'],
-    reason: other_subjects,
-  },
   { level: 57, slot: 1, form: 'МОЛОЧКО', words: ['волчонок'], reason: other_subjects },
   {
     level: 57,

@@ -2946,4 +2946,12 @@ export const kept: KeptForm[] = [
       'капучино с корицей is a long phrase few type for what a bakery sells, and the form is a common phrasing of its answer: kept for recall; the other words are of other subjects',
   },
   { level: 70, slot: 3, form: 'ЛИХОРАДКАМИ', words: ['барахолками'], reason: other_subjects },
+  {
+    level: 69,
+    slot: 4,
+    form: 'ПОСТРОИТЬ ЗАМОК',
+    words: ['запускает мотор', 'запустить мотор'],
+    reason: other_subjects,
+  },
+  { level: 77, slot: 5, form: 'СТАКАН ВОДЫ', words: ['на выставки'], reason: other_subjects },
 ];

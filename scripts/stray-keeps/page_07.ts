@@ -2577,4 +2577,6 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 5, form: 'РЕМОНТ У СОСЕДЕЙ', words: ['сервант с посудой'], reason: other_subjects },
   { level: 133, slot: 4, form: 'ЗАЧЁТНАЯ КНИЖКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 129, slot: 1, form: 'КУКЛА БАРБИ', words: ['шарфик клуба'], reason: other_subjects },
+  { level: 130, slot: 4, form: 'ПРЫЖКИ НА МЕСТЕ', words: ['перекрыт ли кран'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'В НАСТОЛКИ', words: ['на выставки'], reason: other_subjects },
 ];

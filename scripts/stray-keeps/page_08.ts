@@ -1757,4 +1757,5 @@ export const kept: KeptForm[] = [
   { level: 147, slot: 6, form: 'ЧЕСНОЧОК', words: ['в носочке', 'носочек'], reason: other_subjects },
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 146, slot: 6, form: 'ПОСТИРАТЬ ШТОРЫ', words: ['запустить мотор'], reason: other_subjects },
 ];

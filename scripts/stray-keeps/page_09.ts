@@ -933,13 +933,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 172,
-    slot: 4,
-    form: 'СТЕЛЛАЖАМИ',
-    words: ['платежами', 'сандалетами', 'спасателями'],
-    reason: other_subjects,
-  },
-  {
-    level: 172,
     slot: 5,
     form: 'ВЕСЫ ДЛЯ ОВОЩЕЙ',
     words: ['едят в столовой'],
@@ -2595,4 +2588,5 @@ export const kept: KeptForm[] = [
   { level: 176, slot: 1, form: 'УБИРАЛИ', words: ['зубрила'], reason: other_subjects },
   { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
   { level: 179, slot: 3, form: 'КРАСИВЫЙ БУКЕТ', words: ['красивый бантик'], reason: other_subjects },
+  { level: 171, slot: 2, form: 'ПОД КРОВАТЬ', words: ['закрыть воду'], reason: other_subjects },
 ];

@@ -1002,13 +1002,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 193,
-    slot: 2,
-    form: 'СТЕЛЛАЖАМИ',
-    words: ['платежами', 'сандалетами', 'спасателями'],
-    reason: other_subjects,
-  },
-  {
-    level: 193,
     slot: 4,
     form: 'ЧИТАЛКА',
     words: [
@@ -2193,4 +2186,6 @@ export const kept: KeptForm[] = [
     reason:
       "сидят в ресторане is the restaurant this slot names, so opening it is right; ходят в спортзал and на спорт are workouts, not the town's entertainment; the other words are of other subjects",
   },
+  { level: 183, slot: 4, form: 'ВЫПИВКА', words: ['выставки'], reason: other_subjects },
+  { level: 192, slot: 1, form: 'НА ПРОДУКТЫ', words: ['закрыть воду'], reason: other_subjects },
 ];

@@ -2259,4 +2259,5 @@ export const kept: KeptForm[] = [
   { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
   { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 223, slot: 1, form: 'ЗИМНИЕ ШИНЫ', words: ['сирены машин'], reason: other_subjects },
 ];

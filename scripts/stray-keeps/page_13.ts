@@ -190,14 +190,6 @@ export const kept: KeptForm[] = [
     words: ['бонусы', 'дубок', 'посуда', 'посуду', 'сугроб'],
     reason: other_subjects,
   },
-  {
-    level: 243,
-    slot: 1,
-    form: 'ГОРЮЧЕЕ',
-    words: ['горячее'],
-    reason:
-      '"горячее" differs by one letter, but a crowd names drinks and food at a filling station by what they are, and "горючее" is a common word for fuel',
-  },
   { level: 243, slot: 1, form: 'ДИЗЕЛЬ', words: ['дельфин', 'ездило', 'ездить'], reason: other_subjects },
   { level: 243, slot: 1, form: 'СОЛЯРКА', words: ['кастрюля', 'коляска', 'скорая'], reason: other_subjects },
   {
@@ -2966,4 +2958,6 @@ export const kept: KeptForm[] = [
     words: ['понимает с полуслова'],
     reason: other_subjects,
   },
+  { level: 257, slot: 2, form: 'СОСТАВ ПРОДУКТА', words: ['запускает мотор'], reason: other_subjects },
+  { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['закрыт ли газ'], reason: other_subjects },
 ];

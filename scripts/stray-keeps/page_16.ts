@@ -2332,4 +2332,5 @@ export const kept: KeptForm[] = [
   },
   { level: 319, slot: 5, form: 'ОГРОМНАЯ ВОЛНА', words: ['налоговый номер'], reason: other_subjects },
   { level: 308, slot: 2, form: 'ЧЕШУТ ЯЗЫКАМИ', words: ['летучая мышка'], reason: other_subjects },
+  { level: 314, slot: 6, form: 'ЗАДЕРЖКА ВЫЛЕТА', words: ['закрыта ли вода'], reason: other_subjects },
 ];
