@@ -2250,4 +2250,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 7, slot: 4, form: 'СТАКАН ВОДЫ', words: ['на выставки'], reason: other_subjects },
+  { level: 8, slot: 3, form: 'НА МЕТРО', words: ['на ремнт'], reason: other_subjects },
 ];

@@ -2219,4 +2219,13 @@ export const kept: KeptForm[] = [
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ЛОЖКА ВАРЕНЬЯ', words: ['водитель крана'], reason: other_subjects },
   { level: 29, slot: 1, form: 'НА САМОЛЁТЕ', words: ['на стеллаже'], reason: other_subjects },
+  {
+    level: 23,
+    slot: 1,
+    form: 'ИНТЕРАКТИВНАЯ ДОСКА',
+    words: ['есть скидочная карта'],
+    reason: other_subjects,
+  },
+  { level: 30, slot: 3, form: 'ФОТОСЕССИЯ', words: ['поссориться'], reason: other_subjects },
+  { level: 30, slot: 5, form: 'СОБИРАЮТ ЖЁЛУДИ', words: ['убирают подальше'], reason: other_subjects },
 ];

@@ -2896,4 +2896,7 @@ export const kept: KeptForm[] = [
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
   { level: 97, slot: 6, form: 'ГРЕЧИШНЫЙ МЁД', words: ['сердечный ритм'], reason: other_subjects },
   { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['есть бонусная карта'], reason: other_subjects },
+  { level: 98, slot: 5, form: 'НА ТУРНИКЕ', words: ['нужен пакет'], reason: other_subjects },
+  { level: 98, slot: 6, form: 'ПО КАНАТУ', words: ['пакет надо'], reason: other_subjects },
 ];

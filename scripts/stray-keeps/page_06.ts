@@ -2959,4 +2959,6 @@ export const kept: KeptForm[] = [
   },
   { level: 113, slot: 4, form: 'ЗНАК УСТУПИ ДОРОГУ', words: ['прогулки на воздухе'], reason: other_subjects },
   { level: 119, slot: 5, form: 'ПАРНИК ДЛЯ ОГУРЦОВ', words: ['прогулки на воздухе'], reason: other_subjects },
+  { level: 110, slot: 5, form: 'АНТИСЕПТИК', words: ['синтетика'], reason: other_subjects },
+  { level: 111, slot: 1, form: 'РУБАШКИ', words: ['убираешь'], reason: other_subjects },
 ];

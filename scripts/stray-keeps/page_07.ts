@@ -113,7 +113,6 @@ export const kept: KeptForm[] = [
   { level: 121, slot: 6, form: 'ОБЩЕНИЕ', words: ['прощение', 'угощение'], reason: other_subjects },
   { level: 121, slot: 6, form: 'ОБЩЕНИЯМИ', words: ['угощениями'], reason: other_subjects },
   { level: 121, slot: 6, form: 'ОБЩЕНЬЮ', words: ['прощенью', 'угощенью'], reason: other_subjects },
-  { level: 121, slot: 6, form: 'ОБЩЕНЬЯМ', words: ['прощеньям'], reason: other_subjects },
   {
     level: 122,
     slot: 1,
@@ -2579,4 +2578,5 @@ export const kept: KeptForm[] = [
   { level: 129, slot: 1, form: 'КУКЛА БАРБИ', words: ['шарфик клуба'], reason: other_subjects },
   { level: 130, slot: 4, form: 'ПРЫЖКИ НА МЕСТЕ', words: ['перекрыт ли кран'], reason: other_subjects },
   { level: 131, slot: 5, form: 'В НАСТОЛКИ', words: ['на выставки'], reason: other_subjects },
+  { level: 121, slot: 6, form: 'ОБЩЕНЬЯХ', words: ['угощеньях'], reason: other_subjects },
 ];

@@ -1758,4 +1758,9 @@ export const kept: KeptForm[] = [
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
   { level: 146, slot: 6, form: 'ПОСТИРАТЬ ШТОРЫ', words: ['запустить мотор'], reason: other_subjects },
+  { level: 141, slot: 2, form: 'ГЛАДИТЬ РУБАШКИ', words: ['убирают подальше'], reason: other_subjects },
+  { level: 146, slot: 4, form: 'ДРАЯТ ПОЛЫ', words: ['дарят розы'], reason: other_subjects },
+  { level: 151, slot: 2, form: 'УБЕРИСЬ', words: ['убираешь'], reason: other_subjects },
+  { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['есть бонусная карта'], reason: other_subjects },
+  { level: 160, slot: 3, form: 'СПАТЬ НА ДИВАНЕ', words: ['сдать в магазин'], reason: other_subjects },
 ];

@@ -2589,4 +2589,13 @@ export const kept: KeptForm[] = [
   { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
   { level: 179, slot: 3, form: 'КРАСИВЫЙ БУКЕТ', words: ['красивый бантик'], reason: other_subjects },
   { level: 171, slot: 2, form: 'ПОД КРОВАТЬ', words: ['закрыть воду'], reason: other_subjects },
+  { level: 169, slot: 1, form: 'ПИШУТ ЖЕЛАНИЕ', words: ['нужен ли пакет'], reason: other_subjects },
+  {
+    level: 169,
+    slot: 3,
+    form: 'ЗАПУСКАЮТ ФЕЙЕРВЕРКИ',
+    words: ['перекусывают в кафе'],
+    reason: other_subjects,
+  },
+  { level: 169, slot: 5, form: 'ОБРАЩЕНЬЯХ', words: ['общеньях'], reason: other_subjects },
 ];

@@ -2188,4 +2188,5 @@ export const kept: KeptForm[] = [
   },
   { level: 183, slot: 4, form: 'ВЫПИВКА', words: ['выставки'], reason: other_subjects },
   { level: 192, slot: 1, form: 'НА ПРОДУКТЫ', words: ['закрыть воду'], reason: other_subjects },
+  { level: 187, slot: 1, form: 'СПАГЕТТИНИ', words: ['синтетика'], reason: other_subjects },
 ];

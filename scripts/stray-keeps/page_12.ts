@@ -2260,4 +2260,7 @@ export const kept: KeptForm[] = [
   { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
   { level: 223, slot: 1, form: 'ЗИМНИЕ ШИНЫ', words: ['сирены машин'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБЕРИСЬ', words: ['убираешь'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['есть бонусная карта'], reason: other_subjects },
+  { level: 227, slot: 2, form: 'БЕЛЯШОМ', words: ['обменяла'], reason: other_subjects },
 ];

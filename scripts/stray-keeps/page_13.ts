@@ -2960,4 +2960,6 @@ export const kept: KeptForm[] = [
   },
   { level: 257, slot: 2, form: 'СОСТАВ ПРОДУКТА', words: ['запускает мотор'], reason: other_subjects },
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['закрыт ли газ'], reason: other_subjects },
+  { level: 256, slot: 5, form: 'ХОДЯТ В ЛЕС', words: ['сидят в зале'], reason: other_subjects },
+  { level: 259, slot: 3, form: 'НА МОРЕ', words: ['на ремнт'], reason: other_subjects },
 ];

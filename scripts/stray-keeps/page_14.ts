@@ -1933,4 +1933,6 @@ export const kept: KeptForm[] = [
   },
   { level: 275, slot: 1, form: 'ШАРФ КЛУБА', words: ['кукла барби'], reason: other_subjects },
   { level: 278, slot: 6, form: 'УЛИЧНЫЙ ПРОДАВЕЦ', words: ['жёлтый одуванчик'], reason: other_subjects },
+  { level: 263, slot: 1, form: 'ЗУБРИШЬ', words: ['убираешь'], reason: other_subjects },
+  { level: 268, slot: 1, form: 'ПОСТУПИТЬ В ВУЗ', words: ['пишут в вотсап'], reason: other_subjects },
 ];

@@ -2423,4 +2423,10 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 298, slot: 3, form: 'СИРЕНЫ МАШИН', words: ['смена резины'], reason: other_subjects },
+  { level: 288, slot: 2, form: 'ДОКУМЕНТЫ НА АВТО', words: ['на ремонт квартиры'], reason: other_subjects },
+  { level: 289, slot: 4, form: 'БАЛКОНЕ', words: ['обменяла'], reason: other_subjects },
+  { level: 291, slot: 2, form: 'ХНЫЧЕТ', words: ['чтеньях'], reason: other_subjects },
+  { level: 295, slot: 6, form: 'ХОЛОД', words: ['хлопок'], reason: other_subjects },
+  { level: 299, slot: 2, form: 'ПОКОЙ', words: ['хлопок'], reason: other_subjects },
+  { level: 300, slot: 4, form: 'КРУПА', words: ['кура'], reason: other_subjects },
 ];

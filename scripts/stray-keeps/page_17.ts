@@ -960,7 +960,6 @@ export const kept: KeptForm[] = [
     words: ['ёлочка', 'ложку', 'лучок', 'толчок', 'удочку', 'уточки', 'училка', 'юбочку'],
     reason: other_subjects,
   },
-  { level: 333, slot: 1, form: 'СКОРОСТЯМИ', words: ['стоимостями'], reason: other_subjects },
   {
     level: 333,
     slot: 1,
@@ -2115,4 +2114,6 @@ export const kept: KeptForm[] = [
   },
   { level: 330, slot: 2, form: 'НЕДОСТАТОК ВОДЫ', words: ['подать документы'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНОВ', words: ['смесь овощей'], reason: other_subjects },
+  { level: 328, slot: 5, form: 'НЕДОСТАТКИ', words: ['синтетика'], reason: other_subjects },
+  { level: 337, slot: 6, form: 'НА ОПТОВКЕ', words: ['пакет надо'], reason: other_subjects },
 ];
