@@ -2228,4 +2228,6 @@ export const kept: KeptForm[] = [
   },
   { level: 30, slot: 3, form: 'ФОТОСЕССИЯ', words: ['поссориться'], reason: other_subjects },
   { level: 30, slot: 5, form: 'СОБИРАЮТ ЖЁЛУДИ', words: ['убирают подальше'], reason: other_subjects },
+  { level: 26, slot: 3, form: 'УНИТАЗИК', words: ['из ткани'], reason: other_subjects },
+  { level: 27, slot: 5, form: 'ЛИСТИК МЯТЫ', words: ['из текстиля'], reason: other_subjects },
 ];

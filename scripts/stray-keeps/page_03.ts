@@ -2338,4 +2338,6 @@ export const kept: KeptForm[] = [
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
   { level: 49, slot: 2, form: 'ХОЛОД', words: ['хлопок'], reason: other_subjects },
   { level: 50, slot: 3, form: 'ДУРАК', words: ['кура'], reason: other_subjects },
+  { level: 41, slot: 6, form: 'ЗОНТИКИ', words: ['из ткани'], reason: other_subjects },
+  { level: 48, slot: 1, form: 'ЗА ДЕНЬГАМИ', words: ['из дерматина'], reason: other_subjects },
 ];

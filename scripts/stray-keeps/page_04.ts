@@ -2954,4 +2954,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 77, slot: 5, form: 'СТАКАН ВОДЫ', words: ['на выставки'], reason: other_subjects },
+  { level: 73, slot: 5, form: 'ПАССАЖИРОВ', words: ['распродажи'], reason: other_subjects },
+  { level: 79, slot: 3, form: 'НАПИТКИ', words: ['из ткани'], reason: other_subjects },
 ];

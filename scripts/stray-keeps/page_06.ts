@@ -2961,4 +2961,7 @@ export const kept: KeptForm[] = [
   { level: 119, slot: 5, form: 'ПАРНИК ДЛЯ ОГУРЦОВ', words: ['прогулки на воздухе'], reason: other_subjects },
   { level: 110, slot: 5, form: 'АНТИСЕПТИК', words: ['синтетика'], reason: other_subjects },
   { level: 111, slot: 1, form: 'РУБАШКИ', words: ['убираешь'], reason: other_subjects },
+  { level: 103, slot: 3, form: 'ЖДАЛИ ТРАНСПОРТ', words: ['ждать распродажи'], reason: other_subjects },
+  { level: 109, slot: 2, form: 'ОТВЕСНЫЕ СКАЛЫ', words: ['накрывает столы'], reason: other_subjects },
+  { level: 116, slot: 6, form: 'КРОССОВКИ И КЕДЫ', words: ['товары со скидкой'], reason: other_subjects },
 ];

@@ -2579,4 +2579,5 @@ export const kept: KeptForm[] = [
   { level: 130, slot: 4, form: 'ПРЫЖКИ НА МЕСТЕ', words: ['перекрыт ли кран'], reason: other_subjects },
   { level: 131, slot: 5, form: 'В НАСТОЛКИ', words: ['на выставки'], reason: other_subjects },
   { level: 121, slot: 6, form: 'ОБЩЕНЬЯХ', words: ['угощеньях'], reason: other_subjects },
+  { level: 128, slot: 3, form: 'ВАГОНЫ МЕТРО', words: ['много работы'], reason: other_subjects },
 ];

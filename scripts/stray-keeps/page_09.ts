@@ -668,13 +668,6 @@ export const kept: KeptForm[] = [
   {
     level: 169,
     slot: 5,
-    form: 'ПРЕЗИДЕНТАМИ',
-    words: ['ингредиентами', 'перекладинами'],
-    reason: other_subjects,
-  },
-  {
-    level: 169,
-    slot: 5,
     form: 'СЛУШАЮТ КУРАНТЫ',
     words: ['слушают лектора', 'собирают каштаны'],
     reason: other_subjects,
@@ -1005,13 +998,6 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'ДЕЛАЕТ ЗАМЕЧАНИЯ',
     words: ['измеряют давление'],
-    reason: other_subjects,
-  },
-  {
-    level: 173,
-    slot: 6,
-    form: 'ЗАМЕЧАНИЯМИ',
-    words: ['земляниками', 'хризантемами'],
     reason: other_subjects,
   },
   {
@@ -2598,4 +2584,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 169, slot: 5, form: 'ОБРАЩЕНЬЯХ', words: ['общеньях'], reason: other_subjects },
+  { level: 175, slot: 3, form: 'НАПИТКИ', words: ['из ткани'], reason: other_subjects },
+  { level: 178, slot: 5, form: 'БАНТИКИ', words: ['из ткани'], reason: other_subjects },
 ];

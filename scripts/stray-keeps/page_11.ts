@@ -2893,4 +2893,7 @@ export const kept: KeptForm[] = [
     words: ['в гимнастику', 'мягкий диван', 'на игрушки', 'подгузниками', 'читаем книгу'],
     reason: other_subjects,
   },
+  { level: 204, slot: 2, form: 'НАПИТКИ', words: ['из ткани'], reason: other_subjects },
+  { level: 214, slot: 5, form: 'БАНТИКИ', words: ['из ткани'], reason: other_subjects },
+  { level: 219, slot: 1, form: 'НАПИТКИ', words: ['из ткани'], reason: other_subjects },
 ];

@@ -2263,4 +2263,6 @@ export const kept: KeptForm[] = [
   { level: 221, slot: 3, form: 'УБЕРИСЬ', words: ['убираешь'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['есть бонусная карта'], reason: other_subjects },
   { level: 227, slot: 2, form: 'БЕЛЯШОМ', words: ['обменяла'], reason: other_subjects },
+  { level: 237, slot: 1, form: 'С БЕРГАМОТОМ', words: ['место работы'], reason: other_subjects },
+  { level: 237, slot: 3, form: 'ИЗ ТРАВ', words: ['из фетра'], reason: other_subjects },
 ];

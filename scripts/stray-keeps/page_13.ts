@@ -2962,4 +2962,5 @@ export const kept: KeptForm[] = [
   { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['закрыт ли газ'], reason: other_subjects },
   { level: 256, slot: 5, form: 'ХОДЯТ В ЛЕС', words: ['сидят в зале'], reason: other_subjects },
   { level: 259, slot: 3, form: 'НА МОРЕ', words: ['на ремнт'], reason: other_subjects },
+  { level: 250, slot: 5, form: 'В КАРАТЕ', words: ['накрывает'], reason: other_subjects },
 ];

@@ -1935,4 +1935,6 @@ export const kept: KeptForm[] = [
   { level: 278, slot: 6, form: 'УЛИЧНЫЙ ПРОДАВЕЦ', words: ['жёлтый одуванчик'], reason: other_subjects },
   { level: 263, slot: 1, form: 'ЗУБРИШЬ', words: ['убираешь'], reason: other_subjects },
   { level: 268, slot: 1, form: 'ПОСТУПИТЬ В ВУЗ', words: ['пишут в вотсап'], reason: other_subjects },
+  { level: 273, slot: 6, form: 'КРАСКИ ДЛЯ ВОЛОС', words: ['товары со скидкой'], reason: other_subjects },
+  { level: 279, slot: 6, form: 'БАНТИКИ', words: ['из ткани'], reason: other_subjects },
 ];

@@ -2429,4 +2429,12 @@ export const kept: KeptForm[] = [
   { level: 295, slot: 6, form: 'ХОЛОД', words: ['хлопок'], reason: other_subjects },
   { level: 299, slot: 2, form: 'ПОКОЙ', words: ['хлопок'], reason: other_subjects },
   { level: 300, slot: 4, form: 'КРУПА', words: ['кура'], reason: other_subjects },
+  { level: 291, slot: 1, form: 'ВРЕДНИЧАЕТ', words: ['президентах'], reason: other_subjects },
+  {
+    level: 292,
+    slot: 2,
+    form: 'ПОЖАРИТЬ НА СКОВОРОДЕ',
+    words: ['покупать на распродаже'],
+    reason: other_subjects,
+  },
 ];

@@ -666,7 +666,6 @@ export const kept: KeptForm[] = [
     words: ['авто', 'водила', 'ворота', 'воспит', 'китов', 'состав', 'тигров', 'травой', 'полива', 'аистов'],
     reason: other_subjects,
   },
-  { level: 309, slot: 4, form: 'ПРОДАЖАМИ', words: ['пароходами', 'подарками'], reason: other_subjects },
   {
     level: 309,
     slot: 4,
@@ -2423,4 +2422,5 @@ export const kept: KeptForm[] = [
     words: ['играть в настолки', 'настроить зеркала', 'поливать растения'],
     reason: other_subjects,
   },
+  { level: 309, slot: 1, form: 'ПЕРЕДАРИТЬ', words: ['президентах'], reason: other_subjects },
 ];
