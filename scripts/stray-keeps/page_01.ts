@@ -1012,7 +1012,6 @@ export const kept: KeptForm[] = [
     reason:
       'пальто is the commonest word for a winter coat; a headscarf (платок) is rarely given for winter street clothes and is refused only by dropping the coat',
   },
-  { level: 15, slot: 1, form: 'ПУХОВИК', words: ['пупсиков'], reason: other_subjects },
   { level: 15, slot: 2, form: 'ТЁПЛАЯ ШАПКА', words: ['перловая каша'], reason: other_subjects },
   { level: 15, slot: 2, form: 'ШАПОЧКА', words: ['лампочка', 'лапочка', 'папочка'], reason: other_subjects },
   {
@@ -2251,4 +2250,5 @@ export const kept: KeptForm[] = [
   },
   { level: 7, slot: 4, form: 'СТАКАН ВОДЫ', words: ['на выставки'], reason: other_subjects },
   { level: 8, slot: 3, form: 'НА МЕТРО', words: ['на ремнт'], reason: other_subjects },
+  { level: 3, slot: 3, form: 'ПЕНАЛ С РУЧКАМИ', words: ['новички за рулём'], reason: other_subjects },
 ];

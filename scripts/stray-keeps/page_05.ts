@@ -2899,4 +2899,13 @@ export const kept: KeptForm[] = [
   { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['есть бонусная карта'], reason: other_subjects },
   { level: 98, slot: 5, form: 'НА ТУРНИКЕ', words: ['нужен пакет'], reason: other_subjects },
   { level: 98, slot: 6, form: 'ПО КАНАТУ', words: ['пакет надо'], reason: other_subjects },
+  {
+    level: 86,
+    slot: 4,
+    form: 'ГУЛЯЮТ НА УЛИЦЕ',
+    words: ['гуляют по улице'],
+    reason: '"гуляют по улице" is this answer in other words',
+  },
+  { level: 91, slot: 6, form: 'КОМПОТИКОМ', words: ['комбикормов'], reason: other_subjects },
+  { level: 97, slot: 5, form: 'УКРОП И ПЕТРУШКА', words: ['прогулки в парке'], reason: other_subjects },
 ];

@@ -2964,4 +2964,12 @@ export const kept: KeptForm[] = [
   { level: 103, slot: 3, form: 'ЖДАЛИ ТРАНСПОРТ', words: ['ждать распродажи'], reason: other_subjects },
   { level: 109, slot: 2, form: 'ОТВЕСНЫЕ СКАЛЫ', words: ['накрывает столы'], reason: other_subjects },
   { level: 116, slot: 6, form: 'КРОССОВКИ И КЕДЫ', words: ['товары со скидкой'], reason: other_subjects },
+  {
+    level: 101,
+    slot: 2,
+    form: 'ГУЛЯЮТ НА УЛИЦЕ',
+    words: ['гуляют по улице'],
+    reason: '"гуляют по улице" is this answer in other words',
+  },
+  { level: 103, slot: 2, form: 'ПОПАЛИ В ПРОБКУ', words: ['прогулки в парке'], reason: other_subjects },
 ];

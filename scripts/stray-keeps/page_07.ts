@@ -1233,7 +1233,6 @@ export const kept: KeptForm[] = [
   { level: 136, slot: 2, form: 'НЕМНОГО САХАРА', words: ['снег на дорогах'], reason: other_subjects },
   { level: 136, slot: 3, form: 'ДРЕЛЬКУ', words: ['карусель'], reason: other_subjects },
   { level: 136, slot: 3, form: 'ПЕРФОРАТОР', words: ['фортепиано'], reason: other_subjects },
-  { level: 136, slot: 4, form: 'КОРОБКАМИ', words: ['колобками', 'обмороками'], reason: other_subjects },
   {
     level: 136,
     slot: 4,
@@ -2580,4 +2579,12 @@ export const kept: KeptForm[] = [
   { level: 131, slot: 5, form: 'В НАСТОЛКИ', words: ['на выставки'], reason: other_subjects },
   { level: 121, slot: 6, form: 'ОБЩЕНЬЯХ', words: ['угощеньях'], reason: other_subjects },
   { level: 128, slot: 3, form: 'ВАГОНЫ МЕТРО', words: ['много работы'], reason: other_subjects },
+  {
+    level: 123,
+    slot: 4,
+    form: 'ГУЛЯЮТ НА УЛИЦЕ',
+    words: ['гуляют по улице'],
+    reason: '"гуляют по улице" is this answer in other words',
+  },
+  { level: 139, slot: 2, form: 'ПРИКОРМКАМИ', words: ['комбикормами'], reason: other_subjects },
 ];

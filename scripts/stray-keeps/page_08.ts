@@ -1763,4 +1763,5 @@ export const kept: KeptForm[] = [
   { level: 151, slot: 2, form: 'УБЕРИСЬ', words: ['убираешь'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['есть бонусная карта'], reason: other_subjects },
   { level: 160, slot: 3, form: 'СПАТЬ НА ДИВАНЕ', words: ['сдать в магазин'], reason: other_subjects },
+  { level: 152, slot: 6, form: 'БРОККОЛИ', words: ['комбикорм'], reason: other_subjects },
 ];

@@ -2586,4 +2586,19 @@ export const kept: KeptForm[] = [
   { level: 169, slot: 5, form: 'ОБРАЩЕНЬЯХ', words: ['общеньях'], reason: other_subjects },
   { level: 175, slot: 3, form: 'НАПИТКИ', words: ['из ткани'], reason: other_subjects },
   { level: 178, slot: 5, form: 'БАНТИКИ', words: ['из ткани'], reason: other_subjects },
+  {
+    level: 169,
+    slot: 6,
+    form: 'ГУЛЯЮТ НА УЛИЦЕ',
+    words: ['гуляют по улице'],
+    reason: '"гуляют по улице" is this answer in other words',
+  },
+  {
+    level: 175,
+    slot: 4,
+    form: 'ГУЛЯЮТ НА УЛИЦЕ',
+    words: ['гуляют по улице'],
+    reason: '"гуляют по улице" is this answer in other words',
+  },
+  { level: 170, slot: 4, form: 'ПЬЮТ КАКАО', words: ['как платить'], reason: other_subjects },
 ];

@@ -2189,4 +2189,19 @@ export const kept: KeptForm[] = [
   { level: 183, slot: 4, form: 'ВЫПИВКА', words: ['выставки'], reason: other_subjects },
   { level: 192, slot: 1, form: 'НА ПРОДУКТЫ', words: ['закрыть воду'], reason: other_subjects },
   { level: 187, slot: 1, form: 'СПАГЕТТИНИ', words: ['синтетика'], reason: other_subjects },
+  {
+    level: 181,
+    slot: 2,
+    form: 'ГУЛЯЮТ НА УЛИЦЕ',
+    words: ['гуляют по улице'],
+    reason: '"гуляют по улице" is this answer in other words',
+  },
+  {
+    level: 185,
+    slot: 3,
+    form: 'ПОГУЛЯТЬ В ПАРКЕ',
+    words: ['прогулки в парке'],
+    reason: '"прогулки в парке" is this answer in other words',
+  },
+  { level: 184, slot: 2, form: 'СКОВОРОДКИ', words: ['комбикормов'], reason: other_subjects },
 ];

@@ -2896,4 +2896,5 @@ export const kept: KeptForm[] = [
   { level: 204, slot: 2, form: 'НАПИТКИ', words: ['из ткани'], reason: other_subjects },
   { level: 214, slot: 5, form: 'БАНТИКИ', words: ['из ткани'], reason: other_subjects },
   { level: 219, slot: 1, form: 'НАПИТКИ', words: ['из ткани'], reason: other_subjects },
+  { level: 204, slot: 1, form: 'ЕДА В ДОРОГУ', words: ['дтп на дороге'], reason: other_subjects },
 ];

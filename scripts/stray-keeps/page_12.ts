@@ -2265,4 +2265,5 @@ export const kept: KeptForm[] = [
   { level: 227, slot: 2, form: 'БЕЛЯШОМ', words: ['обменяла'], reason: other_subjects },
   { level: 237, slot: 1, form: 'С БЕРГАМОТОМ', words: ['место работы'], reason: other_subjects },
   { level: 237, slot: 3, form: 'ИЗ ТРАВ', words: ['из фетра'], reason: other_subjects },
+  { level: 229, slot: 4, form: 'ПИТЬ КАКАО', words: ['как платить'], reason: other_subjects },
 ];

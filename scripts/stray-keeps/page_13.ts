@@ -2963,4 +2963,15 @@ export const kept: KeptForm[] = [
   { level: 256, slot: 5, form: 'ХОДЯТ В ЛЕС', words: ['сидят в зале'], reason: other_subjects },
   { level: 259, slot: 3, form: 'НА МОРЕ', words: ['на ремнт'], reason: other_subjects },
   { level: 250, slot: 5, form: 'В КАРАТЕ', words: ['накрывает'], reason: other_subjects },
+  {
+    level: 256,
+    slot: 4,
+    form: 'ГУЛЯЮТ НА УЛИЦЕ',
+    words: ['гуляют по улице'],
+    reason: '"гуляют по улице" is this answer in other words',
+  },
+  { level: 251, slot: 5, form: 'КОВРОЛИНОМ', words: ['комбикормов'], reason: other_subjects },
+  { level: 252, slot: 4, form: 'БРОККОЛИ', words: ['комбикорм'], reason: other_subjects },
+  { level: 252, slot: 4, form: 'СВЁКЛА', words: ['васёк'], reason: other_subjects },
+  { level: 256, slot: 4, form: 'ИГРАЮТ НА УЛИЦЕ', words: ['на регистрацию'], reason: other_subjects },
 ];

@@ -806,7 +806,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 274, slot: 1, form: 'ОДЕТЬСЯ ТЕПЛО', words: ['пятьдесят лет'], reason: other_subjects },
-  { level: 274, slot: 1, form: 'ПУХОВИК', words: ['пупсиков'], reason: other_subjects },
   {
     level: 274,
     slot: 1,
@@ -1937,4 +1936,6 @@ export const kept: KeptForm[] = [
   { level: 268, slot: 1, form: 'ПОСТУПИТЬ В ВУЗ', words: ['пишут в вотсап'], reason: other_subjects },
   { level: 273, slot: 6, form: 'КРАСКИ ДЛЯ ВОЛОС', words: ['товары со скидкой'], reason: other_subjects },
   { level: 279, slot: 6, form: 'БАНТИКИ', words: ['из ткани'], reason: other_subjects },
+  { level: 264, slot: 5, form: 'ЗА ГОРОДОМ', words: ['на огороде'], reason: other_subjects },
+  { level: 280, slot: 1, form: 'ВЯЗАНИЕ КРЮЧКОМ', words: ['новички за рулём'], reason: other_subjects },
 ];

@@ -2423,4 +2423,15 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 309, slot: 1, form: 'ПЕРЕДАРИТЬ', words: ['президентах'], reason: other_subjects },
+  {
+    level: 301,
+    slot: 3,
+    form: 'КОМНАТНЫЕ ЦВЕТЫ',
+    words: ['варёные макароны', 'мятные конфеты', 'цветочные клумбы'],
+    reason: other_subjects,
+  },
+  { level: 304, slot: 1, form: 'НА РЕГИСТРАЦИЮ', words: ['играют на улице'], reason: other_subjects },
+  { level: 306, slot: 3, form: 'ПЛАНШЕТ', words: ['планеты', 'шлёпанцы'], reason: other_subjects },
+  { level: 310, slot: 4, form: 'КАК СТИРАТЬ', words: ['как платить'], reason: other_subjects },
+  { level: 312, slot: 3, form: 'КАК ПЛАТИТЬ', words: ['пить какао'], reason: other_subjects },
 ];
