@@ -125,6 +125,7 @@ export const kept: KeptForm[] = [
       'чайник за рулём',
       'чайники за рулём',
       'ракушки на песке',
+      'новички за рулём',
     ],
     reason: other_subjects,
   },
@@ -563,7 +564,7 @@ export const kept: KeptForm[] = [
     level: 7,
     slot: 4,
     form: 'СТАКАН ВОДЫ',
-    words: ['ватные диски', 'на выставку', 'подсказывает', 'состав ткани'],
+    words: ['ватные диски', 'на выставку', 'подсказывает', 'состав ткани', 'на выставки'],
     reason: other_subjects,
   },
   { level: 7, slot: 6, form: 'НЕСКВИК', words: ['в свинке', 'в снежки', 'навесик'], reason: other_subjects },
@@ -1021,7 +1022,6 @@ export const kept: KeptForm[] = [
     reason:
       'пальто is the commonest word for a winter coat; a headscarf (платок) is rarely given for winter street clothes and is refused only by dropping the coat',
   },
-  { level: 15, slot: 1, form: 'ПУХОВИК', words: ['пупсиков'], reason: other_subjects },
   { level: 15, slot: 2, form: 'ТЁПЛАЯ ШАПКА', words: ['перловая каша'], reason: other_subjects },
   { level: 15, slot: 2, form: 'ШАПОЧКА', words: ['лампочка', 'лапочка', 'папочка'], reason: other_subjects },
   {
@@ -1606,7 +1606,7 @@ export const kept: KeptForm[] = [
     level: 8,
     slot: 3,
     form: 'НА МЕТРО',
-    words: ['конвертам', 'на место', 'на море', 'на ремонт'],
+    words: ['конвертам', 'на место', 'на море', 'на ремонт', 'на ремнт'],
     reason: other_subjects,
   },
   { level: 8, slot: 6, form: 'НА ТАКСИ', words: ['салатник', 'санитарки'], reason: other_subjects },

@@ -154,7 +154,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 22, slot: 6, form: 'РЕДИСОЧКА', words: ['тетрадочки'], reason: other_subjects },
-  { level: 23, slot: 1, form: 'ИНТЕРАКТИВНАЯ ДОСКА', words: ['дисконтная карта'], reason: other_subjects },
+  {
+    level: 23,
+    slot: 1,
+    form: 'ИНТЕРАКТИВНАЯ ДОСКА',
+    words: ['дисконтная карта', 'есть скидочная карта'],
+    reason: other_subjects,
+  },
   { level: 23, slot: 4, form: 'СТОЛ УЧИТЕЛЯ', words: ['дятел стучит'], reason: other_subjects },
   {
     level: 23,
@@ -402,7 +408,7 @@ export const kept: KeptForm[] = [
     words: ['котлету', 'латте', 'рулетка', 'телята'],
     reason: other_subjects,
   },
-  { level: 26, slot: 3, form: 'УНИТАЗИК', words: ['зонтиками'], reason: other_subjects },
+  { level: 26, slot: 3, form: 'УНИТАЗИК', words: ['зонтиками', 'из ткани'], reason: other_subjects },
   {
     level: 26,
     slot: 5,
@@ -537,7 +543,7 @@ export const kept: KeptForm[] = [
     level: 29,
     slot: 1,
     form: 'НА САМОЛЁТЕ',
-    words: ['отмена рейса', 'с картофелем', 'спелое манго', 'салат ромэн', 'местная еда'],
+    words: ['отмена рейса', 'с картофелем', 'спелое манго', 'салат ромэн', 'местная еда', 'на стеллаже'],
     reason: other_subjects,
   },
   { level: 29, slot: 2, form: 'НА ПОЕЗДЕ', words: ['на поездку', 'на проезд'], reason: other_subjects },
@@ -802,7 +808,7 @@ export const kept: KeptForm[] = [
     level: 30,
     slot: 5,
     form: 'СОБИРАЮТ ЖЁЛУДИ',
-    words: ['приносит блюда', 'собирают малину'],
+    words: ['приносит блюда', 'собирают малину', 'убирают подальше'],
     reason: other_subjects,
   },
   {
@@ -2347,4 +2353,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 34, slot: 3, form: 'ЗАГОРАЮТ НА СОЛНЦЕ', words: ['сгорают на солнце'], reason: other_subjects },
+  { level: 30, slot: 3, form: 'ФОТОСЕССИЯ', words: ['поссориться'], reason: other_subjects },
+  { level: 27, slot: 5, form: 'ЛИСТИК МЯТЫ', words: ['из текстиля'], reason: other_subjects },
 ];

@@ -113,7 +113,7 @@ export const kept: KeptForm[] = [
     level: 41,
     slot: 6,
     form: 'ЗОНТИКИ',
-    words: ['ботинки', 'тропинки', 'унитазик', 'корзинки'],
+    words: ['ботинки', 'тропинки', 'унитазик', 'корзинки', 'из ткани'],
     reason: other_subjects,
   },
   {
@@ -776,7 +776,7 @@ export const kept: KeptForm[] = [
     level: 49,
     slot: 2,
     form: 'ХОЛОД',
-    words: ['одеяло', 'уходом', 'хотдог', 'холдем'],
+    words: ['одеяло', 'уходом', 'хотдог', 'холдем', 'хлопок'],
     reason: other_subjects,
   },
   {
@@ -873,6 +873,7 @@ export const kept: KeptForm[] = [
       'уборка',
       'удар',
       'дружка',
+      'кура',
     ],
     reason: other_subjects,
   },
@@ -1338,13 +1339,6 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'ПОЛОЧКИ',
     words: ['кнопочки', 'колбочки', 'лампочки', 'платочки', 'половик', 'плечико'],
-    reason: other_subjects,
-  },
-  {
-    level: 56,
-    slot: 6,
-    form: 'СТЕЛЛАЖАМИ',
-    words: ['платежами', 'сандалетами', 'спасателями'],
     reason: other_subjects,
   },
   { level: 57, slot: 1, form: 'МОЛОЧКО', words: ['волчонок'], reason: other_subjects },
@@ -2440,4 +2434,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 58, slot: 5, form: 'КОЛ С МИНУСОМ', words: ['чаёк с лимоном'], reason: other_subjects },
+  { level: 48, slot: 1, form: 'ЗА ДЕНЬГАМИ', words: ['из дерматина'], reason: other_subjects },
 ];

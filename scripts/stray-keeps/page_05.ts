@@ -949,7 +949,7 @@ export const kept: KeptForm[] = [
     level: 91,
     slot: 6,
     form: 'КОМПОТИКОМ',
-    words: ['компотики', 'молоточками'],
+    words: ['компотики', 'молоточками', 'комбикормов'],
     reason: '"компотики" is the answer\'s own diminutive; the other word is of another subject',
   },
   {
@@ -1558,6 +1558,7 @@ export const kept: KeptForm[] = [
       'пакет нужен',
       'на конфетки',
       'в кинотеатр',
+      'нужен пакет',
     ],
     reason: other_subjects,
   },
@@ -1593,7 +1594,7 @@ export const kept: KeptForm[] = [
     level: 98,
     slot: 6,
     form: 'ПО КАНАТУ',
-    words: ['на отпуск'],
+    words: ['на отпуск', 'пакет надо'],
     reason: other_subjects,
   },
   {
@@ -2832,7 +2833,7 @@ export const kept: KeptForm[] = [
     level: 86,
     slot: 4,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
-    words: ['курят на улице', 'гуляют по центру', 'играют на улице'],
+    words: ['курят на улице', 'гуляют по центру', 'играют на улице', 'гуляют по улице'],
     reason: other_subjects,
   },
   {
@@ -2875,7 +2876,7 @@ export const kept: KeptForm[] = [
     level: 97,
     slot: 5,
     form: 'УКРОП И ПЕТРУШКА',
-    words: ['пюре из картошки', 'покупают игрушки'],
+    words: ['пюре из картошки', 'покупают игрушки', 'прогулки в парке'],
     reason: other_subjects,
   },
   {
@@ -2958,7 +2959,13 @@ export const kept: KeptForm[] = [
   { level: 97, slot: 6, form: 'НАТУРАЛЬНЫЙ МЁД', words: ['миндальный орех'], reason: other_subjects },
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
   { level: 97, slot: 6, form: 'ГРЕЧИШНЫЙ МЁД', words: ['сердечный ритм'], reason: other_subjects },
-  { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['бонусная карта есть'], reason: other_subjects },
+  {
+    level: 98,
+    slot: 1,
+    form: 'БЕГАЮТ НА СКОРОСТЬ',
+    words: ['бонусная карта есть', 'есть бонусная карта'],
+    reason: other_subjects,
+  },
   {
     level: 91,
     slot: 1,

@@ -1902,6 +1902,7 @@ export const kept: KeptForm[] = [
       'спагеттины',
       'сплетничают',
       'ступеньками',
+      'синтетика',
     ],
     reason: other_subjects,
   },
@@ -2131,7 +2132,13 @@ export const kept: KeptForm[] = [
     words: ['проверяет зеркала', 'швабра с тряпкой', 'купаются в озере'],
     reason: other_subjects,
   },
-  { level: 103, slot: 2, form: 'ПОПАЛИ В ПРОБКУ', words: ['полка под обувь'], reason: other_subjects },
+  {
+    level: 103,
+    slot: 2,
+    form: 'ПОПАЛИ В ПРОБКУ',
+    words: ['полка под обувь', 'прогулки в парке'],
+    reason: other_subjects,
+  },
   {
     level: 103,
     slot: 2,
@@ -2390,6 +2397,7 @@ export const kept: KeptForm[] = [
       'ракушки',
       'братишка',
       'мурашки',
+      'убираешь',
     ],
     reason:
       '"игрушка" comes in only in the singular ("игрушки" stays out), and few store a toy in the wardrobe; the other words are of other subjects',
@@ -2630,7 +2638,13 @@ export const kept: KeptForm[] = [
   { level: 101, slot: 3, form: 'СИДЯТ ЗА КОМПОМ', words: ['компот из ягод'], reason: other_subjects },
   { level: 101, slot: 5, form: 'ОБЕДАЮТ ДОМА', words: ['подаёт блюда'], reason: other_subjects },
   { level: 103, slot: 2, form: 'ПРОБКА НА ДОРОГЕ', words: ['облака под ногами'], reason: other_subjects },
-  { level: 103, slot: 3, form: 'ЖДАЛИ ТРАНСПОРТ', words: ['правила дорожные'], reason: other_subjects },
+  {
+    level: 103,
+    slot: 3,
+    form: 'ЖДАЛИ ТРАНСПОРТ',
+    words: ['правила дорожные', 'ждать распродажи'],
+    reason: other_subjects,
+  },
   { level: 103, slot: 3, form: 'СЛОМАЛСЯ АВТОБУС', words: ['составлять слова'], reason: other_subjects },
   {
     level: 105,
@@ -2947,7 +2961,7 @@ export const kept: KeptForm[] = [
     level: 101,
     slot: 2,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
-    words: ['курят на улице', 'гуляют по центру', 'играют на улице'],
+    words: ['курят на улице', 'гуляют по центру', 'играют на улице', 'гуляют по улице'],
     reason: other_subjects,
   },
   {
@@ -3093,4 +3107,6 @@ export const kept: KeptForm[] = [
   },
   { level: 101, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
   { level: 117, slot: 1, form: 'КАРТОШКУ С ЛУКОМ', words: ['кошелёк с картами'], reason: other_subjects },
+  { level: 109, slot: 2, form: 'ОТВЕСНЫЕ СКАЛЫ', words: ['накрывает столы'], reason: other_subjects },
+  { level: 116, slot: 6, form: 'КРОССОВКИ И КЕДЫ', words: ['товары со скидкой'], reason: other_subjects },
 ];

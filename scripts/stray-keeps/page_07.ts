@@ -113,7 +113,6 @@ export const kept: KeptForm[] = [
   { level: 121, slot: 6, form: 'ОБЩЕНИЕ', words: ['прощение', 'угощение'], reason: other_subjects },
   { level: 121, slot: 6, form: 'ОБЩЕНИЯМИ', words: ['угощениями'], reason: other_subjects },
   { level: 121, slot: 6, form: 'ОБЩЕНЬЮ', words: ['прощенью', 'угощенью'], reason: other_subjects },
-  { level: 121, slot: 6, form: 'ОБЩЕНЬЯМ', words: ['прощеньям'], reason: other_subjects },
   {
     level: 122,
     slot: 1,
@@ -926,7 +925,7 @@ export const kept: KeptForm[] = [
     level: 130,
     slot: 4,
     form: 'ПРЫЖКИ НА МЕСТЕ',
-    words: ['картины на стене', 'мусорные пакеты'],
+    words: ['картины на стене', 'мусорные пакеты', 'перекрыт ли кран'],
     reason: other_subjects,
   },
   { level: 130, slot: 5, form: 'ВРАЩЕНИЯ', words: ['варениями', 'резиновая'], reason: other_subjects },
@@ -1192,7 +1191,6 @@ export const kept: KeptForm[] = [
   { level: 136, slot: 2, form: 'НЕМНОГО САХАРА', words: ['снег на дорогах'], reason: other_subjects },
   { level: 136, slot: 3, form: 'ДРЕЛЬКУ', words: ['карусель'], reason: other_subjects },
   { level: 136, slot: 3, form: 'ПЕРФОРАТОР', words: ['фортепиано'], reason: other_subjects },
-  { level: 136, slot: 4, form: 'КОРОБКАМИ', words: ['колобками', 'обмороками'], reason: other_subjects },
   {
     level: 136,
     slot: 4,
@@ -2069,6 +2067,7 @@ export const kept: KeptForm[] = [
       'на сладости',
       'в кинотеатр',
       'в пансионат',
+      'на выставки',
     ],
     reason: other_subjects,
   },
@@ -2195,7 +2194,13 @@ export const kept: KeptForm[] = [
     words: ['кроватку детскую', 'собирают клубнику'],
     reason: other_subjects,
   },
-  { level: 139, slot: 2, form: 'ПРИКОРМКАМИ', words: ['экипировками'], reason: other_subjects },
+  {
+    level: 139,
+    slot: 2,
+    form: 'ПРИКОРМКАМИ',
+    words: ['экипировками', 'комбикормами'],
+    reason: other_subjects,
+  },
   {
     level: 121,
     slot: 1,
@@ -2331,7 +2336,7 @@ export const kept: KeptForm[] = [
     level: 123,
     slot: 4,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
-    words: ['гуляют по центру', 'играют на улице'],
+    words: ['гуляют по центру', 'играют на улице', 'гуляют по улице'],
     reason: '"гуляют по центру" is walking, the same answer; the other words are of other subjects',
   },
   { level: 123, slot: 5, form: 'ВЫХОДЯТ НА ПЕРЕКУР', words: ['турникеты на входе'], reason: other_subjects },
@@ -2788,4 +2793,6 @@ export const kept: KeptForm[] = [
     words: ['сковорода с антипригаром'],
     reason: other_subjects,
   },
+  { level: 121, slot: 6, form: 'ОБЩЕНЬЯХ', words: ['угощеньях'], reason: other_subjects },
+  { level: 128, slot: 3, form: 'ВАГОНЫ МЕТРО', words: ['много работы'], reason: other_subjects },
 ];

@@ -10,7 +10,7 @@ export const kept: KeptForm[] = [
     level: 141,
     slot: 2,
     form: 'ГЛАДИТЬ РУБАШКИ',
-    words: ['пишут шпаргалки', 'убрать игрушки'],
+    words: ['пишут шпаргалки', 'убрать игрушки', 'убирают подальше'],
     reason:
       'the natural table holds the form; "убрать игрушки" shares all its letters but three and the letter rule cannot refuse it without losing the form, and the other phrase is of another subject',
   },
@@ -271,7 +271,7 @@ export const kept: KeptForm[] = [
     level: 146,
     slot: 6,
     form: 'ПОСТИРАТЬ ШТОРЫ',
-    words: ['послать открытку', 'потерять паспорт', 'просит почитать'],
+    words: ['послать открытку', 'потерять паспорт', 'просит почитать', 'запустить мотор'],
     reason: other_subjects,
   },
   { level: 146, slot: 6, form: 'СТИРАЮТ ЗАНАВЕСКИ', words: ['туристическая виза'], reason: other_subjects },
@@ -912,7 +912,7 @@ export const kept: KeptForm[] = [
     level: 160,
     slot: 3,
     form: 'СПАТЬ НА ДИВАНЕ',
-    words: ['лежат на диване', 'ложатся на диван', 'скачут на диване'],
+    words: ['лежат на диване', 'ложатся на диван', 'скачут на диване', 'сдать в магазин'],
     reason:
       'lying on the sofa is how a cat sleeps, and a host opens this slot for it; "скачут на диване" is of another subject',
   },
@@ -1048,7 +1048,7 @@ export const kept: KeptForm[] = [
     level: 146,
     slot: 4,
     form: 'ДРАЯТ ПОЛЫ',
-    words: ['варят мыло', 'на продукты', 'поздравлять', 'поздравляют'],
+    words: ['варят мыло', 'на продукты', 'поздравлять', 'поздравляют', 'дарят розы'],
     reason: other_subjects,
   },
   {
@@ -1112,6 +1112,7 @@ export const kept: KeptForm[] = [
       'коробочки',
       'крокодил',
       'крокодилы',
+      'комбикорм',
     ],
     reason: other_subjects,
   },
@@ -1769,7 +1770,7 @@ export const kept: KeptForm[] = [
     level: 151,
     slot: 2,
     form: 'УБРАТЬСЯ В КОМНАТЕ',
-    words: ['убраться в квартире', 'бонусная карта есть'],
+    words: ['убраться в квартире', 'бонусная карта есть', 'есть бонусная карта'],
     reason: 'убраться в квартире is the same request to tidy up, so opening this slot for it is right',
   },
   { level: 141, slot: 3, form: 'МЫТЬЕ ОКОН', words: ['очки тёмные', 'тёмные очки'], reason: other_subjects },
@@ -1859,4 +1860,5 @@ export const kept: KeptForm[] = [
   { level: 148, slot: 6, form: 'ПОСТОВОЙ', words: ['столовой'], reason: other_subjects },
   { level: 151, slot: 1, form: 'ДОМАШНЕЕ ЗАДАНИЕ', words: ['надевают домашнее'], reason: other_subjects },
   { level: 154, slot: 4, form: 'РАКУШКИ НА ПЕСКЕ', words: ['кошелёк с картами'], reason: other_subjects },
+  { level: 151, slot: 2, form: 'УБЕРИСЬ', words: ['убираешь'], reason: other_subjects },
 ];

@@ -668,13 +668,6 @@ export const kept: KeptForm[] = [
   {
     level: 169,
     slot: 5,
-    form: 'ПРЕЗИДЕНТАМИ',
-    words: ['ингредиентами', 'перекладинами'],
-    reason: other_subjects,
-  },
-  {
-    level: 169,
-    slot: 5,
     form: 'СЛУШАЮТ КУРАНТЫ',
     words: ['слушают лектора', 'собирают каштаны'],
     reason: other_subjects,
@@ -797,7 +790,7 @@ export const kept: KeptForm[] = [
     level: 170,
     slot: 4,
     form: 'ПЬЮТ КАКАО',
-    words: ['васька кот', 'пить какао', 'пьют кофеек'],
+    words: ['васька кот', 'пить какао', 'пьют кофеек', 'как платить'],
     reason: '"пить какао" is the answer in another verb form; "васька кот" is of another subject',
   },
   {
@@ -857,7 +850,7 @@ export const kept: KeptForm[] = [
     level: 171,
     slot: 2,
     form: 'ПОД КРОВАТЬ',
-    words: ['вес продукта', 'стадо коров'],
+    words: ['вес продукта', 'стадо коров', 'закрыть воду'],
     reason: other_subjects,
   },
   {
@@ -922,13 +915,6 @@ export const kept: KeptForm[] = [
     slot: 4,
     form: 'ПОЛОЧКИ',
     words: ['кнопочки', 'колбочки', 'лампочки', 'платочки', 'половик', 'плечико'],
-    reason: other_subjects,
-  },
-  {
-    level: 172,
-    slot: 4,
-    form: 'СТЕЛЛАЖАМИ',
-    words: ['платежами', 'сандалетами', 'спасателями'],
     reason: other_subjects,
   },
   {
@@ -1005,13 +991,6 @@ export const kept: KeptForm[] = [
     slot: 6,
     form: 'ДЕЛАЕТ ЗАМЕЧАНИЯ',
     words: ['измеряют давление'],
-    reason: other_subjects,
-  },
-  {
-    level: 173,
-    slot: 6,
-    form: 'ЗАМЕЧАНИЯМИ',
-    words: ['земляниками', 'хризантемами'],
     reason: other_subjects,
   },
   {
@@ -1209,6 +1188,7 @@ export const kept: KeptForm[] = [
       'спутники',
       'тропинки',
       'унитазик',
+      'из ткани',
     ],
     reason: other_subjects,
   },
@@ -1410,7 +1390,7 @@ export const kept: KeptForm[] = [
     level: 178,
     slot: 5,
     form: 'БАНТИКИ',
-    words: ['айтишник', 'батончик', 'бибикают', 'ботинки', 'магнитик', 'напитки', 'унитазик'],
+    words: ['айтишник', 'батончик', 'бибикают', 'ботинки', 'магнитик', 'напитки', 'унитазик', 'из ткани'],
     reason: other_subjects,
   },
   {
@@ -2108,7 +2088,7 @@ export const kept: KeptForm[] = [
     level: 169,
     slot: 6,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
-    words: ['курят на улице', 'гуляют по центру', 'играют на улице'],
+    words: ['курят на улице', 'гуляют по центру', 'играют на улице', 'гуляют по улице'],
     reason: other_subjects,
   },
   {
@@ -2143,7 +2123,7 @@ export const kept: KeptForm[] = [
     level: 175,
     slot: 4,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
-    words: ['курят на улице', 'гуляют по центру', 'играют на улице'],
+    words: ['курят на улице', 'гуляют по центру', 'играют на улице', 'гуляют по улице'],
     reason: other_subjects,
   },
   {
@@ -2625,4 +2605,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 170, slot: 6, form: 'УЧИМСЯ КАТАТЬСЯ', words: ['садятся ужинать'], reason: other_subjects },
+  { level: 169, slot: 1, form: 'ПИШУТ ЖЕЛАНИЕ', words: ['нужен ли пакет'], reason: other_subjects },
+  {
+    level: 169,
+    slot: 3,
+    form: 'ЗАПУСКАЮТ ФЕЙЕРВЕРКИ',
+    words: ['перекусывают в кафе'],
+    reason: other_subjects,
+  },
+  { level: 169, slot: 5, form: 'ОБРАЩЕНЬЯХ', words: ['общеньях'], reason: other_subjects },
 ];

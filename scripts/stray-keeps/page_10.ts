@@ -120,7 +120,7 @@ export const kept: KeptForm[] = [
     level: 183,
     slot: 4,
     form: 'ВЫПИВКА',
-    words: ['вышивка'],
+    words: ['вышивка', 'выставки'],
     reason: other_subjects,
   },
   {
@@ -276,6 +276,7 @@ export const kept: KeptForm[] = [
       'кроссовочки',
       'сковорода',
       'стадо коров',
+      'комбикормов',
     ],
     reason: '"сковорода" is the same pan; the other words are of other subjects',
   },
@@ -877,7 +878,7 @@ export const kept: KeptForm[] = [
     level: 192,
     slot: 1,
     form: 'НА ПРОДУКТЫ',
-    words: ['вес продукта', 'набор посуды', 'под кроватку', 'крупный град'],
+    words: ['вес продукта', 'набор посуды', 'под кроватку', 'крупный град', 'закрыть воду'],
     reason: other_subjects,
   },
   {
@@ -984,13 +985,6 @@ export const kept: KeptForm[] = [
     slot: 1,
     form: 'КНИЖКИ',
     words: ['пикнике'],
-    reason: other_subjects,
-  },
-  {
-    level: 193,
-    slot: 2,
-    form: 'СТЕЛЛАЖАМИ',
-    words: ['платежами', 'сандалетами', 'спасателями'],
     reason: other_subjects,
   },
   {
@@ -1526,7 +1520,7 @@ export const kept: KeptForm[] = [
     level: 187,
     slot: 1,
     form: 'СПАГЕТТИНИ',
-    words: ['воспитание', 'антисептик', 'воспитатели', 'сплетничают'],
+    words: ['воспитание', 'антисептик', 'воспитатели', 'сплетничают', 'синтетика'],
     reason: other_subjects,
   },
   { level: 188, slot: 1, form: 'РАБОЧИЕ', words: ['барсичек'], reason: other_subjects },
@@ -1918,7 +1912,7 @@ export const kept: KeptForm[] = [
     level: 181,
     slot: 2,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
-    words: ['курят на улице', 'гуляют по центру', 'играют на улице'],
+    words: ['курят на улице', 'гуляют по центру', 'играют на улице', 'гуляют по улице'],
     reason: other_subjects,
   },
   {
@@ -2145,7 +2139,7 @@ export const kept: KeptForm[] = [
     level: 185,
     slot: 3,
     form: 'ПОГУЛЯТЬ В ПАРКЕ',
-    words: ['гулять в парке', 'гуляют в парке', 'гуляют по парку'],
+    words: ['гулять в парке', 'гуляют в парке', 'гуляют по парку', 'прогулки в парке'],
     reason: "walking in the park names this slot's own answer, the park, so these open the right slot",
   },
   {

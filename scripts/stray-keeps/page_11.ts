@@ -282,6 +282,7 @@ export const kept: KeptForm[] = [
       'спутники',
       'тропинки',
       'унитазик',
+      'из ткани',
     ],
     reason: other_subjects,
   },
@@ -966,7 +967,7 @@ export const kept: KeptForm[] = [
     level: 214,
     slot: 5,
     form: 'БАНТИКИ',
-    words: ['айтишник', 'батончик', 'бибикают', 'ботинки', 'магнитик', 'напитки', 'унитазик'],
+    words: ['айтишник', 'батончик', 'бибикают', 'ботинки', 'магнитик', 'напитки', 'унитазик', 'из ткани'],
     reason: other_subjects,
   },
   {
@@ -1483,6 +1484,7 @@ export const kept: KeptForm[] = [
       'спутники',
       'тропинки',
       'унитазик',
+      'из ткани',
     ],
     reason: other_subjects,
   },
@@ -3034,4 +3036,5 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 204, slot: 4, form: 'ЧТО ПОЧИТАТЬ', words: ['оплатить счёт'], reason: other_subjects },
+  { level: 204, slot: 1, form: 'ЕДА В ДОРОГУ', words: ['дтп на дороге'], reason: other_subjects },
 ];

@@ -693,7 +693,15 @@ export const kept: KeptForm[] = [
     level: 229,
     slot: 4,
     form: 'ПИТЬ КАКАО',
-    words: ['васька кот', 'как стирать', 'паниковать', 'пьют какао', 'кошка спит', 'писк комара'],
+    words: [
+      'васька кот',
+      'как стирать',
+      'паниковать',
+      'пьют какао',
+      'кошка спит',
+      'писк комара',
+      'как платить',
+    ],
     reason: 'пьют какао is the same answer; the other words are of other subjects',
   },
   {
@@ -1929,7 +1937,13 @@ export const kept: KeptForm[] = [
     words: ['полицейские', 'полицейский', 'полицейским'],
     reason: other_subjects,
   },
-  { level: 237, slot: 3, form: 'ИЗ ТРАВ', words: ['завтраки', 'трезв ли'], reason: other_subjects },
+  {
+    level: 237,
+    slot: 3,
+    form: 'ИЗ ТРАВ',
+    words: ['завтраки', 'трезв ли', 'из фетра'],
+    reason: other_subjects,
+  },
   {
     level: 237,
     slot: 3,
@@ -2253,7 +2267,13 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
-  { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  {
+    level: 221,
+    slot: 3,
+    form: 'УБРАТЬСЯ В КОМНАТЕ',
+    words: ['бонусная карта есть', 'есть бонусная карта'],
+    reason: other_subjects,
+  },
   {
     level: 221,
     slot: 6,
@@ -2294,4 +2314,8 @@ export const kept: KeptForm[] = [
   { level: 221, slot: 1, form: 'ВЫБРАСЫВАТЬ МУСОР', words: ['разбрасывать мусор'], reason: other_subjects },
   { level: 221, slot: 1, form: 'ВЫБРОСИТЬ МУСОР', words: ['бросать мусор'], reason: other_subjects },
   { level: 234, slot: 6, form: 'МОРСКОЙ БРИЗ', words: ['крепкий мороз'], reason: other_subjects },
+  { level: 223, slot: 1, form: 'ЗИМНИЕ ШИНЫ', words: ['сирены машин'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБЕРИСЬ', words: ['убираешь'], reason: other_subjects },
+  { level: 227, slot: 2, form: 'БЕЛЯШОМ', words: ['обменяла'], reason: other_subjects },
+  { level: 237, slot: 1, form: 'С БЕРГАМОТОМ', words: ['место работы'], reason: other_subjects },
 ];

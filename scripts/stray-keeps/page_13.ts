@@ -906,7 +906,7 @@ export const kept: KeptForm[] = [
   },
   { level: 250, slot: 4, form: 'АКРОБАТИКАМИ', words: ['аттракционами'], reason: other_subjects },
   { level: 250, slot: 5, form: 'БОРЬБА', words: ['корабль'], reason: other_subjects },
-  { level: 250, slot: 5, form: 'В КАРАТЕ', words: ['лекарства'], reason: other_subjects },
+  { level: 250, slot: 5, form: 'В КАРАТЕ', words: ['лекарства', 'накрывает'], reason: other_subjects },
   { level: 250, slot: 5, form: 'ЕДИНОБОРСТВА', words: ['удостоверение'], reason: other_subjects },
   {
     level: 250,
@@ -964,7 +964,7 @@ export const kept: KeptForm[] = [
     level: 251,
     slot: 5,
     form: 'КОВРОЛИНОМ',
-    words: ['водорослями', 'контролёров', 'крановщиком', 'морозильник', 'одеколонами'],
+    words: ['водорослями', 'контролёров', 'крановщиком', 'морозильник', 'одеколонами', 'комбикормов'],
     reason: other_subjects,
   },
   { level: 251, slot: 5, form: 'ПАЛАСА', words: ['пахлава', 'салатах', 'плясала'], reason: other_subjects },
@@ -1104,6 +1104,7 @@ export const kept: KeptForm[] = [
       'коробочки',
       'крокодил',
       'крокодилы',
+      'комбикорм',
     ],
     reason: other_subjects,
   },
@@ -1746,7 +1747,13 @@ export const kept: KeptForm[] = [
     words: ['дружка', 'дурачок', 'зарядку', 'куркума', 'рубашку', 'ударную'],
     reason: other_subjects,
   },
-  { level: 260, slot: 3, form: 'ИГРА В КАРТЫ', words: ['играют в игры'], reason: other_subjects },
+  {
+    level: 260,
+    slot: 3,
+    form: 'ИГРА В КАРТЫ',
+    words: ['играют в игры', 'закрыт ли газ'],
+    reason: other_subjects,
+  },
   { level: 260, slot: 6, form: 'В ГОРОДА', words: ['за город'], reason: other_subjects },
   {
     level: 241,
@@ -1914,7 +1921,7 @@ export const kept: KeptForm[] = [
     level: 259,
     slot: 3,
     form: 'НА МОРЕ',
-    words: ['барменом', 'на место', 'на метро', 'на рояле'],
+    words: ['барменом', 'на место', 'на метро', 'на рояле', 'на ремнт'],
     reason: other_subjects,
   },
   {
@@ -2251,7 +2258,7 @@ export const kept: KeptForm[] = [
     level: 256,
     slot: 4,
     form: 'ИГРАЮТ НА УЛИЦЕ',
-    words: ['едут за границу', 'курица на гриле'],
+    words: ['едут за границу', 'курица на гриле', 'на регистрацию'],
     reason: other_subjects,
   },
   {
@@ -2384,7 +2391,7 @@ export const kept: KeptForm[] = [
     level: 256,
     slot: 4,
     form: 'ГУЛЯЮТ НА УЛИЦЕ',
-    words: ['курят на улице', 'гуляют по центру'],
+    words: ['курят на улице', 'гуляют по центру', 'гуляют по улице'],
     reason: other_subjects,
   },
   { level: 241, slot: 1, form: 'ЗАЖИГАЮТ СВЕЧКУ', words: ['задувают свечи'], reason: other_subjects },
@@ -2410,7 +2417,7 @@ export const kept: KeptForm[] = [
     level: 257,
     slot: 2,
     form: 'СОСТАВ ПРОДУКТА',
-    words: ['слушают подкасты', 'плоская отвёртка', 'копаются в саду'],
+    words: ['слушают подкасты', 'плоская отвёртка', 'копаются в саду', 'запускает мотор'],
     reason: other_subjects,
   },
   { level: 247, slot: 1, form: 'ГУБОЧКАХ', words: ['огурчиках'], reason: other_subjects },
@@ -3004,4 +3011,5 @@ export const kept: KeptForm[] = [
     reason:
       "friends and guests coming over name this slot's answer in other words, so opening it for them is right",
   },
+  { level: 256, slot: 5, form: 'ХОДЯТ В ЛЕС', words: ['сидят в зале'], reason: other_subjects },
 ];

@@ -251,7 +251,13 @@ export const kept: KeptForm[] = [
   { level: 264, slot: 3, form: 'У ЁЛКИ', words: ['в чулке'], reason: other_subjects },
   { level: 264, slot: 4, form: 'В КАФЕ', words: ['в шкаф', 'в шкафу'], reason: other_subjects },
   { level: 264, slot: 4, form: 'КЛУБ', words: ['булка', 'булки'], reason: other_subjects },
-  { level: 264, slot: 5, form: 'ЗА ГОРОДОМ', words: ['дорогой зал', 'огородиками'], reason: other_subjects },
+  {
+    level: 264,
+    slot: 5,
+    form: 'ЗА ГОРОДОМ',
+    words: ['дорогой зал', 'огородиками', 'на огороде'],
+    reason: other_subjects,
+  },
   {
     level: 264,
     slot: 6,
@@ -806,7 +812,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 274, slot: 1, form: 'ОДЕТЬСЯ ТЕПЛО', words: ['пятьдесят лет'], reason: other_subjects },
-  { level: 274, slot: 1, form: 'ПУХОВИК', words: ['пупсиков'], reason: other_subjects },
   {
     level: 274,
     slot: 1,
@@ -1174,11 +1179,17 @@ export const kept: KeptForm[] = [
     level: 279,
     slot: 6,
     form: 'БАНТИКИ',
-    words: ['айтишник', 'бибикают', 'ботинки', 'магнитик', 'напитки', 'унитазик'],
+    words: ['айтишник', 'бибикают', 'ботинки', 'магнитик', 'напитки', 'унитазик', 'из ткани'],
     reason: other_subjects,
   },
   { level: 280, slot: 1, form: 'ВЯЖЕШЬ', words: ['ляжешь'], reason: other_subjects },
-  { level: 280, slot: 1, form: 'ВЯЗАНИЕ КРЮЧКОМ', words: ['немецкая овчарка'], reason: other_subjects },
+  {
+    level: 280,
+    slot: 1,
+    form: 'ВЯЗАНИЕ КРЮЧКОМ',
+    words: ['немецкая овчарка', 'новички за рулём'],
+    reason: other_subjects,
+  },
   { level: 280, slot: 1, form: 'ВЯЗАТЬ', words: ['зятьках', 'зятьков', 'львята'], reason: other_subjects },
   { level: 280, slot: 1, form: 'ВЯЗКА', words: ['заявку', 'языках', 'кряква'], reason: other_subjects },
   {
@@ -1962,4 +1973,7 @@ export const kept: KeptForm[] = [
   { level: 276, slot: 6, form: 'КЛЮЧИ ОТ КВАРТИРЫ', words: ['точки и квадраты'], reason: other_subjects },
   { level: 267, slot: 1, form: 'КРАСНЫЙ ПЕРЕЦ', words: ['красный клевер'], reason: other_subjects },
   { level: 267, slot: 5, form: 'ОСТРАЯ АДЖИКА', words: ['старая одежда'], reason: other_subjects },
+  { level: 263, slot: 1, form: 'ЗУБРИШЬ', words: ['убираешь'], reason: other_subjects },
+  { level: 268, slot: 1, form: 'ПОСТУПИТЬ В ВУЗ', words: ['пишут в вотсап'], reason: other_subjects },
+  { level: 273, slot: 6, form: 'КРАСКИ ДЛЯ ВОЛОС', words: ['товары со скидкой'], reason: other_subjects },
 ];
