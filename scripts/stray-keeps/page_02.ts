@@ -2218,4 +2218,10 @@ export const kept: KeptForm[] = [
   { level: 33, slot: 6, form: 'СВЕТИЛЬНИКОВ', words: ['тренировались'], reason: other_subjects },
   { level: 40, slot: 2, form: 'ФУТБОЛЬНЫЕ ВОРОТА', words: ['отварной картофель'], reason: other_subjects },
   { level: 27, slot: 6, form: 'ЛОЖКА ВАРЕНЬЯ', words: ['водитель крана'], reason: other_subjects },
+  { level: 21, slot: 4, form: 'МЕТЛА', words: ['комета'], reason: other_subjects },
+  { level: 28, slot: 1, form: 'ЛЕТЕТЬ В КОСМОС', words: ['кометы с хвостом'], reason: other_subjects },
+  { level: 29, slot: 5, form: 'НА КОРАБЛЕ', words: ['бокал вина'], reason: other_subjects },
+  { level: 31, slot: 6, form: 'КАЧЕЛЬКИ', words: ['бокальчик'], reason: other_subjects },
+  { level: 38, slot: 4, form: 'ВАХТЁР', words: ['беретах'], reason: other_subjects },
+  { level: 38, slot: 5, form: 'ПОВАРИХА', words: ['провианта'], reason: other_subjects },
 ];

@@ -2343,4 +2343,6 @@ export const kept: KeptForm[] = [
   { level: 48, slot: 4, form: 'ОФОРМИТЬ КАРТОЧКУ', words: ['открывают форточку'], reason: other_subjects },
   { level: 43, slot: 1, form: 'ПОЛУЧИТЬ БАНДЕРОЛЬ', words: ['прилечь отдохнуть'], reason: other_subjects },
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
+  { level: 49, slot: 3, form: 'КАТОК', words: ['комета'], reason: other_subjects },
+  { level: 60, slot: 4, form: 'ЖЕРЕБЯТАМИ', words: ['беретикам'], reason: other_subjects },
 ];

@@ -2896,4 +2896,9 @@ export const kept: KeptForm[] = [
   { level: 93, slot: 2, form: 'МЕДБРАТ', words: ['дерматин'], reason: other_subjects },
   { level: 97, slot: 6, form: 'ГРЕЧИШНЫЙ МЁД', words: ['сердечный ритм'], reason: other_subjects },
   { level: 98, slot: 1, form: 'БЕГАЮТ НА СКОРОСТЬ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 82, slot: 3, form: 'МЕДОК', words: ['комета'], reason: other_subjects },
+  { level: 89, slot: 4, form: 'КАТОК', words: ['комета'], reason: other_subjects },
+  { level: 90, slot: 2, form: 'ДОЖДЕВЫЕ САПОГИ', words: ['педагог в садике'], reason: other_subjects },
+  { level: 97, slot: 6, form: 'МЕДОК', words: ['комета'], reason: other_subjects },
+  { level: 100, slot: 6, form: 'ТАПОЧКИ ДЛЯ ДУША', words: ['подушка для сна'], reason: other_subjects },
 ];

@@ -2959,4 +2959,12 @@ export const kept: KeptForm[] = [
   },
   { level: 113, slot: 4, form: 'ЗНАК УСТУПИ ДОРОГУ', words: ['прогулки на воздухе'], reason: other_subjects },
   { level: 119, slot: 5, form: 'ПАРНИК ДЛЯ ОГУРЦОВ', words: ['прогулки на воздухе'], reason: other_subjects },
+  { level: 101, slot: 4, form: 'ХОДЯТ НА КРУЖКИ', words: ['шнур от зарядки'], reason: other_subjects },
+  { level: 107, slot: 2, form: 'ПАЧКА СОЛИ', words: ['упадок сил'], reason: other_subjects },
+  { level: 108, slot: 3, form: 'ВОНЯЕТ', words: ['беготня'], reason: other_subjects },
+  { level: 108, slot: 5, form: 'ПРОБКИ НА ДОРОГАХ', words: ['бегают по коридору'], reason: other_subjects },
+  { level: 109, slot: 3, form: 'ОБЛАКА ВНИЗУ', words: ['бокал вина'], reason: other_subjects },
+  { level: 109, slot: 4, form: 'ГОРНЫЙ ВОДОПАД', words: ['зарядный провод'], reason: other_subjects },
+  { level: 115, slot: 3, form: 'МЕДОНОСНАЯ ПЧЕЛА', words: ['солнечная система'], reason: other_subjects },
+  { level: 117, slot: 2, form: 'ОМЛЕТ', words: ['комета'], reason: other_subjects },
 ];

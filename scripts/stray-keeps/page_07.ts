@@ -2577,4 +2577,16 @@ export const kept: KeptForm[] = [
   { level: 126, slot: 5, form: 'РЕМОНТ У СОСЕДЕЙ', words: ['сервант с посудой'], reason: other_subjects },
   { level: 133, slot: 4, form: 'ЗАЧЁТНАЯ КНИЖКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 129, slot: 1, form: 'КУКЛА БАРБИ', words: ['шарфик клуба'], reason: other_subjects },
+  {
+    level: 122,
+    slot: 5,
+    form: 'ПИРОЖОЧКИ',
+    words: ['пирожочек'],
+    reason: 'пирожочек is the same answer, the diminutive of пирожок',
+  },
+  { level: 131, slot: 4, form: 'ПОСИДЕТЬ В КАФЕ', words: ['педагог в садике'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'В НАСТОЛКИ', words: ['бокал вина'], reason: other_subjects },
+  { level: 137, slot: 6, form: 'ФОТКА', words: ['комета'], reason: other_subjects },
+  { level: 138, slot: 5, form: 'ПОДАЧА ДОКУМЕНТОВ', words: ['внучка деда мороза'], reason: other_subjects },
+  { level: 139, slot: 2, form: 'ПРИМАНКА', words: ['панамками'], reason: other_subjects },
 ];

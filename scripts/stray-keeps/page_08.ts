@@ -1757,4 +1757,10 @@ export const kept: KeptForm[] = [
   { level: 147, slot: 6, form: 'ЧЕСНОЧОК', words: ['в носочке', 'носочек'], reason: other_subjects },
   { level: 155, slot: 1, form: 'НЕМЕЦКАЯ ОВЧАРКА', words: ['зелёная карточка'], reason: other_subjects },
   { level: 151, slot: 2, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 143, slot: 2, form: 'ПОВАРИХА', words: ['провианта'], reason: other_subjects },
+  { level: 148, slot: 2, form: 'ЗЕБРАХ', words: ['беретах'], reason: other_subjects },
+  { level: 152, slot: 4, form: 'ГОТОВЫЕ КОТЛЕТЫ', words: ['хвостатые кометы'], reason: other_subjects },
+  { level: 153, slot: 1, form: 'МЕСТА', words: ['комета'], reason: other_subjects },
+  { level: 154, slot: 4, form: 'РАКОВИНА', words: ['провианта'], reason: other_subjects },
+  { level: 160, slot: 3, form: 'СПАТЬ НА СОЛНЦЕ', words: ['панама от солнца'], reason: other_subjects },
 ];

@@ -2595,4 +2595,5 @@ export const kept: KeptForm[] = [
   { level: 176, slot: 1, form: 'УБИРАЛИ', words: ['зубрила'], reason: other_subjects },
   { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
   { level: 179, slot: 3, form: 'КРАСИВЫЙ БУКЕТ', words: ['красивый бантик'], reason: other_subjects },
+  { level: 173, slot: 2, form: 'ОПРАШИВАЕТ', words: ['провианта'], reason: other_subjects },
 ];

@@ -2193,4 +2193,9 @@ export const kept: KeptForm[] = [
     reason:
       "сидят в ресторане is the restaurant this slot names, so opening it is right; ходят в спортзал and на спорт are workouts, not the town's entertainment; the other words are of other subjects",
   },
+  { level: 182, slot: 4, form: 'ГОЛУБЧИКАМИ', words: ['бокальчиками'], reason: other_subjects },
+  { level: 185, slot: 2, form: 'ПОСИДЕТЬ В КАФЕ', words: ['педагог в садике'], reason: other_subjects },
+  { level: 194, slot: 4, form: 'ГРАЧИ', words: ['греча'], reason: other_subjects },
+  { level: 196, slot: 1, form: 'НАСТОЛЬНАЯ ЛАМПА', words: ['панама от солнца'], reason: other_subjects },
+  { level: 199, slot: 1, form: 'ПОСТЕЛЯМИ', words: ['сплетнями'], reason: other_subjects },
 ];

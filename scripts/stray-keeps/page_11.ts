@@ -2893,4 +2893,5 @@ export const kept: KeptForm[] = [
     words: ['в гимнастику', 'мягкий диван', 'на игрушки', 'подгузниками', 'читаем книгу'],
     reason: other_subjects,
   },
+  { level: 214, slot: 3, form: 'БУКЕТАМИ', words: ['беретикам'], reason: other_subjects },
 ];

@@ -2259,4 +2259,7 @@ export const kept: KeptForm[] = [
   { level: 221, slot: 6, form: 'СХОДИТЬ ЗА ХЛЕБОМ', words: ['последить за домом'], reason: other_subjects },
   { level: 230, slot: 2, form: 'ХОЛДЕМ', words: ['холодам'], reason: other_subjects },
   { level: 221, slot: 3, form: 'УБРАТЬСЯ В КОМНАТЕ', words: ['бонусная карта есть'], reason: other_subjects },
+  { level: 226, slot: 2, form: 'СТУПЕНЯМИ', words: ['сплетнями'], reason: other_subjects },
+  { level: 228, slot: 1, form: 'ГОНЯТЬ', words: ['беготня'], reason: other_subjects },
+  { level: 234, slot: 3, form: 'ВИКТОРИЯМИ', words: ['провизиями'], reason: other_subjects },
 ];

@@ -2966,4 +2966,17 @@ export const kept: KeptForm[] = [
     words: ['понимает с полуслова'],
     reason: other_subjects,
   },
+  {
+    level: 242,
+    slot: 5,
+    form: 'ГРЕЧКА',
+    words: ['греча'],
+    reason: 'греча is the everyday name of buckwheat, the porridge this slot shows',
+  },
+  { level: 244, slot: 3, form: 'ШАПКУ ДЛЯ БАНИ', words: ['подушка для сна'], reason: other_subjects },
+  { level: 247, slot: 4, form: 'ЁРШИКЕ', words: ['беретик'], reason: other_subjects },
+  { level: 254, slot: 3, form: 'БЕРЁЗАМИ', words: ['беретикам'], reason: other_subjects },
+  { level: 254, slot: 5, form: 'РЕЧКА', words: ['греча'], reason: other_subjects },
+  { level: 256, slot: 6, form: 'НА ВЕЛИКАХ', words: ['бокал вина'], reason: other_subjects },
+  { level: 259, slot: 3, form: 'ОКЕАН', words: ['комета'], reason: other_subjects },
 ];

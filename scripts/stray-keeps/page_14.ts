@@ -1933,4 +1933,9 @@ export const kept: KeptForm[] = [
   },
   { level: 275, slot: 1, form: 'ШАРФ КЛУБА', words: ['кукла барби'], reason: other_subjects },
   { level: 278, slot: 6, form: 'УЛИЧНЫЙ ПРОДАВЕЦ', words: ['жёлтый одуванчик'], reason: other_subjects },
+  { level: 263, slot: 5, form: 'ПАНИКА', words: ['панамка'], reason: other_subjects },
+  { level: 266, slot: 5, form: 'КОМНАТНЫЕ ЦВЕТЫ', words: ['хвостатые кометы'], reason: other_subjects },
+  { level: 266, slot: 5, form: 'ФИКУСОМ', words: ['сусликом'], reason: other_subjects },
+  { level: 269, slot: 6, form: 'ТЕМНО', words: ['комета'], reason: other_subjects },
+  { level: 273, slot: 2, form: 'ГРЕБНЯМИ', words: ['беготнями'], reason: other_subjects },
 ];

@@ -611,13 +611,6 @@ export const kept: KeptForm[] = [
   {
     level: 289,
     slot: 4,
-    form: 'БАЛКОНАМИ',
-    words: ['бокалами', 'облаками', 'обнималась'],
-    reason: other_subjects,
-  },
-  {
-    level: 289,
-    slot: 4,
     form: 'БАЛКОНЕ',
     words: ['белобока', 'маслёнок', 'на полке', 'толченка', 'толчёнка'],
     reason: other_subjects,
@@ -2391,4 +2384,11 @@ export const kept: KeptForm[] = [
     words: ['свёкор', 'сканеры', 'скворец', 'скворцы', 'стикеры', 'сырочек'],
     reason: other_subjects,
   },
+  { level: 283, slot: 3, form: 'ПЕРЕКОПАЛИ ДОРОГУ', words: ['бегают по коридору'], reason: other_subjects },
+  { level: 288, slot: 1, form: 'ВОДИТЕЛЬСКИЕ ПРАВА', words: ['пластиковые тарелки'], reason: other_subjects },
+  { level: 291, slot: 5, form: 'СКАЧЕТ НА КРОВАТИ', words: ['тарелки и стаканы'], reason: other_subjects },
+  { level: 291, slot: 6, form: 'БЕГАЕТ', words: ['беретах'], reason: other_subjects },
+  { level: 293, slot: 6, form: 'ВКЛЮЧАЕТ РАДИО', words: ['ключи от двери'], reason: other_subjects },
+  { level: 297, slot: 2, form: 'КОЛБАСКИ', words: ['бокальчик'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'РЕЧКА', words: ['греча'], reason: other_subjects },
 ];

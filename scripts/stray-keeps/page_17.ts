@@ -2115,4 +2115,7 @@ export const kept: KeptForm[] = [
   },
   { level: 330, slot: 2, form: 'НЕДОСТАТОК ВОДЫ', words: ['подать документы'], reason: other_subjects },
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНОВ', words: ['смесь овощей'], reason: other_subjects },
+  { level: 321, slot: 4, form: 'ВСЕГДА ПОДДЕРЖИТ', words: ['педагог в детсаду'], reason: other_subjects },
+  { level: 326, slot: 4, form: 'ПОМОГАЕТ ВСЕГДА', words: ['педагог в садике'], reason: other_subjects },
+  { level: 340, slot: 1, form: 'ПОЛЕНИТСЯ', words: ['сплетнями'], reason: other_subjects },
 ];
