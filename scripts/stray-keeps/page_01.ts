@@ -2264,4 +2264,7 @@ export const kept: KeptForm[] = [
   { level: 16, slot: 1, form: 'ПОСТЕЛЯМИ', words: ['сплетнями'], reason: other_subjects },
   { level: 16, slot: 6, form: 'НАСТОЛЬНАЯ ЛАМПА', words: ['панама от солнца'], reason: other_subjects },
   { level: 17, slot: 1, form: 'ВИКТОРИЯМИ', words: ['провизиями'], reason: other_subjects },
+  { level: 5, slot: 1, form: 'КОТЯТА', words: ['тяпочка'], reason: other_subjects },
+  { level: 10, slot: 6, form: 'БОКСЁР', words: ['конверс'], reason: other_subjects },
+  { level: 14, slot: 5, form: 'ПТИЧКА', words: ['тяпочка'], reason: other_subjects },
 ];

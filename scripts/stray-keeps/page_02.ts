@@ -2224,4 +2224,8 @@ export const kept: KeptForm[] = [
   { level: 31, slot: 6, form: 'КАЧЕЛЬКИ', words: ['бокальчик'], reason: other_subjects },
   { level: 38, slot: 4, form: 'ВАХТЁР', words: ['беретах'], reason: other_subjects },
   { level: 38, slot: 5, form: 'ПОВАРИХА', words: ['провианта'], reason: other_subjects },
+  { level: 22, slot: 4, form: 'ПЕРЧИК', words: ['почечки'], reason: other_subjects },
+  { level: 34, slot: 6, form: 'ПОПАРИТЬСЯ В БАНЕ', words: ['санитар в больнице'], reason: other_subjects },
+  { level: 37, slot: 2, form: 'СЫРОК', words: ['кросс'], reason: other_subjects },
+  { level: 37, slot: 6, form: 'ЁГУРТ', words: ['бегут'], reason: other_subjects },
 ];

@@ -2345,4 +2345,7 @@ export const kept: KeptForm[] = [
   { level: 45, slot: 1, form: 'ДЛИННЫЙ ХВОСТ', words: ['не найти выход'], reason: other_subjects },
   { level: 49, slot: 3, form: 'КАТОК', words: ['комета'], reason: other_subjects },
   { level: 60, slot: 4, form: 'ЖЕРЕБЯТАМИ', words: ['беретикам'], reason: other_subjects },
+  { level: 44, slot: 6, form: 'БУКЕТ', words: ['бегут'], reason: other_subjects },
+  { level: 49, slot: 1, form: 'СНЕЖОК', words: ['конверс'], reason: other_subjects },
+  { level: 57, slot: 3, form: 'СЫРОК', words: ['кросс'], reason: other_subjects },
 ];

@@ -3096,4 +3096,14 @@ export const kept: KeptForm[] = [
   },
   { level: 80, slot: 6, form: 'БЕРЕТИК', words: ['креветки'], reason: other_subjects },
   { level: 80, slot: 6, form: 'БЕРЕТИКАМ', words: ['жеребятами', 'чебуреками'], reason: other_subjects },
+  { level: 62, slot: 1, form: 'БАГЕТ', words: ['бегут'], reason: other_subjects },
+  {
+    level: 62,
+    slot: 4,
+    form: 'КРУАССАН С ШОКОЛАДОМ',
+    words: ['оладушки со сметаной'],
+    reason: other_subjects,
+  },
+  { level: 66, slot: 5, form: 'ОЧЕЧКИ', words: ['почечки'], reason: other_subjects },
+  { level: 74, slot: 4, form: 'КОНСЕРВЫ', words: ['конверс'], reason: other_subjects },
 ];

@@ -2967,4 +2967,5 @@ export const kept: KeptForm[] = [
   { level: 109, slot: 4, form: 'ГОРНЫЙ ВОДОПАД', words: ['зарядный провод'], reason: other_subjects },
   { level: 115, slot: 3, form: 'МЕДОНОСНАЯ ПЧЕЛА', words: ['солнечная система'], reason: other_subjects },
   { level: 117, slot: 2, form: 'ОМЛЕТ', words: ['комета'], reason: other_subjects },
+  { level: 112, slot: 4, form: 'ЖАРЕНЫЕ ГРИБЫ', words: ['веерные грабли'], reason: other_subjects },
 ];

@@ -2589,4 +2589,5 @@ export const kept: KeptForm[] = [
   { level: 137, slot: 6, form: 'ФОТКА', words: ['комета'], reason: other_subjects },
   { level: 138, slot: 5, form: 'ПОДАЧА ДОКУМЕНТОВ', words: ['внучка деда мороза'], reason: other_subjects },
   { level: 139, slot: 2, form: 'ПРИМАНКА', words: ['панамками'], reason: other_subjects },
+  { level: 131, slot: 5, form: 'ИГРАТЬ В НАСТОЛКИ', words: ['санитар в больнице'], reason: other_subjects },
 ];

@@ -1763,4 +1763,5 @@ export const kept: KeptForm[] = [
   { level: 153, slot: 1, form: 'МЕСТА', words: ['комета'], reason: other_subjects },
   { level: 154, slot: 4, form: 'РАКОВИНА', words: ['провианта'], reason: other_subjects },
   { level: 160, slot: 3, form: 'СПАТЬ НА СОЛНЦЕ', words: ['панама от солнца'], reason: other_subjects },
+  { level: 146, slot: 4, form: 'ДРАЯТ ПОЛЫ', words: ['горы алтая'], reason: other_subjects },
 ];

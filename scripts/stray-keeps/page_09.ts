@@ -2596,4 +2596,7 @@ export const kept: KeptForm[] = [
   { level: 162, slot: 4, form: 'ДВОЙНОЙ ЭСПРЕССО', words: ['сервант с посудой'], reason: other_subjects },
   { level: 179, slot: 3, form: 'КРАСИВЫЙ БУКЕТ', words: ['красивый бантик'], reason: other_subjects },
   { level: 173, slot: 2, form: 'ОПРАШИВАЕТ', words: ['провианта'], reason: other_subjects },
+  { level: 179, slot: 3, form: 'БУКЕТ', words: ['бегут'], reason: other_subjects },
+  { level: 180, slot: 3, form: 'ОЧЕЧКИ', words: ['почечки'], reason: other_subjects },
+  { level: 180, slot: 5, form: 'ТАПОЧКИ', words: ['тяпочка'], reason: other_subjects },
 ];

@@ -2198,4 +2198,16 @@ export const kept: KeptForm[] = [
   { level: 194, slot: 4, form: 'ГРАЧИ', words: ['греча'], reason: other_subjects },
   { level: 196, slot: 1, form: 'НАСТОЛЬНАЯ ЛАМПА', words: ['панама от солнца'], reason: other_subjects },
   { level: 199, slot: 1, form: 'ПОСТЕЛЯМИ', words: ['сплетнями'], reason: other_subjects },
+  { level: 184, slot: 1, form: 'КОНВЕРТ', words: ['конверс'], reason: other_subjects },
+  { level: 184, slot: 4, form: 'ЧАЙНИКАМ', words: ['саночками'], reason: other_subjects },
+  { level: 184, slot: 6, form: 'БУКЕТ', words: ['бегут'], reason: other_subjects },
+  {
+    level: 194,
+    slot: 1,
+    form: 'ТАЯНИЕ СНЕГА',
+    words: ['осенние опята', 'снежная битва'],
+    reason: other_subjects,
+  },
+  { level: 196, slot: 6, form: 'ОЧЕЧКИ', words: ['почечки'], reason: other_subjects },
+  { level: 197, slot: 5, form: 'ЯБЛОКИ В ДУХОВКЕ', words: ['коврики для обуви'], reason: other_subjects },
 ];

@@ -2894,4 +2894,12 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 214, slot: 3, form: 'БУКЕТАМИ', words: ['беретикам'], reason: other_subjects },
+  {
+    level: 211,
+    slot: 2,
+    form: 'НА СКЛАДНОЙ СУШИЛКЕ',
+    words: ['оладушки со сметаной'],
+    reason: other_subjects,
+  },
+  { level: 214, slot: 1, form: 'ГЕЛИЕВЫЕ ШАРЫ', words: ['веерные грабли'], reason: other_subjects },
 ];

@@ -2262,4 +2262,9 @@ export const kept: KeptForm[] = [
   { level: 226, slot: 2, form: 'СТУПЕНЯМИ', words: ['сплетнями'], reason: other_subjects },
   { level: 228, slot: 1, form: 'ГОНЯТЬ', words: ['беготня'], reason: other_subjects },
   { level: 234, slot: 3, form: 'ВИКТОРИЯМИ', words: ['провизиями'], reason: other_subjects },
+  { level: 221, slot: 5, form: 'ПОЛИВАТЬ РАСТЕНИЯ', words: ['санитар в больнице'], reason: other_subjects },
+  { level: 226, slot: 3, form: 'ПОЧТАМ', words: ['тяпочка'], reason: other_subjects },
+  { level: 227, slot: 1, form: 'БУТЕР', words: ['бегут'], reason: other_subjects },
+  { level: 235, slot: 4, form: 'ПЛЕЧИКО', words: ['почечки'], reason: other_subjects },
+  { level: 238, slot: 3, form: 'ПОЧТАМ', words: ['тяпочка'], reason: other_subjects },
 ];

@@ -2979,4 +2979,6 @@ export const kept: KeptForm[] = [
   { level: 254, slot: 5, form: 'РЕЧКА', words: ['греча'], reason: other_subjects },
   { level: 256, slot: 6, form: 'НА ВЕЛИКАХ', words: ['бокал вина'], reason: other_subjects },
   { level: 259, slot: 3, form: 'ОКЕАН', words: ['комета'], reason: other_subjects },
+  { level: 257, slot: 6, form: 'ГРАММЫ', words: ['прыгаем'], reason: other_subjects },
+  { level: 258, slot: 1, form: 'ЖИРАФИК', words: ['гаражики'], reason: other_subjects },
 ];

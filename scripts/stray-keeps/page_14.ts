@@ -1938,4 +1938,9 @@ export const kept: KeptForm[] = [
   { level: 266, slot: 5, form: 'ФИКУСОМ', words: ['сусликом'], reason: other_subjects },
   { level: 269, slot: 6, form: 'ТЕМНО', words: ['комета'], reason: other_subjects },
   { level: 273, slot: 2, form: 'ГРЕБНЯМИ', words: ['беготнями'], reason: other_subjects },
+  { level: 265, slot: 4, form: 'ТОЧЕЧКИ', words: ['почечки'], reason: other_subjects },
+  { level: 266, slot: 2, form: 'КОНВЕРТ', words: ['конверс'], reason: other_subjects },
+  { level: 267, slot: 3, form: 'ХРЕНОК', words: ['конверс'], reason: other_subjects },
+  { level: 276, slot: 1, form: 'ПОЛИВАТЬ РАСТЕНИЯ', words: ['санитар в больнице'], reason: other_subjects },
+  { level: 280, slot: 6, form: 'ВАРЯТ МЫЛО', words: ['горы алтая'], reason: other_subjects },
 ];

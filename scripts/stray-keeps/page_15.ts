@@ -2391,4 +2391,8 @@ export const kept: KeptForm[] = [
   { level: 293, slot: 6, form: 'ВКЛЮЧАЕТ РАДИО', words: ['ключи от двери'], reason: other_subjects },
   { level: 297, slot: 2, form: 'КОЛБАСКИ', words: ['бокальчик'], reason: other_subjects },
   { level: 299, slot: 3, form: 'РЕЧКА', words: ['греча'], reason: other_subjects },
+  { level: 284, slot: 5, form: 'СКВЕРЫ', words: ['конверс'], reason: other_subjects },
+  { level: 294, slot: 1, form: 'ПОЧАТКИ', words: ['тяпочка'], reason: other_subjects },
+  { level: 297, slot: 5, form: 'РЫБА НА ГРИЛЕ', words: ['веерные грабли'], reason: other_subjects },
+  { level: 299, slot: 5, form: 'КОРОВА', words: ['кроссов'], reason: other_subjects },
 ];

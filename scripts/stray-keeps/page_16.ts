@@ -2342,4 +2342,13 @@ export const kept: KeptForm[] = [
   { level: 315, slot: 2, form: 'ЗАМОК', words: ['комета'], reason: other_subjects },
   { level: 318, slot: 1, form: 'КОЛБОЧКИ', words: ['бокальчик'], reason: other_subjects },
   { level: 320, slot: 3, form: 'КАБЛУЧОК', words: ['бокальчик'], reason: other_subjects },
+  {
+    level: 302,
+    slot: 4,
+    form: 'ПОДУШКА БЕЗОПАСНОСТИ',
+    words: ['оладушки со сметаной'],
+    reason: other_subjects,
+  },
+  { level: 314, slot: 1, form: 'ХОЛОДНАЯ ПОГОДА', words: ['холодного чая'], reason: other_subjects },
+  { level: 315, slot: 4, form: 'ВЕЛКРО', words: ['конверс'], reason: other_subjects },
 ];

@@ -2118,4 +2118,13 @@ export const kept: KeptForm[] = [
   { level: 321, slot: 4, form: 'ВСЕГДА ПОДДЕРЖИТ', words: ['педагог в детсаду'], reason: other_subjects },
   { level: 326, slot: 4, form: 'ПОМОГАЕТ ВСЕГДА', words: ['педагог в садике'], reason: other_subjects },
   { level: 340, slot: 1, form: 'ПОЛЕНИТСЯ', words: ['сплетнями'], reason: other_subjects },
+  {
+    level: 321,
+    slot: 6,
+    form: 'ПОНИМАЕТ С ПОЛУСЛОВА',
+    words: ['оладушки со сметаной'],
+    reason: other_subjects,
+  },
+  { level: 322, slot: 4, form: 'БЛАГОДАРЯТ', words: ['горы алтая'], reason: other_subjects },
+  { level: 330, slot: 6, form: 'ПОТЕРЯ СОЗНАНИЯ', words: ['осенние опята'], reason: other_subjects },
 ];
