@@ -2228,4 +2228,11 @@ export const kept: KeptForm[] = [
   { level: 34, slot: 6, form: 'ПОПАРИТЬСЯ В БАНЕ', words: ['санитар в больнице'], reason: other_subjects },
   { level: 37, slot: 2, form: 'СЫРОК', words: ['кросс'], reason: other_subjects },
   { level: 37, slot: 6, form: 'ЁГУРТ', words: ['бегут'], reason: other_subjects },
+  { level: 28, slot: 6, form: 'ЮТУБЕР', words: ['беркут'], reason: other_subjects },
+  { level: 29, slot: 3, form: 'ТАЧКА', words: ['ватка'], reason: other_subjects },
+  { level: 31, slot: 1, form: 'ЛАВКА', words: ['байкал', 'ватка'], reason: other_subjects },
+  { level: 31, slot: 1, form: 'ЛАВОЧКИ', words: ['оливочки'], reason: other_subjects },
+  { level: 33, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['полотенчики'], reason: other_subjects },
+  { level: 37, slot: 6, form: 'ЁГУРТ', words: ['беркут'], reason: other_subjects },
+  { level: 39, slot: 1, form: 'РЫБКИ', words: ['ромбик'], reason: other_subjects },
 ];

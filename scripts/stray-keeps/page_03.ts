@@ -2348,4 +2348,11 @@ export const kept: KeptForm[] = [
   { level: 44, slot: 6, form: 'БУКЕТ', words: ['бегут'], reason: other_subjects },
   { level: 49, slot: 1, form: 'СНЕЖОК', words: ['конверс'], reason: other_subjects },
   { level: 57, slot: 3, form: 'СЫРОК', words: ['кросс'], reason: other_subjects },
+  { level: 41, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['полотенчики'], reason: other_subjects },
+  { level: 41, slot: 3, form: 'КАРТА', words: ['ватка', 'треска'], reason: other_subjects },
+  { level: 43, slot: 3, form: 'КВИТАНЦИЯМИ', words: ['крапивницами'], reason: other_subjects },
+  { level: 44, slot: 6, form: 'БУКЕТ', words: ['беркут'], reason: other_subjects },
+  { level: 49, slot: 1, form: 'СНЕЖОК', words: ['совёнок'], reason: other_subjects },
+  { level: 56, slot: 6, form: 'ПОЛОЧКИ', words: ['оливочки'], reason: other_subjects },
+  { level: 60, slot: 2, form: 'ХРЮШКАМИ', words: ['морюшками'], reason: other_subjects },
 ];

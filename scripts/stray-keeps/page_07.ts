@@ -2590,4 +2590,11 @@ export const kept: KeptForm[] = [
   { level: 138, slot: 5, form: 'ПОДАЧА ДОКУМЕНТОВ', words: ['внучка деда мороза'], reason: other_subjects },
   { level: 139, slot: 2, form: 'ПРИМАНКА', words: ['панамками'], reason: other_subjects },
   { level: 131, slot: 5, form: 'ИГРАТЬ В НАСТОЛКИ', words: ['санитар в больнице'], reason: other_subjects },
+  { level: 122, slot: 1, form: 'БОРЩИК', words: ['ромбик'], reason: other_subjects },
+  { level: 124, slot: 3, form: 'ПОЯСАМИ', words: ['совятами'], reason: other_subjects },
+  { level: 126, slot: 1, form: 'ЗВОНОК', words: ['совёнок'], reason: other_subjects },
+  { level: 127, slot: 4, form: 'РОЖКИ', words: ['ромбик'], reason: other_subjects },
+  { level: 129, slot: 5, form: 'ТЕЛЕФОНЧИК', words: ['полотенчики'], reason: other_subjects },
+  { level: 137, slot: 4, form: 'КВИТАНЦИЯМИ', words: ['крапивницами'], reason: other_subjects },
+  { level: 140, slot: 2, form: 'ТЯЖЁЛЫЙ РОК', words: ['жёлтый ромб'], reason: other_subjects },
 ];

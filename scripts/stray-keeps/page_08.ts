@@ -1764,4 +1764,7 @@ export const kept: KeptForm[] = [
   { level: 154, slot: 4, form: 'РАКОВИНА', words: ['провианта'], reason: other_subjects },
   { level: 160, slot: 3, form: 'СПАТЬ НА СОЛНЦЕ', words: ['панама от солнца'], reason: other_subjects },
   { level: 146, slot: 4, form: 'ДРАЯТ ПОЛЫ', words: ['горы алтая'], reason: other_subjects },
+  { level: 149, slot: 5, form: 'ОБЛАКА', words: ['байкал'], reason: other_subjects },
+  { level: 150, slot: 1, form: 'МАРОЧКИ', words: ['ромбикам'], reason: other_subjects },
+  { level: 153, slot: 1, form: 'МЕСТА', words: ['треска'], reason: other_subjects },
 ];

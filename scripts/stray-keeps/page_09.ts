@@ -14,13 +14,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 161,
-    slot: 1,
-    form: 'КОЛЯСОЧКАМИ',
-    words: ['колосками', 'облачностями', 'посылочками'],
-    reason: other_subjects,
-  },
-  {
-    level: 161,
     slot: 2,
     form: 'ДЕТСКАЯ КРОВАТКА',
     words: [
@@ -2599,4 +2592,17 @@ export const kept: KeptForm[] = [
   { level: 179, slot: 3, form: 'БУКЕТ', words: ['бегут'], reason: other_subjects },
   { level: 180, slot: 3, form: 'ОЧЕЧКИ', words: ['почечки'], reason: other_subjects },
   { level: 180, slot: 5, form: 'ТАПОЧКИ', words: ['тяпочка'], reason: other_subjects },
+  { level: 166, slot: 2, form: 'ЗАЙКА', words: ['байкал'], reason: other_subjects },
+  {
+    level: 168,
+    slot: 4,
+    form: 'КОНДИЦИОНЕР СЛОМАЛСЯ',
+    words: ['медленно собирались'],
+    reason: other_subjects,
+  },
+  { level: 172, slot: 4, form: 'ПОЛОЧКИ', words: ['оливочки'], reason: other_subjects },
+  { level: 174, slot: 5, form: 'КАМНИ', words: ['минтай'], reason: other_subjects },
+  { level: 176, slot: 1, form: 'УБОРКА', words: ['пробка'], reason: other_subjects },
+  { level: 178, slot: 1, form: 'БУКЕТЫ', words: ['беркут'], reason: other_subjects },
+  { level: 179, slot: 3, form: 'БУКЕТ', words: ['беркут'], reason: other_subjects },
 ];

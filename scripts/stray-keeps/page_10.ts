@@ -1415,13 +1415,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 199,
-    slot: 1,
-    form: 'ПОСТЕЛЯМИ',
-    words: ['поленится'],
-    reason: other_subjects,
-  },
-  {
-    level: 199,
     slot: 2,
     form: 'ТЕЛЕКЕ',
     words: ['метёлка', 'тележка', 'тележки', 'телёнок', 'теплеет'],
@@ -2210,4 +2203,10 @@ export const kept: KeptForm[] = [
   },
   { level: 196, slot: 6, form: 'ОЧЕЧКИ', words: ['почечки'], reason: other_subjects },
   { level: 197, slot: 5, form: 'ЯБЛОКИ В ДУХОВКЕ', words: ['коврики для обуви'], reason: other_subjects },
+  { level: 184, slot: 6, form: 'БУКЕТ', words: ['беркут'], reason: other_subjects },
+  { level: 188, slot: 6, form: 'ОТДЕЛОЧНИК', words: ['полотенчики'], reason: other_subjects },
+  { level: 189, slot: 5, form: 'БАБЛА', words: ['байкал'], reason: other_subjects },
+  { level: 192, slot: 6, form: 'ШМОТКАМИ', words: ['домишками', 'морюшками'], reason: other_subjects },
+  { level: 192, slot: 6, form: 'ШМОТКИ', words: ['домишко'], reason: other_subjects },
+  { level: 196, slot: 2, form: 'ТЕЛЕФОНЧИК', words: ['полотенчики'], reason: other_subjects },
 ];

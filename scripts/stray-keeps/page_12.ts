@@ -2267,4 +2267,18 @@ export const kept: KeptForm[] = [
   { level: 227, slot: 1, form: 'БУТЕР', words: ['бегут'], reason: other_subjects },
   { level: 235, slot: 4, form: 'ПЛЕЧИКО', words: ['почечки'], reason: other_subjects },
   { level: 238, slot: 3, form: 'ПОЧТАМ', words: ['тяпочка'], reason: other_subjects },
+  { level: 221, slot: 3, form: 'УБОРКА', words: ['пробка'], reason: other_subjects },
+  { level: 224, slot: 2, form: 'РЫБКИ', words: ['ромбик'], reason: other_subjects },
+  { level: 227, slot: 1, form: 'БУТЕР', words: ['беркут', 'ястреб'], reason: other_subjects },
+  { level: 228, slot: 6, form: 'ТЕЛЕФОН ЗА РУЛЁМ', words: ['музыка с телефона'], reason: other_subjects },
+  {
+    level: 232,
+    slot: 1,
+    form: 'БУМАЖНЫЕ САЛФЕТКИ',
+    words: ['музыка из телефона', 'музыка с телефона'],
+    reason: other_subjects,
+  },
+  { level: 233, slot: 2, form: 'МЕДИКАМИ', words: ['домишками'], reason: other_subjects },
+  { level: 233, slot: 3, form: 'ТАКСИ', words: ['треска'], reason: other_subjects },
+  { level: 239, slot: 4, form: 'РОМАШКИ', words: ['ромбикам'], reason: other_subjects },
 ];

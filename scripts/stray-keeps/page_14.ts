@@ -1943,4 +1943,13 @@ export const kept: KeptForm[] = [
   { level: 267, slot: 3, form: 'ХРЕНОК', words: ['конверс'], reason: other_subjects },
   { level: 276, slot: 1, form: 'ПОЛИВАТЬ РАСТЕНИЯ', words: ['санитар в больнице'], reason: other_subjects },
   { level: 280, slot: 6, form: 'ВАРЯТ МЫЛО', words: ['горы алтая'], reason: other_subjects },
+  { level: 262, slot: 4, form: 'БАТАРЕЯ', words: ['ястребах'], reason: other_subjects },
+  { level: 263, slot: 6, form: 'ХВОСТАМИ', words: ['совятами'], reason: other_subjects },
+  { level: 272, slot: 1, form: 'ШМОТКАМИ', words: ['домишками', 'морюшками'], reason: other_subjects },
+  { level: 272, slot: 1, form: 'ШМОТКИ', words: ['домишко'], reason: other_subjects },
+  { level: 272, slot: 6, form: 'ДЕТСКИЙ МАГАЗИН', words: ['медицинская вата'], reason: other_subjects },
+  { level: 274, slot: 3, form: 'БАТАРЕЯ', words: ['ястребах'], reason: other_subjects },
+  { level: 275, slot: 5, form: 'МАЙКА', words: ['байкал'], reason: other_subjects },
+  { level: 279, slot: 1, form: 'КРАФТ', words: ['треска'], reason: other_subjects },
+  { level: 280, slot: 1, form: 'ВЯЗАНИЕ СПИЦАМИ', words: ['медицинская вата'], reason: other_subjects },
 ];

@@ -862,13 +862,6 @@ export const kept: KeptForm[] = [
     words: ['ошейничек', 'пеленочки', 'пелёночки', 'печеньки', 'печенюшки'],
     reason: other_subjects,
   },
-  {
-    level: 292,
-    slot: 6,
-    form: 'КОПЧЕНИЯМИ',
-    words: ['кормлениями', 'песочницами', 'печениями', 'пончиками', 'похищениями'],
-    reason: other_subjects,
-  },
   { level: 292, slot: 6, form: 'КОПЧЁНОЙ', words: ['ленточкой'], reason: other_subjects },
   {
     level: 293,
@@ -1681,13 +1674,6 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 292, slot: 4, form: 'ТУШЁНАЯ', words: ['нет шума', 'танцуешь'], reason: other_subjects },
-  {
-    level: 292,
-    slot: 6,
-    form: 'КОПЧЕНИЯМИ',
-    words: ['пятёрочками', 'кормлениями', 'песочницами', 'печениями', 'пончиками', 'похищениями'],
-    reason: other_subjects,
-  },
   { level: 294, slot: 2, form: 'МОРОЖЕНКА', words: ['пожарником'], reason: other_subjects },
   { level: 294, slot: 5, form: 'ПИВО', words: ['пошив'], reason: other_subjects },
   {
@@ -2395,4 +2381,11 @@ export const kept: KeptForm[] = [
   { level: 294, slot: 1, form: 'ПОЧАТКИ', words: ['тяпочка'], reason: other_subjects },
   { level: 297, slot: 5, form: 'РЫБА НА ГРИЛЕ', words: ['веерные грабли'], reason: other_subjects },
   { level: 299, slot: 5, form: 'КОРОВА', words: ['кроссов'], reason: other_subjects },
+  { level: 281, slot: 1, form: 'СИДЯТ С ВНУКАМИ', words: ['медицинская вата'], reason: other_subjects },
+  { level: 286, slot: 3, form: 'УБОРКА', words: ['пробка'], reason: other_subjects },
+  { level: 291, slot: 3, form: 'ВОДИЧКИ', words: ['оливочки'], reason: other_subjects },
+  { level: 292, slot: 6, form: 'КОПЧЕНЬЯМИ', words: ['обезьянками', 'пятёрочками'], reason: other_subjects },
+  { level: 297, slot: 5, form: 'РЫБКУ', words: ['беркут'], reason: other_subjects },
+  { level: 299, slot: 3, form: 'РЕЧКА', words: ['треска'], reason: other_subjects },
+  { level: 300, slot: 4, form: 'КРУПА', words: ['пробка'], reason: other_subjects },
 ];

@@ -1519,7 +1519,6 @@ export const kept: KeptForm[] = [
     words: ['волновались', 'положилась', 'поносились'],
     reason: other_subjects,
   },
-  { level: 340, slot: 1, form: 'ПОЛЕНИТСЯ', words: ['постелями'], reason: other_subjects },
   {
     level: 340,
     slot: 1,
@@ -2117,7 +2116,6 @@ export const kept: KeptForm[] = [
   { level: 331, slot: 6, form: 'СЕМЬ СЛОНОВ', words: ['смесь овощей'], reason: other_subjects },
   { level: 321, slot: 4, form: 'ВСЕГДА ПОДДЕРЖИТ', words: ['педагог в детсаду'], reason: other_subjects },
   { level: 326, slot: 4, form: 'ПОМОГАЕТ ВСЕГДА', words: ['педагог в садике'], reason: other_subjects },
-  { level: 340, slot: 1, form: 'ПОЛЕНИТСЯ', words: ['сплетнями'], reason: other_subjects },
   {
     level: 321,
     slot: 6,
@@ -2127,4 +2125,26 @@ export const kept: KeptForm[] = [
   },
   { level: 322, slot: 4, form: 'БЛАГОДАРЯТ', words: ['горы алтая'], reason: other_subjects },
   { level: 330, slot: 6, form: 'ПОТЕРЯ СОЗНАНИЯ', words: ['осенние опята'], reason: other_subjects },
+  { level: 322, slot: 2, form: 'УБОРКА', words: ['пробка'], reason: other_subjects },
+  { level: 324, slot: 6, form: 'ОБЛАКА', words: ['байкал'], reason: other_subjects },
+  {
+    level: 329,
+    slot: 2,
+    form: 'НЕВЕСТА БРОСАЕТ БУКЕТ',
+    words: ['отвести ребёнка в сад'],
+    reason: other_subjects,
+  },
+  { level: 330, slot: 5, form: 'СКАЧКИ ДАВЛЕНИЯ', words: ['медицинская вата'], reason: other_subjects },
+  {
+    level: 331,
+    slot: 1,
+    form: 'КОВЁР ВИСЕЛ НА СТЕНЕ',
+    words: ['отвести ребёнка в сад'],
+    reason: other_subjects,
+  },
+  { level: 331, slot: 2, form: 'ГОРКА', words: ['пробка'], reason: other_subjects },
+  { level: 331, slot: 2, form: 'СТЕНКА', words: ['треска'], reason: other_subjects },
+  { level: 337, slot: 6, form: 'ВПРОК', words: ['пробка'], reason: other_subjects },
+  { level: 340, slot: 1, form: 'ПОЛЕНЯТСЯ', words: ['потянулся'], reason: other_subjects },
+  { level: 340, slot: 4, form: 'БОЛИТ СПИНА', words: ['стоп линия'], reason: other_subjects },
 ];
