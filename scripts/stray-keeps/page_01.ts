@@ -2280,4 +2280,6 @@ export const kept: KeptForm[] = [
   { level: 16, slot: 5, form: 'КОМОДИК', words: ['домишко'], reason: other_subjects },
   { level: 16, slot: 5, form: 'КОМОДИКАМИ', words: ['домишками'], reason: other_subjects },
   { level: 18, slot: 4, form: 'СТЁРКА', words: ['треска'], reason: other_subjects },
+  { level: 3, slot: 3, form: 'ПЕНАЛ С РУЧКАМИ', words: ['ёлка с игрушками'], reason: other_subjects },
+  { level: 4, slot: 1, form: 'ИГРУШКИ НА ЁЛКУ', words: ['ёлка с игрушками'], reason: other_subjects },
 ];

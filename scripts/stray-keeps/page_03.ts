@@ -2355,4 +2355,12 @@ export const kept: KeptForm[] = [
   { level: 49, slot: 1, form: 'СНЕЖОК', words: ['совёнок'], reason: other_subjects },
   { level: 56, slot: 6, form: 'ПОЛОЧКИ', words: ['оливочки'], reason: other_subjects },
   { level: 60, slot: 2, form: 'ХРЮШКАМИ', words: ['морюшками'], reason: other_subjects },
+  {
+    level: 55,
+    slot: 1,
+    form: 'ДЖИНСОВЫЕ ШОРТЫ',
+    words: ['спортивные шорты'],
+    reason: 'спортивные шорты are shorts too, the same answer',
+  },
+  { level: 56, slot: 2, form: 'ЯЩИК С ИГРУШКАМИ', words: ['ёлка с игрушками'], reason: other_subjects },
 ];

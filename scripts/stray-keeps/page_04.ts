@@ -3116,4 +3116,27 @@ export const kept: KeptForm[] = [
   { level: 77, slot: 1, form: 'ВИЛОЧКУ', words: ['оливочки'], reason: other_subjects },
   { level: 79, slot: 2, form: 'ОДЕЯЛО', words: ['дятелок'], reason: other_subjects },
   { level: 80, slot: 6, form: 'БЕРЕТАХ', words: ['ястребах'], reason: other_subjects },
+  {
+    level: 64,
+    slot: 3,
+    form: 'ЁЛКА С ИГРУШКАМИ',
+    words: ['игрушки на ёлку', 'камешки на берегу', 'ящик с игрушками'],
+    reason: 'игрушки на ёлку name the decorated tree this slot shows; the other words are of other subjects',
+  },
+  { level: 64, slot: 4, form: 'МЕШОК С ПОДАРКАМИ', words: ['место для парковки'], reason: other_subjects },
+  {
+    level: 70,
+    slot: 1,
+    form: 'СОПЛИ ТЕКУТ',
+    words: ['смотрю телик', 'стол учителя', 'теплые носки', 'тёплые носки', 'убирает стол', 'щепотку соли'],
+    reason: other_subjects,
+  },
+  { level: 73, slot: 3, form: 'КРЫША ОТ ДОЖДЯ', words: ['куртка от дождя'], reason: other_subjects },
+  {
+    level: 79,
+    slot: 6,
+    form: 'БУМАЖНЫЕ САЛФЕТКИ',
+    words: ['бумажные платочки', 'музыка из телефона', 'музыка с телефона'],
+    reason: 'бумажные платочки are the paper napkins this slot shows; the other words are of other subjects',
+  },
 ];

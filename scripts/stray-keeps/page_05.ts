@@ -3120,4 +3120,19 @@ export const kept: KeptForm[] = [
     words: ['морюшко'],
     reason: 'морюшко is the same answer, a diminutive of море',
   },
+  {
+    level: 90,
+    slot: 3,
+    form: 'КУРТКА ОТ ДОЖДЯ',
+    words: ['крыша от дождя', 'ходят на кружки'],
+    reason: other_subjects,
+  },
+  {
+    level: 93,
+    slot: 2,
+    form: 'МЕДСЕСТРА В БОЛЬНИЦЕ',
+    words: ['отвести ребёнка в сад'],
+    reason: other_subjects,
+  },
+  { level: 100, slot: 1, form: 'СПОРТИВНЫЕ ШОРТЫ', words: ['джинсовые шорты'], reason: other_subjects },
 ];

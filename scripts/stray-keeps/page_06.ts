@@ -3363,4 +3363,5 @@ export const kept: KeptForm[] = [
   },
   { level: 120, slot: 4, form: 'БИАТЛОНЧИК', words: ['полотенчики'], reason: other_subjects },
   { level: 120, slot: 5, form: 'БОРДАМИ', words: ['ромбикам'], reason: other_subjects },
+  { level: 101, slot: 4, form: 'ХОДЯТ НА КРУЖКИ', words: ['куртка от дождя'], reason: other_subjects },
 ];

@@ -2597,4 +2597,5 @@ export const kept: KeptForm[] = [
   { level: 129, slot: 5, form: 'ТЕЛЕФОНЧИК', words: ['полотенчики'], reason: other_subjects },
   { level: 137, slot: 4, form: 'КВИТАНЦИЯМИ', words: ['крапивницами'], reason: other_subjects },
   { level: 140, slot: 2, form: 'ТЯЖЁЛЫЙ РОК', words: ['жёлтый ромб'], reason: other_subjects },
+  { level: 136, slot: 1, form: 'ЩЕПОТКУ СОЛИ', words: ['сопли текут'], reason: other_subjects },
 ];

@@ -1767,4 +1767,6 @@ export const kept: KeptForm[] = [
   { level: 149, slot: 5, form: 'ОБЛАКА', words: ['байкал'], reason: other_subjects },
   { level: 150, slot: 1, form: 'МАРОЧКИ', words: ['ромбикам'], reason: other_subjects },
   { level: 153, slot: 1, form: 'МЕСТА', words: ['треска'], reason: other_subjects },
+  { level: 146, slot: 6, form: 'ПОСТИРАТЬ ШТОРЫ', words: ['спортивные шорты'], reason: other_subjects },
+  { level: 154, slot: 4, form: 'МОРСКИЕ РАКУШКИ', words: ['ёлка с игрушками'], reason: other_subjects },
 ];

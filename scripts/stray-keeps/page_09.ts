@@ -2605,4 +2605,5 @@ export const kept: KeptForm[] = [
   { level: 176, slot: 1, form: 'УБОРКА', words: ['пробка'], reason: other_subjects },
   { level: 178, slot: 1, form: 'БУКЕТЫ', words: ['беркут'], reason: other_subjects },
   { level: 179, slot: 3, form: 'БУКЕТ', words: ['беркут'], reason: other_subjects },
+  { level: 174, slot: 5, form: 'МОРСКИЕ РАКУШКИ', words: ['ёлка с игрушками'], reason: other_subjects },
 ];

@@ -2281,4 +2281,5 @@ export const kept: KeptForm[] = [
   { level: 233, slot: 2, form: 'МЕДИКАМИ', words: ['домишками'], reason: other_subjects },
   { level: 233, slot: 3, form: 'ТАКСИ', words: ['треска'], reason: other_subjects },
   { level: 239, slot: 4, form: 'РОМАШКИ', words: ['ромбикам'], reason: other_subjects },
+  { level: 236, slot: 5, form: 'МЕШКИ ДЛЯ МУСОРА', words: ['мешок с подарками'], reason: other_subjects },
 ];

@@ -1952,4 +1952,5 @@ export const kept: KeptForm[] = [
   { level: 275, slot: 5, form: 'МАЙКА', words: ['байкал'], reason: other_subjects },
   { level: 279, slot: 1, form: 'КРАФТ', words: ['треска'], reason: other_subjects },
   { level: 280, slot: 1, form: 'ВЯЗАНИЕ СПИЦАМИ', words: ['медицинская вата'], reason: other_subjects },
+  { level: 272, slot: 6, form: 'МАГАЗИН ИГРУШЕК', words: ['ёлка с игрушками'], reason: other_subjects },
 ];

@@ -2388,4 +2388,5 @@ export const kept: KeptForm[] = [
   { level: 297, slot: 5, form: 'РЫБКУ', words: ['беркут'], reason: other_subjects },
   { level: 299, slot: 3, form: 'РЕЧКА', words: ['треска'], reason: other_subjects },
   { level: 300, slot: 4, form: 'КРУПА', words: ['пробка'], reason: other_subjects },
+  { level: 292, slot: 5, form: 'КУРИЦА НА ГРИЛЕ', words: ['ёлка с игрушками'], reason: other_subjects },
 ];

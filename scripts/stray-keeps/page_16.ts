@@ -2367,4 +2367,5 @@ export const kept: KeptForm[] = [
   { level: 313, slot: 1, form: 'ЛАВОЧКИ', words: ['оливочки'], reason: other_subjects },
   { level: 314, slot: 1, form: 'ШТОРМАМИ', words: ['морюшками'], reason: other_subjects },
   { level: 319, slot: 3, form: 'ШТОРМАМИ', words: ['морюшками'], reason: other_subjects },
+  { level: 302, slot: 3, form: 'НА ИПОТЕКУ', words: ['сопли текут'], reason: other_subjects },
 ];

@@ -5,7 +5,7 @@
 import type { GeneratedForms } from './types.ts';
 
 /** The hand-written catalogue these forms were made from. */
-export const made_from = 'ac71dda1b8a1e9d9';
+export const made_from = '757cc54ac59390ed';
 
 export const inflections: GeneratedForms = [
   [1, 1, 'кухня', 'кухоньками'],
