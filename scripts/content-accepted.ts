@@ -145,7 +145,6 @@ export const accepted_strays: AcceptedStray[] = [
   { level: 71, word: 'мытьё посуды', reason: 'the answer with its verb' },
   { level: 72, word: 'пшённая крупа', reason: 'the answer with its noun' },
   { level: 73, word: 'мусорку', reason: 'a colloquial word for a bin' },
-  { level: 79, word: 'бумажные салфетки', reason: 'paper napkins are napkins' },
   { level: 87, word: 'компотики', reason: 'a diminutive of the answer' },
   { level: 88, word: 'зачётку', reason: 'a word for "зачёт" itself, taken by another of its forms' },
   { level: 96, word: 'мусорка', reason: 'a word for "мусорные баки" itself, taken by another of its forms' },

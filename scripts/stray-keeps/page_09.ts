@@ -14,13 +14,6 @@ export const kept: KeptForm[] = [
   },
   {
     level: 161,
-    slot: 1,
-    form: 'КОЛЯСОЧКАМИ',
-    words: ['колосками', 'облачностями', 'посылочками'],
-    reason: other_subjects,
-  },
-  {
-    level: 161,
     slot: 2,
     form: 'ДЕТСКАЯ КРОВАТКА',
     words: [
@@ -404,7 +397,7 @@ export const kept: KeptForm[] = [
     level: 166,
     slot: 2,
     form: 'ЗАЙКА',
-    words: ['займах', 'заказ', 'закат', 'казаки', 'майка', 'сказка', 'чайках', 'закаты'],
+    words: ['займах', 'заказ', 'закат', 'казаки', 'майка', 'сказка', 'чайках', 'закаты', 'байкал'],
     reason: other_subjects,
   },
   {
@@ -914,7 +907,7 @@ export const kept: KeptForm[] = [
     level: 172,
     slot: 4,
     form: 'ПОЛОЧКИ',
-    words: ['кнопочки', 'колбочки', 'лампочки', 'платочки', 'половик', 'плечико'],
+    words: ['кнопочки', 'колбочки', 'лампочки', 'платочки', 'половик', 'плечико', 'оливочки'],
     reason: other_subjects,
   },
   {
@@ -955,7 +948,7 @@ export const kept: KeptForm[] = [
     level: 173,
     slot: 2,
     form: 'ОПРАШИВАЕТ',
-    words: ['первоклашка', 'первоклашки', 'потанцевали'],
+    words: ['первоклашка', 'первоклашки', 'потанцевали', 'провианта'],
     reason: other_subjects,
   },
   {
@@ -1512,6 +1505,8 @@ export const kept: KeptForm[] = [
       'стенку',
       'футбик',
       'ютубер',
+      'бегут',
+      'беркут',
     ],
     reason:
       'the flowers\' own word; sandwiches are seldom a guest\'s gift and are typed "бутерброды", which it does not accept; the other words are of other subjects',
@@ -1610,6 +1605,7 @@ export const kept: KeptForm[] = [
       'протечка',
       'напиток',
       'початки',
+      'тяпочка',
     ],
     reason: other_subjects,
   },
@@ -1727,7 +1723,7 @@ export const kept: KeptForm[] = [
     level: 178,
     slot: 1,
     form: 'БУКЕТЫ',
-    words: ['букетик', 'беретку', 'бутеры', 'бутылка'],
+    words: ['букетик', 'беретку', 'бутеры', 'бутылка', 'беркут'],
     reason: '"букетик" is a small bouquet of flowers, a fair guess for this slot, which it opens',
   },
   {
@@ -1814,7 +1810,7 @@ export const kept: KeptForm[] = [
     level: 174,
     slot: 5,
     form: 'МОРСКИЕ РАКУШКИ',
-    words: ['маршрутное такси', 'шариковые ручки'],
+    words: ['маршрутное такси', 'шариковые ручки', 'ёлка с игрушками'],
     reason: other_subjects,
   },
   { level: 176, slot: 2, form: 'ГОТОВКА', words: ['вожатого', 'столовка'], reason: other_subjects },
@@ -1962,6 +1958,7 @@ export const kept: KeptForm[] = [
       'рубашку',
       'уборная',
       'уборщик',
+      'пробка',
     ],
     reason: other_subjects,
   },
@@ -2408,7 +2405,7 @@ export const kept: KeptForm[] = [
     level: 180,
     slot: 3,
     form: 'ОЧЕЧКИ',
-    words: ['белочки', 'колечки', 'плечико', 'точечки'],
+    words: ['белочки', 'колечки', 'плечико', 'точечки', 'почечки'],
     reason: other_subjects,
   },
   {
@@ -2614,4 +2611,11 @@ export const kept: KeptForm[] = [
     reason: other_subjects,
   },
   { level: 169, slot: 5, form: 'ОБРАЩЕНЬЯХ', words: ['общеньях'], reason: other_subjects },
+  {
+    level: 168,
+    slot: 4,
+    form: 'КОНДИЦИОНЕР СЛОМАЛСЯ',
+    words: ['медленно собирались'],
+    reason: other_subjects,
+  },
 ];
