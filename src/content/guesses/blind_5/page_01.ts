@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 310/323 96.0 %, another slot 1, wrong accepted 3/86 3.5 %
 //     by kind: dim 97.1 % (70), form 99.1 % (110), phrase 88.2 % (51), syn 91.5 % (47), typo 100.0 % (34), verb 100.0 % (11)
+//   after:  right 311/323 96.3 %, another slot 1, wrong accepted 3/86 3.5 %
+//     by kind: dim 97.1 % (70), form 99.1 % (110), phrase 90.2 % (51), syn 91.5 % (47), typo 100.0 % (34), verb 100.0 % (11)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

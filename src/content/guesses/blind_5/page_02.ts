@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 290/301 96.3 %, another slot 0, wrong accepted 5/84 6.0 %
 //     by kind: dim 97.9 % (48), form 98.4 % (123), phrase 86.8 % (38), syn 96.7 % (60), typo 93.8 % (16), verb 100.0 % (16)
+//   after:  right 293/301 97.3 %, another slot 0, wrong accepted 5/84 6.0 %
+//     by kind: dim 97.9 % (48), form 98.4 % (123), phrase 94.7 % (38), syn 96.7 % (60), typo 93.8 % (16), verb 100.0 % (16)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 295/308 95.8 %, another slot 0, wrong accepted 10/84 11.9 %
 //     by kind: dim 97.1 % (69), form 100.0 % (98), phrase 89.8 % (49), syn 92.5 % (67), typo 92.3 % (13), verb 100.0 % (12)
+//   after:  right 300/308 97.4 %, another slot 0, wrong accepted 10/84 11.9 %
+//     by kind: dim 100.0 % (69), form 100.0 % (98), phrase 93.9 % (49), syn 94.0 % (67), typo 92.3 % (13), verb 100.0 % (12)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 304/314 96.8 %, another slot 0, wrong accepted 3/82 3.7 %
 //     by kind: dim 100.0 % (39), form 99.0 % (98), phrase 90.3 % (62), syn 96.5 % (86), typo 100.0 % (12), verb 100.0 % (17)
+//   after:  right 305/314 97.1 %, another slot 0, wrong accepted 3/82 3.7 %
+//     by kind: dim 100.0 % (39), form 99.0 % (98), phrase 91.9 % (62), syn 96.5 % (86), typo 100.0 % (12), verb 100.0 % (17)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 292/308 94.8 %, another slot 0, wrong accepted 3/85 3.5 %
 //     by kind: dim 97.1 % (35), form 100.0 % (117), phrase 87.3 % (55), syn 91.0 % (78), typo 90.9 % (11), verb 100.0 % (12)
+//   after:  right 295/308 95.8 %, another slot 0, wrong accepted 3/85 3.5 %
+//     by kind: dim 97.1 % (35), form 100.0 % (117), phrase 92.7 % (55), syn 91.0 % (78), typo 90.9 % (11), verb 100.0 % (12)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 294/309 95.1 %, another slot 1, wrong accepted 5/90 5.6 %
 //     by kind: dim 93.2 % (44), form 99.1 % (112), phrase 89.8 % (49), syn 92.8 % (83), typo 100.0 % (15), verb 100.0 % (6)
+//   after:  right 300/309 97.1 %, another slot 1, wrong accepted 5/90 5.6 %
+//     by kind: dim 100.0 % (44), form 99.1 % (112), phrase 91.8 % (49), syn 95.2 % (83), typo 100.0 % (15), verb 100.0 % (6)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

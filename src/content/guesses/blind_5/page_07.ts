@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 302/316 95.6 %, another slot 0, wrong accepted 6/87 6.9 %
 //     by kind: dim 100.0 % (28), form 99.0 % (104), phrase 95.6 % (68), syn 88.0 % (75), typo 100.0 % (23), verb 94.4 % (18)
+//   after:  right 304/316 96.2 %, another slot 0, wrong accepted 5/87 5.7 %
+//     by kind: dim 100.0 % (28), form 99.0 % (104), phrase 95.6 % (68), syn 90.7 % (75), typo 100.0 % (23), verb 94.4 % (18)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

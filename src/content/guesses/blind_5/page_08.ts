@@ -3,8 +3,10 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 295/306 96.4 %, another slot 1, wrong accepted 8/90 8.9 %
+//     by kind: dim 100.0 % (41), form 98.5 % (130), phrase 94.5 % (55), syn 92.9 % (56), typo 90.0 % (20), verb 100.0 % (4)
+//   after:  right 295/306 96.4 %, another slot 1, wrong accepted 8/90 8.9 %
 //     by kind: dim 100.0 % (41), form 98.5 % (130), phrase 94.5 % (55), syn 92.9 % (56), typo 90.0 % (20), verb 100.0 % (4)
 import type { LevelGuesses } from '../types.ts';
 

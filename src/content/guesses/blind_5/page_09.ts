@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 290/303 95.7 %, another slot 0, wrong accepted 3/87 3.4 %
 //     by kind: dim 93.5 % (31), form 98.4 % (128), phrase 91.7 % (48), syn 93.9 % (66), typo 100.0 % (16), verb 92.9 % (14)
+//   after:  right 293/303 96.7 %, another slot 0, wrong accepted 3/87 3.4 %
+//     by kind: dim 96.8 % (31), form 98.4 % (128), phrase 93.8 % (48), syn 95.5 % (66), typo 100.0 % (16), verb 92.9 % (14)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 287/297 96.6 %, another slot 0, wrong accepted 5/90 5.6 %
 //     by kind: dim 90.5 % (21), form 100.0 % (133), phrase 93.5 % (46), syn 94.9 % (78), typo 92.3 % (13), verb 100.0 % (6)
+//   after:  right 290/297 97.6 %, another slot 0, wrong accepted 4/90 4.4 %
+//     by kind: dim 90.5 % (21), form 100.0 % (133), phrase 95.7 % (46), syn 97.4 % (78), typo 92.3 % (13), verb 100.0 % (6)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

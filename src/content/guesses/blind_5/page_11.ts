@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 276/288 95.8 %, another slot 1, wrong accepted 4/90 4.4 %
 //     by kind: dim 96.8 % (31), form 100.0 % (133), phrase 91.3 % (46), syn 90.4 % (52), typo 100.0 % (15), verb 81.8 % (11)
+//   after:  right 279/288 96.9 %, another slot 1, wrong accepted 3/90 3.3 %
+//     by kind: dim 96.8 % (31), form 100.0 % (133), phrase 93.5 % (46), syn 90.4 % (52), typo 100.0 % (15), verb 100.0 % (11)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,8 +3,10 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 293/300 97.7 %, another slot 1, wrong accepted 1/90 1.1 %
+//     by kind: dim 95.7 % (23), form 99.3 % (146), phrase 95.7 % (47), syn 97.1 % (70), typo 92.3 % (13), verb 100.0 % (1)
+//   after:  right 293/300 97.7 %, another slot 1, wrong accepted 1/90 1.1 %
 //     by kind: dim 95.7 % (23), form 99.3 % (146), phrase 95.7 % (47), syn 97.1 % (70), typo 92.3 % (13), verb 100.0 % (1)
 import type { LevelGuesses } from '../types.ts';
 

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 414/425 97.4 %, another slot 1, wrong accepted 8/101 7.9 %
 //     by kind: dim 87.2 % (39), form 100.0 % (189), phrase 96.9 % (97), syn 95.7 % (69), typo 100.0 % (26), verb 100.0 % (5)
+//   after:  right 416/425 97.9 %, another slot 1, wrong accepted 7/101 6.9 %
+//     by kind: dim 87.2 % (39), form 100.0 % (189), phrase 97.9 % (97), syn 97.1 % (69), typo 100.0 % (26), verb 100.0 % (5)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

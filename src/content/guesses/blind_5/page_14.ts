@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 413/425 97.2 %, another slot 1, wrong accepted 7/100 7.0 %
 //     by kind: dim 93.5 % (31), form 100.0 % (202), phrase 91.0 % (78), syn 96.7 % (90), typo 100.0 % (18), verb 100.0 % (6)
+//   after:  right 415/425 97.6 %, another slot 1, wrong accepted 6/100 6.0 %
+//     by kind: dim 93.5 % (31), form 100.0 % (202), phrase 92.3 % (78), syn 97.8 % (90), typo 100.0 % (18), verb 100.0 % (6)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

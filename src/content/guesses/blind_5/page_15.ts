@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 416/424 98.1 %, another slot 1, wrong accepted 11/98 11.2 %
 //     by kind: dim 93.3 % (30), form 100.0 % (202), phrase 100.0 % (68), syn 94.0 % (100), typo 100.0 % (15), verb 100.0 % (9)
+//   after:  right 417/424 98.3 %, another slot 1, wrong accepted 10/98 10.2 %
+//     by kind: dim 96.7 % (30), form 100.0 % (202), phrase 100.0 % (68), syn 94.0 % (100), typo 100.0 % (15), verb 100.0 % (9)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

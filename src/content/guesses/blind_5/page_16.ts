@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 415/428 97.0 %, another slot 0, wrong accepted 8/95 8.4 %
 //     by kind: dim 94.7 % (19), form 99.1 % (219), phrase 93.2 % (59), syn 94.8 % (115), typo 100.0 % (16)
+//   after:  right 418/428 97.7 %, another slot 0, wrong accepted 6/95 6.3 %
+//     by kind: dim 94.7 % (19), form 99.5 % (219), phrase 93.2 % (59), syn 96.5 % (115), typo 100.0 % (16)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [

@@ -3,9 +3,11 @@
 // Right guesses carry the slot a host would open; slot 0 marks honest wrong answers (not on the
 // board, siblings, generic words) that must open nothing.
 // Figures (npx tsx scripts/content-blind.ts --round 5, 26 December 2026), on the catalogue before
-// its forms were fitted to the fourth round; nobody who changed a form saw this table:
+// its forms were fitted to the fourth round, and after; nobody who changed a form saw this table:
 //   before: right 397/414 95.9 %, another slot 0, wrong accepted 9/99 9.1 %
 //     by kind: dim 100.0 % (10), form 99.0 % (203), phrase 92.3 % (91), syn 92.6 % (94), typo 93.3 % (15), verb 100.0 % (1)
+//   after:  right 401/414 96.9 %, another slot 0, wrong accepted 9/99 9.1 %
+//     by kind: dim 100.0 % (10), form 99.5 % (203), phrase 94.5 % (91), syn 93.6 % (94), typo 93.3 % (15), verb 100.0 % (1)
 import type { LevelGuesses } from '../types.ts';
 
 export const guesses: LevelGuesses[] = [
