@@ -10,7 +10,9 @@
 // `npm run check:content` prints the same figures for the whole catalogue beside the natural
 // tables'; this script gives them page by page.
 import { answers, questions, toUpper } from '../src/content/catalogue.ts';
+import { checkPercentOfCoincidence, normaliseGuess } from '../src/game/matching.ts';
 import { type Board, type GuessResult, judge, judgeGuesses } from './content-collisions.ts';
+import { ownWords } from './content-dictionary.ts';
 import { blindRounds, blindTables, boardsOf } from './content-tables.ts';
 
 const args = process.argv.slice(2);
@@ -43,18 +45,8 @@ function missCause(r: GuessResult, board: Board): string {
   return 'no form near it';
 }
 
-/** A board holding only each slot's displayed answer and its words of three letters or more. */
-function bareBoard(board: Board): Board {
-  return {
-    ...board,
-    slots: board.slots.map((forms) => {
-      const shown = forms[0] ?? '';
-      return [shown, ...shown.split(' ').filter((w) => Array.from(w).length > 2)];
-    }),
-  };
-}
-const bareBoards = new Map(boards.map((b) => [b.level, bareBoard(b)]));
-const sameWord = (a: string, b: string) => toUpper(a).replace(/Ё/g, 'Е') === toUpper(b).replace(/Ё/g, 'Е');
+const plainE = (text: string) => text.replaceAll('Ё', 'Е');
+const sameWord = (a: string, b: string) => plainE(toUpper(a)) === plainE(toUpper(b));
 
 /**
  * Why a guess opened a slot it should not have: the displayed answer's own letters take it (no
@@ -62,9 +54,13 @@ const sameWord = (a: string, b: string) => toUpper(a).replace(/Ё/g, 'Е') === t
  * table's writer disagree about it), or another form's letters let it in (a form to fix).
  */
 function openCause(r: GuessResult): string {
-  const bare = bareBoards.get(r.level);
-  if (bare && judge(bare, r.text) === r.got) return 'by the displayed answer';
   const forms = boardOf.get(r.level)?.slots[r.got - 1] ?? [];
+  // As the checker's stray accepts count it: a form that is the displayed answer or one of its
+  // own words in a typed form lets the guess in.
+  const answer = ownWords(forms.slice(0, 1));
+  const typed = normaliseGuess(toUpper(r.text));
+  if (forms.some((f) => answer.has(plainE(f)) && checkPercentOfCoincidence(typed, f)))
+    return 'by the displayed answer';
   if (forms.some((f) => sameWord(f, r.text))) return 'listed as a form';
   return 'by a form';
 }
