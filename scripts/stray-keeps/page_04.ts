@@ -3216,4 +3216,12 @@ export const kept: KeptForm[] = [
     words: ['измеряют рост', 'моют стекла', 'моют стёкла', 'пинают кресло'],
     reason: other_subjects,
   },
+  {
+    level: 66,
+    slot: 2,
+    form: 'ТЁПЛЫЕ НОСКИ',
+    words: ['блатные песни', 'жёлтый песок', 'пинают кресло', 'поют песенки'],
+    reason: other_subjects,
+  },
+  { level: 66, slot: 5, form: 'ТЁМНЫЕ ОЧКИ', words: ['тёмные тучи'], reason: other_subjects },
 ];

@@ -2830,4 +2830,18 @@ export const kept: KeptForm[] = [
     words: ['медсестра в больнице'],
     reason: other_subjects,
   },
+  {
+    level: 129,
+    slot: 4,
+    form: 'РУБАШКАМИ',
+    words: ['бабушками', 'барашками', 'барсуками', 'мурашками'],
+    reason: other_subjects,
+  },
+  {
+    level: 129,
+    slot: 4,
+    form: 'РУБАШКИ',
+    words: ['бабушки', 'барашки', 'братишка', 'брусника', 'убираешь'],
+    reason: other_subjects,
+  },
 ];

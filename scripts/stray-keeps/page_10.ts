@@ -2345,4 +2345,11 @@ export const kept: KeptForm[] = [
     words: ['осенние опята', 'снежная битва'],
     reason: other_subjects,
   },
+  {
+    level: 196,
+    slot: 6,
+    form: 'ТЁМНЫЕ ОЧКИ',
+    words: ['тёмные тучи', 'теплые носки', 'тёплые носки'],
+    reason: other_subjects,
+  },
 ];
