@@ -39,7 +39,7 @@ import {
 } from './content-collisions.ts';
 import { commonWords } from './content-dictionary.ts';
 import { disagreements, precisionPools, type StrayAccept, strayAccepts } from './content-precision.ts';
-import { blindTables, catalogueHash, handBoards, naturalTables } from './content-tables.ts';
+import { blindRounds, blindTables, catalogueHash, handBoards, naturalTables } from './content-tables.ts';
 import { type KeptForm, kept_forms } from './stray-keeps/index.ts';
 
 const args = process.argv.slice(2);
@@ -120,12 +120,6 @@ const blind = await blindTables();
 const blindResults = judgeGuesses(boards, blind.table);
 const blind2 = await blindTables(2);
 const blind2Results = judgeGuesses(boards, blind2.table);
-const blind3 = await blindTables(3);
-const blind3Results = judgeGuesses(boards, blind3.table);
-const blind4 = await blindTables(4);
-const blind4Results = judgeGuesses(boards, blind4.table);
-const blind5 = await blindTables(5);
-const blind5Results = judgeGuesses(boards, blind5.table);
 const held = (level: number) => heldPages.has(pageOf(level));
 
 const results = judgeGuesses(boards, table);
@@ -331,12 +325,15 @@ function tableFigures(title: string, rows: readonly GuessResult[]): void {
 tableFigures(`natural tables (pages ${[...heldPages].join(', ') || 'none'})`, results);
 tableFigures(`blind tables, round 1 (pages ${blind.pages.join(', ') || 'none'})`, blindResults);
 tableFigures(`blind tables, round 2 (pages ${blind2.pages.join(', ') || 'none'})`, blind2Results);
-if (blind3.pages.length > 0)
-  tableFigures(`blind tables, round 3 (pages ${blind3.pages.join(', ')})`, blind3Results);
-if (blind4.pages.length > 0)
-  tableFigures(`blind tables, round 4 (pages ${blind4.pages.join(', ')})`, blind4Results);
-if (blind5.pages.length > 0)
-  tableFigures(`blind tables, round 5 (pages ${blind5.pages.join(', ')})`, blind5Results);
+// The later rounds, each written before the forms were fitted to the one before it.
+for (const round of blindRounds.filter((r) => r > 2)) {
+  const later = await blindTables(round);
+  if (later.pages.length > 0)
+    tableFigures(
+      `blind tables, round ${round} (pages ${later.pages.join(', ')})`,
+      judgeGuesses(boards, later.table),
+    );
+}
 const strayCount = (source: 'board' | 'common', list = strays) =>
   list.filter((x) => x.source === source).length;
 const shownStrays = strays.filter((x) => x.source === 'board' && shownAnswers.has(x.word)).length;

@@ -12,7 +12,7 @@
 import { answers, questions, toUpper } from '../src/content/catalogue.ts';
 import { checkPercentOfCoincidence, normaliseGuess } from '../src/game/matching.ts';
 import { type Board, type GuessResult, judge, judgeGuesses } from './content-collisions.ts';
-import { ownWords } from './content-dictionary.ts';
+import { ownWords, plainE } from './content-dictionary.ts';
 import { blindRounds, blindTables, boardsOf } from './content-tables.ts';
 
 const args = process.argv.slice(2);
@@ -45,7 +45,6 @@ function missCause(r: GuessResult, board: Board): string {
   return 'no form near it';
 }
 
-const plainE = (text: string) => text.replaceAll('Ё', 'Е');
 const sameWord = (a: string, b: string) => plainE(toUpper(a)) === plainE(toUpper(b));
 
 /**

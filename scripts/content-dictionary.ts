@@ -215,18 +215,20 @@ export async function commonWords(): Promise<string[]> {
   return common;
 }
 
+/** A word with Ё read as Е, as players type it and as the letter rule compares it. */
+export const plainE = (text: string) => text.replaceAll('Ё', 'Е');
+
 /**
  * A slot's own words, Ё read as Е: its forms, each word of them, and every dictionary form of
  * those words. A word of this set that the slot accepts is the slot's answer in another form.
  */
 export function ownWords(forms: readonly string[]): Set<string> {
   const out = new Set<string>();
-  const plain = (t: string) => t.replaceAll('Ё', 'Е');
   for (const form of forms) {
-    out.add(plain(form));
+    out.add(plainE(form));
     for (const word of form.split(/[ -]/u)) {
-      out.add(plain(word));
-      for (const f of inflectionsFromDictionary(word)) out.add(plain(f));
+      out.add(plainE(word));
+      for (const f of inflectionsFromDictionary(word)) out.add(plainE(f));
     }
   }
   return out;

@@ -16,12 +16,11 @@ import { fileURLToPath } from 'node:url';
 import { toUpper } from '../src/content/catalogue.ts';
 import { checkPercentOfCoincidence, normaliseGuess } from '../src/game/matching.ts';
 import type { Board } from './content-collisions.ts';
-import { inflectionsFromDictionary, ownWords, slotPart } from './content-dictionary.ts';
+import { inflectionsFromDictionary, ownWords, plainE, slotPart } from './content-dictionary.ts';
 import { WordPool } from './content-pool.ts';
 import { catalogueHash, handBoards, naturalTables } from './content-tables.ts';
 
 const require = createRequire(import.meta.url);
-const plainE = (text: string) => text.replaceAll('Ё', 'Е');
 const oneWord = (form: string) => /^[А-ЯЁ]+$/u.test(form);
 
 export interface GeneratedSlot {

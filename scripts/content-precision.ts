@@ -8,10 +8,8 @@
 import type { Guess, LevelGuesses } from '../src/content/guesses/types.ts';
 import { checkPercentOfCoincidence } from '../src/game/matching.ts';
 import { type Board, judge, sameAnswers } from './content-collisions.ts';
-import { ownWords } from './content-dictionary.ts';
+import { ownWords, plainE } from './content-dictionary.ts';
 import { WordPool } from './content-pool.ts';
-
-const plainE = (text: string) => text.replaceAll('Ё', 'Е');
 
 export type StraySource = 'board' | 'common';
 
